@@ -1,0 +1,47 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type RootStore, RootStoreProvider, setupRootStore } from './models';
+import { BackButtonHandler } from './navigation/BackButtonHandler';
+import { canExit } from './navigation/exit-routes';
+import { StatefulNavigator } from './navigation/StatefulNavigator';
+import { appFonts } from './theme/fonts';
+
+/** The root of the app: nothing is drawn until the root store exists. */
+export function App() {
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    let alive = true;
+    setupRootStore().then((store) => alive && setRootStore(store));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!rootStore || (!fontsLoaded && !fontError)) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <RootStoreProvider value={rootStore}>
+            <BackButtonHandler canExit={canExit}>
+              <StatefulNavigator />
+            </BackButtonHandler>
+          </RootStoreProvider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

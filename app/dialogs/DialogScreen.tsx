@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { DialogType } from '../constants/dialogs';
+import { useStores } from '../models';
+import { DIALOGS } from './dialog-registry';
+
+export const DIALOG_BACKDROP = '#0000005d';
+
+const ignoreCloseRequest = () => undefined;
+
+/** The one modal layer of the app: shows the dialog that the dialog store names. */
+export const DialogScreen = observer(function DialogScreen() {
+  const { dialogStore } = useStores();
+  const Dialog = dialogStore.dialogType
+    ? DIALOGS[dialogStore.dialogType as DialogType]
+    : undefined;
+
+  return (
+    <Modal
+      visible={dialogStore.showDialog}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View style={styles.backdrop}>{Dialog ? <Dialog /> : null}</View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: DIALOG_BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+export function AdjustScreen() {
+  return <RoutePlaceholder route="adjust" />;
+}

@@ -1,0 +1,29 @@
+import type { BackButtonService } from './back-button.types';
+
+const GUARD = { frameluxBackGuard: true };
+
+/**
+ * The browser's Back and the Escape key stand in for the hardware button. A guard entry on
+ * the history keeps Back inside the app: each Back pops it, we report the press and put it back.
+ */
+export const backButton = {
+  subscribe(onBack) {
+    if (typeof window === 'undefined') return () => undefined;
+    window.history.pushState(GUARD, '');
+    const onPopState = () => {
+      window.history.pushState(GUARD, '');
+      onBack();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  },
+} satisfies BackButtonService;

@@ -1,0 +1,76 @@
+// Starts the exported web build on a free localhost port and a Chromium from PATH (or
+// CHROMIUM_PATH) driven by Playwright; both stop when the journey ends.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../../scripts/static-server.mjs';
+
+const DIST = join(import.meta.dirname, '..', '..', 'dist');
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Opens the app in a fresh browser; `close` stops the browser and the server. */
+export async function openApp({ viewport = { width: 412, height: 860 }, ...contextOptions } = {}) {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('dist/ has no web build: run `npm run export:web` first.');
+  }
+  const { server, url } = await serveStatic(DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const context = await browser.newContext({ viewport, acceptDownloads: true, ...contextOptions });
+  // Nothing may be fetched from outside the app's own origin.
+  const externalRequests = [];
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (target.startsWith(url) || target.startsWith('blob:') || target.startsWith('data:')) {
+      return route.continue();
+    }
+    externalRequests.push(target);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(url);
+  return {
+    page,
+    url,
+    consoleLines,
+    externalRequests,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Waits past the splash until the start screen is shown. */
+export async function passSplash(page) {
+  await page.getByText('Choose background').waitFor({ timeout: 15000 });
+}

@@ -31,13 +31,6 @@ export function findFocusedRoute(state: AnyState | undefined): CurrentRoute | un
   return found;
 }
 
-/** Route names of the stack inside the root navigator, bottom first. */
-export function openStackRoutes(state: AnyState | undefined): string[] {
-  const primary = state?.routes.find((route) => route.name === PRIMARY_STACK);
-  const stack = primary?.state as AnyState | undefined;
-  return stack?.routes.map((route) => route.name) ?? [];
-}
-
 /**
  * The navigation state of the whole app. The navigation container reports every new state
  * here, and every navigation made by a screen or a store action goes through `dispatch`.

@@ -1,0 +1,24 @@
+import { backActionFor } from './back-action';
+import { canExit } from './exit-routes';
+
+describe('backActionFor', () => {
+  test.each([
+    ['main', { kind: 'dialog', dialogType: 'EXIT_APP' }],
+    ['splash', { kind: 'dialog', dialogType: 'EXIT_APP' }],
+    ['save', { kind: 'navigate', routeName: 'main' }],
+    ...['collage', 'home', 'image', 'adjust', 'text', 'paint', 'sticker', 'emojis', 'crop', 'filters'].map(
+      (route) => [route, { kind: 'dialog', dialogType: 'EXIT' }] as const,
+    ),
+    ['color', { kind: 'back' }],
+  ])('on %s', (route, expected) => {
+    expect(backActionFor(route, canExit, false)).toEqual(expected);
+  });
+
+  test.each(['main', 'home', 'save', 'color'])('does nothing on %s while a dialog is shown', (route) => {
+    expect(backActionFor(route, canExit, true)).toEqual({ kind: 'ignore' });
+  });
+
+  test('does nothing before the navigator has a route', () => {
+    expect(backActionFor(undefined, canExit, false)).toEqual({ kind: 'ignore' });
+  });
+});

@@ -1,0 +1,3 @@
+import { getScaleValueFromWidthPer } from './scale';
+
+export const statusBarHeight = getScaleValueFromWidthPer('11%');

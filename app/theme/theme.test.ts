@@ -13,8 +13,10 @@ type Theme = typeof import('./index');
 function onWindow<T>(window: WindowSize, read: (theme: Theme) => T): T {
   let result!: T;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry is reached through require
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     result = read(require('./index'));
   });
   return result;

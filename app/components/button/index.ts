@@ -1,0 +1,3 @@
+export * from './button';
+export * from './button.presets';
+export * from './button.props';

@@ -1,0 +1,5 @@
+export * from './text';
+export * from './button';
+export * from './screen';
+export * from './text-field';
+export * from './wallpaper';

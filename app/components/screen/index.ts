@@ -1,0 +1,3 @@
+export * from './screen';
+export * from './screen.presets';
+export * from './screen.props';

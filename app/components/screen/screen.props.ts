@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { KeyboardOffsetName, ScreenPresetName } from './screen.presets';
+
+export type StatusBarContent = 'light-content' | 'dark-content';
+
+export interface ScreenProps {
+  /** "scroll" scrolls the children; anything else keeps them fixed. */
+  preset?: ScreenPresetName;
+  /** Laid over the inner content (the safe-area container, or the scrolled content). */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the theme background of the outer container. */
+  backgroundColor?: string;
+  /** Status bar text style; "light-content" by default. */
+  statusBar?: StatusBarContent;
+  /** Ignore the device's safe area. */
+  unsafe?: boolean;
+  keyboardOffset?: KeyboardOffsetName;
+  children?: ReactNode;
+}

@@ -1,0 +1,48 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { keyboardAvoidance } from '../../services/keyboard-avoidance';
+import { pickPreset } from '../pick-preset';
+import { isNonScrolling, keyboardOffsets, screenPresets } from './screen.presets';
+import type { ScreenProps, StatusBarContent } from './screen.props';
+
+const STATUS_BAR_STYLE: Record<StatusBarContent, StatusBarStyle> = {
+  'light-content': 'light',
+  'dark-content': 'dark',
+};
+
+export function Screen({
+  preset,
+  style,
+  backgroundColor,
+  statusBar = 'light-content',
+  unsafe = false,
+  keyboardOffset = 'none',
+  children,
+}: ScreenProps) {
+  const fixed = isNonScrolling(preset);
+  const presetStyles = fixed ? screenPresets.fixed : screenPresets.scroll;
+  const outerStyle = StyleSheet.flatten([presetStyles.outer, backgroundColor ? { backgroundColor } : null]);
+  const innerStyle = StyleSheet.flatten([presetStyles.inner, style]);
+  const SafeArea = unsafe ? View : SafeAreaView;
+
+  return (
+    <KeyboardAvoidingView
+      style={outerStyle}
+      behavior={keyboardAvoidance.behavior}
+      keyboardVerticalOffset={pickPreset(keyboardOffsets, keyboardOffset, 'none')}
+    >
+      <StatusBar style={STATUS_BAR_STYLE[statusBar] ?? 'light'} />
+      {fixed ? (
+        <SafeArea style={innerStyle}>{children}</SafeArea>
+      ) : (
+        <SafeArea style={outerStyle}>
+          <ScrollView style={outerStyle} contentContainerStyle={innerStyle}>
+            {children}
+          </ScrollView>
+        </SafeArea>
+      )}
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { color } from '../../theme';
+import { translate } from '../../i18n';
+import { pickPreset } from '../pick-preset';
+import { Text } from '../text';
+import { CONTAINER, INPUT, PLACEHOLDER_COLOR, RULE, textFieldPresets } from './text-field.presets';
+import type { TextFieldProps } from './text-field.props';
+
+export function TextField({
+  label,
+  labelTx,
+  placeholder,
+  placeholderTx,
+  preset,
+  style,
+  inputStyle,
+  forwardedRef,
+  ...inputProps
+}: TextFieldProps) {
+  const containerStyle = StyleSheet.flatten([CONTAINER, pickPreset(textFieldPresets, preset, 'default'), style]);
+  const shownPlaceholder = placeholderTx ? translate(placeholderTx) : placeholder;
+
+  return (
+    <View style={containerStyle}>
+      <Text preset="fieldLabel" tx={labelTx} text={label} />
+      <TextInput
+        placeholder={shownPlaceholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        underlineColorAndroid={color.transparent}
+        {...inputProps}
+        style={StyleSheet.flatten([INPUT, inputStyle])}
+        ref={forwardedRef}
+      />
+      <View style={RULE} />
+    </View>
+  );
+}

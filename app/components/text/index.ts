@@ -1,0 +1,3 @@
+export * from './text';
+export * from './text.presets';
+export * from './text.props';

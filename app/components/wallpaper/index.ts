@@ -1,0 +1,3 @@
+export * from './wallpaper';
+export * from './wallpaper.presets';
+export * from './wallpaper.props';

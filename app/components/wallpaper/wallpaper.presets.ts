@@ -1,0 +1,14 @@
+import type { ImageStyle } from 'react-native';
+
+export const wallpaperPresets = {
+  stretch: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    resizeMode: 'stretch',
+  },
+} satisfies Record<string, ImageStyle>;
+
+export type WallpaperPresetName = keyof typeof wallpaperPresets;

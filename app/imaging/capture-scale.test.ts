@@ -1,0 +1,95 @@
+import { captureScale, captureSize } from './capture-scale';
+import { sizeWithinBudget } from './pixel-budget';
+
+describe('captureScale', () => {
+  test.each([
+    // No picture: the device pixel ratio decides.
+    ['plain area on a 3x phone', { areaWidth: 390, areaHeight: 550, pixelRatio: 3 }, 3],
+    ['plain area on a 1x screen', { areaWidth: 800, areaHeight: 600, pixelRatio: 1 }, 1],
+    ['a nonsensical pixel ratio counts as 1', { areaWidth: 400, areaHeight: 300, pixelRatio: 0 }, 1],
+    // A contained picture: the binding side keeps its source pixels.
+    [
+      'a 4000x3000 photo in a 400x500 area keeps its width',
+      { areaWidth: 400, areaHeight: 500, pixelRatio: 2, sourceWidth: 4000, sourceHeight: 3000 },
+      4096 / 500,
+    ],
+    [
+      'a 1200x1600 photo in a 400x400 area keeps its height',
+      { areaWidth: 400, areaHeight: 400, pixelRatio: 2, sourceWidth: 1200, sourceHeight: 1600 },
+      4,
+    ],
+    [
+      'a small picture does not go below the pixel ratio',
+      { areaWidth: 400, areaHeight: 400, pixelRatio: 3, sourceWidth: 200, sourceHeight: 100 },
+      3,
+    ],
+    [
+      'an explicit fitted width wins over the contain guess',
+      { areaWidth: 300, areaHeight: 300, pixelRatio: 1, sourceWidth: 900, sourceHeight: 900, fittedWidth: 150 },
+      6,
+    ],
+    // The budget bounds everything, the pixel ratio included.
+    [
+      'a huge photo is bounded by the long side of the area',
+      { areaWidth: 1000, areaHeight: 500, pixelRatio: 2, sourceWidth: 12000, sourceHeight: 6000 },
+      4096 / 1000,
+    ],
+    ['an oversized web area at 2x is bounded', { areaWidth: 2560, areaHeight: 1000, pixelRatio: 2 }, 4096 / 2560],
+  ])('%s', (_name, input, expected) => {
+    expect(captureScale(input)).toBeCloseTo(expected, 10);
+  });
+
+  test.each([
+    [{ width: 390, height: 507 }, { width: 3024, height: 4032 }],
+    [{ width: 360, height: 468 }, { width: 4000, height: 3000 }],
+    [{ width: 411.4, height: 597.3 }, { width: 1080, height: 1920 }],
+  ])('edit after edit in a %p area, a %p photo keeps one file size', (area, photo) => {
+    const sizes = [photo];
+    for (let step = 0; step < 20; step += 1) {
+      const source = sizes[sizes.length - 1];
+      const scale = captureScale({
+        areaWidth: area.width,
+        areaHeight: area.height,
+        pixelRatio: 2.625,
+        sourceWidth: source.width,
+        sourceHeight: source.height,
+      });
+      sizes.push(captureSize(area, scale));
+    }
+    const [, first, ...rest] = sizes;
+    expect(rest.every((size) => size.width === first.width && size.height === first.height)).toBe(true);
+    expect(Math.max(first.width, first.height)).toBeLessThanOrEqual(4096);
+  });
+
+  test.each([
+    [0, 300],
+    [300, 0],
+    [Number.NaN, 300],
+  ])('refuses an area of %p x %p', (areaWidth, areaHeight) => {
+    expect(() => captureScale({ areaWidth, areaHeight, pixelRatio: 2 })).toThrow(RangeError);
+  });
+});
+
+describe('captureSize', () => {
+  test.each([
+    [{ width: 40, height: 30 }, 2, { width: 80, height: 60 }],
+    [{ width: 333, height: 250 }, 1.5, { width: 499, height: 375 }],
+    [{ width: 507, height: 390 }, 4032 / 507, { width: 4032, height: 3101 }],
+    [{ width: 1000, height: 500 }, 4.096, { width: 4096, height: 2048 }],
+    [{ width: 0.2, height: 10 }, 1, { width: 1, height: 10 }],
+  ])('%p at %p is %p', (area, scale, expected) => {
+    expect(captureSize(area, scale)).toEqual(expected);
+  });
+});
+
+describe('sizeWithinBudget', () => {
+  test.each([
+    [{ width: 5000, height: 2500 }, { width: 4096, height: 2048 }],
+    [{ width: 2500, height: 5000 }, { width: 2048, height: 4096 }],
+    [{ width: 4096, height: 4096 }, { width: 4096, height: 4096 }],
+    [{ width: 640, height: 480 }, { width: 640, height: 480 }],
+    [{ width: 100000, height: 10 }, { width: 4096, height: 1 }],
+  ])('%p becomes %p', (size, expected) => {
+    expect(sizeWithinBudget(size)).toEqual(expected);
+  });
+});

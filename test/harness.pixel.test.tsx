@@ -1,4 +1,3 @@
-import React from 'react';
 import { Skia } from '@shopify/react-native-skia/lib/module/skia';
 import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offscreen';
 import { Fill, Rect } from '@shopify/react-native-skia/lib/module/renderer/components';
@@ -12,7 +11,7 @@ describe('pixel harness', () => {
       </>,
       { width: 4, height: 4 },
     );
-    const pixels = image.readPixels() as Uint8Array;
+    const pixels = image!.readPixels() as Uint8Array;
     expect(Array.from(pixels.slice(0, 4))).toEqual([255, 0, 0, 255]);
     expect(Array.from(pixels.slice(12, 16))).toEqual([0, 0, 255, 255]);
     expect(Skia.Color('red')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogType } from '../constants/dialogs';

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useStores } from '../models';
 import { backButton } from '../services/back-button';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { DialogScreen } from '../dialogs/DialogScreen';
 import { useStores } from '../models';

@@ -1,13 +1,15 @@
-import { backActionFor } from './back-action';
+import { type BackAction, backActionFor } from './back-action';
 import { canExit } from './exit-routes';
 
+type Row = [string, BackAction];
+
 describe('backActionFor', () => {
-  test.each([
+  test.each<Row>([
     ['main', { kind: 'dialog', dialogType: 'EXIT_APP' }],
     ['splash', { kind: 'dialog', dialogType: 'EXIT_APP' }],
     ['save', { kind: 'navigate', routeName: 'main' }],
     ...['collage', 'home', 'image', 'adjust', 'text', 'paint', 'sticker', 'emojis', 'crop', 'filters'].map(
-      (route) => [route, { kind: 'dialog', dialogType: 'EXIT' }] as const,
+      (route): Row => [route, { kind: 'dialog', dialogType: 'EXIT' }],
     ),
     ['color', { kind: 'back' }],
   ])('on %s', (route, expected) => {

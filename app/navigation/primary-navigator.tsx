@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import { PRIMARY_NAV } from '../constants/routes';
 import { AdjustScreen } from '../screens/adjust/AdjustScreen';

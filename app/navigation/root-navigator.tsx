@@ -1,4 +1,3 @@
-import React from 'react';
 
 import { PRIMARY_NAV, PRIMARY_STACK } from '../constants/routes';
 import { SplashScreen } from '../screens/splash/SplashScreen';

@@ -1,20 +1,20 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type EventMapBase,
   type ParamListBase,
   TabRouter,
   type TabNavigationState,
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import React from 'react';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   TabNavigationState<ParamListBase>,
   object,
-  object,
+  EventMapBase,
   unknown
 > &
   TabRouterOptions;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen that is still being built; it shows its route name. */

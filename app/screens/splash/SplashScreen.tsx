@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { PRIMARY_STACK } from '../../constants/routes';

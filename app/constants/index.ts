@@ -1,0 +1,11 @@
+export * from './routes';
+export * from './dialogs';
+export * from './dialog-texts';
+export * from './tools';
+export * from './adjust';
+export * from './crop';
+export * from './filters';
+export * from './fonts';
+export * from './stickers';
+export * from './ads';
+export type { ImageKey } from './image-key';

@@ -1,0 +1,106 @@
+import {
+  ADD_IMAGE_ALERT_DIALOG,
+  ADJUST_KINDS,
+  ADJUST_SCREEN,
+  ADJUST_SCREEN_FILTERS,
+  APP_DETAIL,
+  COLLAGE_ERROR_DIALOG,
+  CROP_FRAME_RATIOS,
+  CROP_RATIO,
+  CROP_STRIP,
+  DIALOG_TYPE,
+  EDIT_NEW_ERROR_DIALOG,
+  EXIT_APP_DIALOG,
+  EXIT_DIALOG,
+  filterLabel,
+  FILTER_NAMES,
+  FILTERS,
+  FONTSARRAY,
+  MAIN_SCREEN,
+  PRIMARY_NAV,
+  SELECT_BG_DIALOG,
+  STICKERS,
+  STICKERS_ARRAY,
+} from '.';
+
+// Every asset is the same number under Jest; name the pictures so their order can be seen.
+jest.mock('../images', () => ({
+  Images: new Proxy({}, { get: (_target, key) => `picture:${String(key)}` }),
+}));
+
+describe('the odd names and values are kept exactly', () => {
+  test.each([
+    ['DIALOG_TYPE.EDIT_NEW_ERROR', DIALOG_TYPE.EDIT_NEW_ERROR, 'EDIT_NEW'],
+    ['DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG', DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG, 'ADD_IMAGE_ALERT_DIALOG'],
+    ['PRIMARY_NAV.STIKCER_SCREEN', PRIMARY_NAV.STIKCER_SCREEN, 'sticker'],
+    ['PRIMARY_NAV.FILTER_SCREEN', PRIMARY_NAV.FILTER_SCREEN, 'filters'],
+    ['MAIN_SCREEN.FILTER', MAIN_SCREEN.FILTER, 'Filter'],
+    ['MAIN_SCREEN.EDITNEW', MAIN_SCREEN.EDITNEW, 'Edit New'],
+    ['ADJUST_SCREEN.WARMTH', ADJUST_SCREEN.WARMTH, 'Warmth'],
+    ['ADJUST_SCREEN_FILTERS.WARMTH', ADJUST_SCREEN_FILTERS.WARMTH, 'Temperature'],
+    ['ADJUST_SCREEN.FLIP', ADJUST_SCREEN.FLIP, 'Flip Picture'],
+    ['EXIT_DIALOG.NO', EXIT_DIALOG.NO, 'Dismiss'],
+    ['EXIT_APP_DIALOG.NO', EXIT_APP_DIALOG.NO, 'No'],
+    ['EDIT_NEW_ERROR_DIALOG.OK', EDIT_NEW_ERROR_DIALOG.OK, 'Continue'],
+    ['ADD_IMAGE_ALERT_DIALOG.DESC', ADD_IMAGE_ALERT_DIALOG.DESC, 'Your currently added photo will be lost.'],
+    ['SELECT_BG_DIALOG.Gallery', SELECT_BG_DIALOG.Gallery, 'Gallery'],
+    ['COLLAGE_ERROR_DIALOG.ERROR', COLLAGE_ERROR_DIALOG.ERROR, 'You selected more than 5 photos. Extra photos have been discarded.'],
+    ['CROP_RATIO.ONERONE', CROP_RATIO.ONERONE, 'Square'],
+    ['CROP_RATIO.TWORTHREE', CROP_RATIO.TWORTHREE, '2:3'],
+    ['FONTSARRAY[5]', FONTSARRAY[5], 'Blackout-2am'],
+  ])('%s is %j', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  test('adjust kinds follow the store order, with Warmth stored as "Temperature"', () => {
+    expect(ADJUST_KINDS).toEqual(['Brightness', 'Contrast', 'Saturate', 'Temperature', 'Sharpen']);
+  });
+});
+
+describe('ordered lists', () => {
+  test('27 filter presets, each key its own value, in strip order from "Normal"', () => {
+    expect(FILTER_NAMES).toHaveLength(27);
+    expect(FILTER_NAMES.slice(0, 3)).toEqual(['Normal', '_1977', 'Aden']);
+    expect(FILTER_NAMES[26]).toBe('Xpro2');
+    for (const [key, value] of Object.entries(FILTERS)) expect(key).toBe(value);
+    expect(FILTER_NAMES.map(filterLabel).slice(0, 2)).toEqual(['Normal', '1977']);
+  });
+
+  test('16 fonts starting with "Poppins", no family twice', () => {
+    expect(FONTSARRAY).toHaveLength(16);
+    expect(FONTSARRAY[0]).toBe('Poppins');
+    expect(new Set(FONTSARRAY).size).toBe(16);
+  });
+
+  test('the hub strip and the crop strip are in their display order', () => {
+    expect(Object.values(MAIN_SCREEN)).toEqual([
+      'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
+    ]);
+    expect(CROP_STRIP.map((key) => CROP_RATIO[key])).toEqual([
+      'Rotate Right', 'Rotate Left', 'Free', 'Square', '2:3', '3:4', '4:5', '5:7', '9:16',
+    ]);
+  });
+
+  test('each ratio label names the width : height the crop store receives', () => {
+    for (const [key, { width, height }] of Object.entries(CROP_FRAME_RATIOS)) {
+      const label = CROP_RATIO[key as keyof typeof CROP_FRAME_RATIOS];
+      expect(label === 'Square' ? '1:1' : label).toBe(`${width}:${height}`);
+    }
+  });
+
+  test('the six stickers are the pictures one to six, in that order', () => {
+    const pictures = ['one', 'two', 'three', 'four', 'five', 'six'].map((key) => `picture:${key}`);
+    expect(Object.keys(STICKERS)).toEqual(['STICKER_1', 'STICKER_2', 'STICKER_3', 'STICKER_4', 'STICKER_5', 'STICKER_6']);
+    expect(Object.values(STICKERS)).toEqual(pictures);
+    expect(STICKERS_ARRAY).toEqual(pictures);
+  });
+});
+
+test('no table can be changed at run time', () => {
+  const tables = [
+    PRIMARY_NAV, DIALOG_TYPE, EXIT_DIALOG, SELECT_BG_DIALOG, MAIN_SCREEN, ADJUST_SCREEN,
+    ADJUST_SCREEN_FILTERS, CROP_RATIO, CROP_FRAME_RATIOS, CROP_FRAME_RATIOS.NINERSIXTEEN, FILTERS,
+    FILTER_NAMES, FONTSARRAY, STICKERS, STICKERS_ARRAY, APP_DETAIL,
+  ];
+  tables.forEach((table) => expect(Object.isFrozen(table)).toBe(true));
+});

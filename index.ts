@@ -3,9 +3,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { App } from './app/app';
+import { APP_ROOT_NAME } from './app/app-root-name';
 import { prepareStartup } from './app/startup';
 
-export const ROOT_NAME = 'framelux';
-
 prepareStartup();
-AppRegistry.registerComponent(ROOT_NAME, () => App);
+AppRegistry.registerComponent(APP_ROOT_NAME, () => App);

@@ -1,19 +1,19 @@
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { AppRegistry } from 'react-native';
 
-const ROOT_NAME = 'framelux';
+import { APP_ROOT_NAME } from './app/app-root-name';
 
-// CanvasKit comes from our own origin; the app is loaded only once it is ready, so no Skia view
-// is ever drawn before it.
+// CanvasKit comes from our own origin. The app's modules are evaluated only once it is ready
+// (a lazy require keeps one bundle), so no Skia view is ever drawn before it.
 LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
-  .then(async () => {
-    const [{ App }, { prepareStartup }] = await Promise.all([
-      import('./app/app'),
-      import('./app/startup'),
-    ]);
+  .then(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { App } = require('./app/app') as typeof import('./app/app');
+    const { prepareStartup } = require('./app/startup') as typeof import('./app/startup');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     prepareStartup();
-    AppRegistry.registerComponent(ROOT_NAME, () => App);
-    AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });
+    AppRegistry.registerComponent(APP_ROOT_NAME, () => App);
+    AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: document.getElementById('root') });
   })
   .catch((error: unknown) => {
     console.log(error instanceof Error ? error.message : String(error));

@@ -75,7 +75,7 @@ export const NavigationStoreModel = types
     /** Returns to the route when it is open (closing what lies above it), else opens it on top. */
     navigateTo(routeName: string, params?: object) {
       if (routeName === PRIMARY_STACK || routeName === PRIMARY_NAV.SPLASH) {
-        self.dispatch(CommonActions.navigate({ name: routeName, params }));
+        self.dispatch(CommonActions.navigate(routeName, params));
       } else {
         self.dispatch(StackActions.popTo(routeName, params));
       }

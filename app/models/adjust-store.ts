@@ -1,0 +1,70 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { ADJUST_KINDS, ADJUST_SCREEN_FILTERS, type AdjustKind } from '../constants/adjust';
+
+export type FlipValue = '0' | '180';
+
+const FlipModel = types.enumeration<FlipValue>('Flip', ['0', '180']);
+
+/** Kinds whose neutral strength is 0 rather than 1, so their slider starts at 0. */
+const ZERO_BASED_KINDS: readonly (AdjustKind | null)[] = [
+  ADJUST_SCREEN_FILTERS.WARMTH,
+  ADJUST_SCREEN_FILTERS.SHARP,
+];
+
+/** "main" puts a flip back to upright; anything else (the adjust tool passes its press event) turns it. */
+function nextFlip(current: FlipValue, how: unknown): FlipValue {
+  if (how === 'main') return '0';
+  return current === '180' ? '0' : '180';
+}
+
+/** The adjust tool: its picture, the adjustment being set and the flips. */
+export const AdjustStoreModel = types
+  .model('AdjustStore', {
+    adjustPath: '',
+    filterValue: 1,
+    flipXValue: types.optional(FlipModel, '0'),
+    flipYValue: types.optional(FlipModel, '0'),
+    selectedFilter: types.maybeNull(types.enumeration<AdjustKind>('Adjust', [...ADJUST_KINDS])),
+    // Absent: neither control; false: the strength slider; true: the flip buttons.
+    switchView: types.maybe(types.boolean),
+  })
+  .actions((self) => ({
+    /** Choosing a kind starts it from upright flips; with no kind the selection is cleared. */
+    setFilter(kind?: AdjustKind | null, value?: number) {
+      if (kind) {
+        self.flipXValue = '0';
+        self.flipYValue = '0';
+      }
+      self.selectedFilter = kind ?? null;
+      self.filterValue = value ?? 1;
+    },
+    setSelected(kind?: AdjustKind | null) {
+      self.selectedFilter = kind ?? null;
+    },
+    setValue(value: number) {
+      self.filterValue = value;
+    },
+    setSwtich(switchView?: boolean) {
+      self.switchView = switchView;
+    },
+    setXFlip(how: unknown) {
+      self.flipXValue = nextFlip(self.flipXValue, how);
+    },
+    setYFlip(how: unknown) {
+      self.flipYValue = nextFlip(self.flipYValue, how);
+    },
+    setAdjustPath(adjustPath: string) {
+      self.adjustPath = adjustPath;
+    },
+  }))
+  .views((self) => ({
+    get value() {
+      return self.filterValue;
+    },
+    get sliderMinVal() {
+      return ZERO_BASED_KINDS.includes(self.selectedFilter) ? 0 : 1;
+    },
+  }));
+
+export type AdjustStore = Instance<typeof AdjustStoreModel>;

@@ -1,0 +1,176 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { createTestRootStore } from '../../test/helpers/store';
+import { DIALOG_TYPE } from '../constants/dialogs';
+import type { RootStore } from './root-store';
+import { setupRootStore } from './setup-root-store';
+
+/** Applies tool results one after another, as the tools' ticks do. */
+function edit(store: RootStore, ...paths: string[]) {
+  paths.forEach((path) => store.welcomeStore.setPath(path));
+}
+
+const pathOf = (store: RootStore) => store.welcomeStore.path;
+
+describe('the store at start', () => {
+  test('has no picture, no history, no dialog and the neutral tool settings', async () => {
+    const store = await setupRootStore();
+    expect(pathOf(store)).toBe('');
+    expect(store.history.undoIdx).toBe(0);
+    expect(store.history.canRedo).toBe(false);
+    expect(store.dialogStore.showDialog).toBe(false);
+    expect(store.filtersStore.selectedFilter).toBe('Normal');
+    expect(store.adjustStore.selectedFilter).toBeNull();
+  });
+
+  test('each set-up gives its own store', async () => {
+    const first = await setupRootStore();
+    const second = await setupRootStore();
+    first.welcomeStore.setPath('a.png');
+    expect(pathOf(second)).toBe('');
+  });
+});
+
+describe('undo and redo step through the working picture', () => {
+  test('back and forth through three tool results', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png', 'c.png');
+    const seen: [string, number][] = [];
+    const look = () => seen.push([pathOf(store), store.history.undoIdx]);
+    store.undo();
+    look();
+    store.undo();
+    look();
+    store.redo();
+    look();
+    store.redo();
+    look();
+    expect(seen).toEqual([
+      ['b.png', 2],
+      ['a.png', 1],
+      ['b.png', 2],
+      ['c.png', 3],
+    ]);
+    // Stepping through the history is not itself recorded.
+    expect(store.history.steps).toHaveLength(3);
+  });
+
+  test('undo reaches the picture before the first edit, then does nothing', () => {
+    const store = createTestRootStore();
+    edit(store, 'start.png');
+    store.setHistory();
+    edit(store, 'filtered.png');
+    store.undo();
+    store.undo();
+    expect(pathOf(store)).toBe('start.png');
+    expect(store.history.undoIdx).toBe(0);
+  });
+
+  test.each([
+    ['undo on an empty history', () => undefined, (s: RootStore) => s.undo()],
+    ['redo with nothing undone', (s: RootStore) => edit(s, 'a.png', 'b.png'), (s: RootStore) => s.redo()],
+    [
+      'redo after a new picture replaced the undone ones',
+      (s: RootStore) => (edit(s, 'a.png', 'b.png'), s.undo(), edit(s, 'c.png')),
+      (s: RootStore) => s.redo(),
+    ],
+  ])('%s changes nothing', (_name, prepare, act) => {
+    const store = createTestRootStore();
+    prepare(store);
+    const before = getSnapshot(store);
+    act(store);
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
+  test('the press event the hub passes is ignored', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png');
+    const pressEvent = { nativeEvent: { pageX: 3 } };
+    store.undo(pressEvent);
+    expect(pathOf(store)).toBe('a.png');
+    store.redo(pressEvent);
+    expect(pathOf(store)).toBe('b.png');
+  });
+
+  test('a new picture after two undos drops the two redoable steps', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png', 'c.png');
+    store.undo();
+    store.undo();
+    edit(store, 'd.png');
+    expect(store.history.undoIdx).toBe(2);
+    expect(store.history.steps).toHaveLength(2);
+    store.redo();
+    expect(pathOf(store)).toBe('d.png');
+    store.undo();
+    expect(pathOf(store)).toBe('a.png');
+    store.undo();
+    expect(pathOf(store)).toBe('');
+  });
+
+  test('setting the picture already held records nothing and keeps redo possible', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png');
+    store.undo();
+    edit(store, 'a.png');
+    expect(store.history.undoIdx).toBe(1);
+    store.redo();
+    expect(pathOf(store)).toBe('b.png');
+  });
+
+  test('a crop (current picture, then the new file) is one step', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png');
+    edit(store, pathOf(store), 'cropped.png');
+    expect(store.history.undoIdx).toBe(2);
+    store.undo();
+    expect(pathOf(store)).toBe('a.png');
+  });
+
+  test('setHistory keeps the picture but leaves nothing to undo or redo', () => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png', 'c.png');
+    store.undo();
+    store.setHistory();
+    expect(pathOf(store)).toBe('b.png');
+    expect(store.history.undoIdx).toBe(0);
+    store.undo();
+    store.redo();
+    expect(pathOf(store)).toBe('b.png');
+    edit(store, 'e.png');
+    store.undo();
+    expect(pathOf(store)).toBe('b.png');
+  });
+});
+
+describe('only a change of the working picture is an edit', () => {
+  // Each runs on a store with two steps of which one is undone, so dropping the redoable step
+  // would show as well as recording one.
+  const notEdits: [string, (s: RootStore) => void][] = [
+    ['canvas size of the sticker and emoji tools', (s) => s.welcomeStore.setBounds(320, 480)],
+    ['plain background flag', (s) => s.welcomeStore.setPlainBg(true)],
+    ['plain background color', (s) => s.welcomeStore.setColor('#123456')],
+    ['handing the picture to a tool', (s) => s.welcomeStore.inheritPath('Crop')],
+    ['a dialog opened and closed', (s) => (s.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT), s.dialogStore.setShowDialog(false))],
+    ['plain-back flag of the color dialog', (s) => s.dialogStore.setPlainBack(true)],
+    ['image tool canvas size', (s) => s.imageStore.setBounds(300, 300)],
+    ['overlay photo', (s) => (s.imageStore.setImagePath('over.png'), s.imageStore.setLoad(true))],
+    ['text tool canvas size', (s) => s.textStore.setBounds(300, 200)],
+    ['text settings', (s) => (s.textStore.setText('hi'), s.textStore.setTextSize(40), s.textStore.setShowText(true))],
+    ['filter preset', (s) => s.filtersStore.setFilter('Lark')],
+    ['adjustment and flips', (s) => (s.adjustStore.setFilter('Contrast', 2), s.adjustStore.setXFlip({}))],
+    ['brush settings', (s) => (s.paintStore.setStroke(7), s.paintStore.setStrokeColor('transparent'))],
+    ['crop ratio', (s) => s.cropStore.setRatio(9, 16)],
+    ['collage photos', (s) => (s.collageStore.setImage('c1.png'), s.collageStore.setCollagePath('col.png'))],
+  ];
+
+  test.each(notEdits)('%s records no step', (_name, act) => {
+    const store = createTestRootStore();
+    edit(store, 'a.png', 'b.png');
+    store.undo();
+    const history = getSnapshot(store.history);
+    act(store);
+    expect(getSnapshot(store.history)).toEqual(history);
+    expect(pathOf(store)).toBe('a.png');
+  });
+});

@@ -1,0 +1,47 @@
+import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { AdjustStoreModel } from './adjust-store';
+import { CollageStoreModel } from './collage-store';
+import { CropStoreModel } from './crop-store';
+import { DialogStoreModel } from './dialog-store';
+import { FiltersStoreModel } from './filters-store';
+import { HistoryModel } from './history';
+import { ImageStoreModel } from './image-store';
+import { NavigationStoreModel } from './navigation-store';
+import { PaintStoreModel } from './paint-store';
+import { TextStoreModel } from './text-store';
+import { WelcomeStoreModel } from './welcome-store';
+
+/** All editing state of the app, with the undo history of the working picture. */
+export const RootStoreModel = types
+  .model('RootStore', {
+    welcomeStore: types.optional(WelcomeStoreModel, {}),
+    dialogStore: types.optional(DialogStoreModel, {}),
+    navigationStore: types.optional(NavigationStoreModel, {}),
+    imageStore: types.optional(ImageStoreModel, {}),
+    collageStore: types.optional(CollageStoreModel, {}),
+    paintStore: types.optional(PaintStoreModel, {}),
+    adjustStore: types.optional(AdjustStoreModel, {}),
+    cropStore: types.optional(CropStoreModel, {}),
+    filtersStore: types.optional(FiltersStoreModel, {}),
+    textStore: types.optional(TextStoreModel, {}),
+    history: types.optional(HistoryModel, {}),
+  })
+  .actions((self) => ({
+    // The hub passes its press event; it has no meaning here.
+    undo(_event?: unknown) {
+      const before = self.history.stepBack();
+      if (before !== undefined) self.welcomeStore.restorePath(before);
+    },
+    redo(_event?: unknown) {
+      const after = self.history.stepForward();
+      if (after !== undefined) self.welcomeStore.restorePath(after);
+    },
+    /** Forgets every step; the working picture stays. */
+    setHistory() {
+      self.history.clear();
+    },
+  }));
+
+export type RootStore = Instance<typeof RootStoreModel>;
+export type RootStoreSnapshot = SnapshotIn<typeof RootStoreModel>;

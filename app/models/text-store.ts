@@ -1,0 +1,50 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { type FontFamily, FONTSARRAY } from '../constants/fonts';
+
+export const MIN_TEXT_SIZE = 10;
+export const MAX_TEXT_SIZE = 100;
+/** The size the text tool starts with and goes back to after each use. */
+export const DEFAULT_TEXT_SIZE = 15;
+
+/** The text tool: its picture, the text and how it is drawn. */
+export const TextStoreModel = types
+  .model('TextStore', {
+    textPath: '',
+    text: '',
+    showText: false,
+    textColor: '#ffffff',
+    textSize: DEFAULT_TEXT_SIZE,
+    font: types.optional(types.enumeration<FontFamily>('Font', [...FONTSARRAY]), 'Poppins'),
+    showModal: false,
+    width: 0,
+  })
+  .actions((self) => ({
+    setTextPath(textPath: string) {
+      self.textPath = textPath;
+    },
+    setText(text: string) {
+      self.text = text;
+    },
+    setShowText(showText: boolean) {
+      self.showText = showText;
+    },
+    setTextColor(textColor: string) {
+      self.textColor = textColor;
+    },
+    setTextSize(textSize: number) {
+      self.textSize = Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, textSize));
+    },
+    setFont(font: FontFamily) {
+      self.font = font;
+    },
+    setShowModal(showModal: boolean) {
+      self.showModal = showModal;
+    },
+    /** Only the width bounds the text; the height is accepted for symmetry with the other tools. */
+    setBounds(width: number, _height?: number) {
+      self.width = width;
+    },
+  }));
+
+export type TextStore = Instance<typeof TextStoreModel>;

@@ -1,0 +1,106 @@
+import { I18n } from '../i18n';
+import { toastService } from '../services/toast-service';
+import { spacing } from '../theme';
+import { buildToastSettings, containerPresets, textPresets, Toast, type ToastOptions } from './toast';
+
+const DEFAULT_LOOK = {
+  containerStyle: {},
+  textStyle: { fontSize: 10, lineHeight: 12, fontFamily: 'Poppins', color: 'black' },
+  position: -spacing.large,
+  shadowColor: '#FFFFFF',
+  backgroundColor: '#FFFFFF',
+  textColor: 'black',
+};
+
+function normalised<T extends { shadowColor: string; backgroundColor: string }>(settings: T): T {
+  return { ...settings, shadowColor: settings.shadowColor.toUpperCase(), backgroundColor: settings.backgroundColor.toUpperCase() };
+}
+
+describe('buildToastSettings', () => {
+  test('the default look is a white box, black text of size 10, large spacing above the bottom', () => {
+    expect(spacing.large).toBeGreaterThan(0);
+    expect(normalised(buildToastSettings())).toEqual(DEFAULT_LOOK);
+  });
+
+  test.each(['fancy', 'constructor', 'toString', ''])('preset %p gives exactly the default look', (preset) => {
+    expect(buildToastSettings({}, preset)).toEqual(buildToastSettings({}, 'default'));
+  });
+
+  test.each<[string, ToastOptions, Partial<typeof DEFAULT_LOOK>]>([
+    ['textColor replaces black', { textColor: '#ff0000' }, { textColor: '#ff0000' }],
+    ['backgroundColor replaces white', { backgroundColor: '#123456' }, { backgroundColor: '#123456' }],
+    ['shadowColor replaces white', { shadowColor: '#654321' }, { shadowColor: '#654321' }],
+    ['position 0 keeps the preset position', { position: 0 }, { position: -spacing.large }],
+    ['position null keeps the preset position', { position: null }, { position: -spacing.large }],
+    ['a negative position is taken', { position: -5 }, { position: -5 }],
+    ['a positive position is taken', { position: 40 }, { position: 40 }],
+    ['an empty color keeps the preset', { textColor: '', backgroundColor: '' }, { textColor: 'black' }],
+    ['a null color keeps the preset', { shadowColor: null, textColor: null }, { textColor: 'black' }],
+    [
+      'textStyle keys replace only the keys they name',
+      { textStyle: { fontSize: 20 } },
+      { textStyle: { fontSize: 20, lineHeight: 12, fontFamily: 'Poppins', color: 'black' } },
+    ],
+    [
+      'a style list is laid over in order',
+      { textStyle: [{ color: 'red' }, { color: 'blue', lineHeight: 30 }] },
+      { textStyle: { fontSize: 10, lineHeight: 30, fontFamily: 'Poppins', color: 'blue' } },
+    ],
+    ['containerStyle keys are laid over the box', { containerStyle: { padding: 4 } }, { containerStyle: { padding: 4 } }],
+  ])('%s', (_name, options, changed) => {
+    expect(normalised(buildToastSettings(options))).toEqual(normalised({ ...DEFAULT_LOOK, ...changed }));
+  });
+
+  test('other options pass through; locale does not', () => {
+    const onHidden = jest.fn();
+    const settings = buildToastSettings({ duration: 3500, hideOnPress: false, onHidden, locale: 'de' });
+    expect(settings).toMatchObject({ duration: 3500, hideOnPress: false, onHidden });
+    expect(settings).not.toHaveProperty('locale');
+  });
+
+  test('laying options over leaves the preset tables untouched', () => {
+    buildToastSettings({ containerStyle: { padding: 9 }, textStyle: { fontSize: 30 } });
+    expect(containerPresets.default).toEqual({});
+    expect(textPresets.default).toEqual(DEFAULT_LOOK.textStyle);
+  });
+});
+
+describe('Toast', () => {
+  const handle = { shown: true };
+  let show: jest.SpyInstance;
+  let hide: jest.SpyInstance;
+
+  beforeEach(() => {
+    show = jest.spyOn(toastService, 'show').mockReturnValue(handle);
+    hide = jest.spyOn(toastService, 'hide').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('show with no arguments hands the empty text in the default look', () => {
+    expect(Toast.show()).toBeUndefined();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('', buildToastSettings());
+  });
+
+  test('show hands the text unchanged with the merged settings', () => {
+    Toast.show('You can only add 20 stickers at a time.', { textColor: 'red' });
+    expect(show).toHaveBeenCalledWith('You can only add 20 stickers at a time.', buildToastSettings({ textColor: 'red' }));
+  });
+
+  test('showTx translates in English by default and answers the service handle', () => {
+    expect(Toast.showTx('toast.emojiLimit')).toBe(handle);
+    expect(show).toHaveBeenCalledWith('You can only add 20 emojis at a time.', buildToastSettings());
+  });
+
+  test('showTx translates in the locale of the options and keeps the locale to itself', () => {
+    I18n.store({ xx: { toast: { emojiLimit: 'xx-emoji-limit' } } });
+    Toast.showTx('toast.emojiLimit', { locale: 'xx', duration: 100 });
+    expect(show).toHaveBeenCalledWith('xx-emoji-limit', buildToastSettings({ duration: 100 }));
+    expect(show.mock.calls[0][1]).not.toHaveProperty('locale');
+  });
+
+  test('hide passes the handle to the service', () => {
+    Toast.hide(handle);
+    expect(hide).toHaveBeenCalledWith(handle);
+  });
+});

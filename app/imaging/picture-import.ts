@@ -1,0 +1,116 @@
+import {
+  AlphaType,
+  ColorType,
+  FilterMode,
+  ImageFormat,
+  MipmapMode,
+  Skia,
+  type SkImage,
+} from '@shopify/react-native-skia';
+
+import { encodedPixelSize } from './encoded-size';
+import { isEncodingComplete } from './encoding-completeness';
+import { type PixelSize, sizeWithinBudget } from './pixel-budget';
+
+export const PICTURE_REFUSED_MESSAGE = 'This file is not a picture that can be opened.';
+export const PICTURE_TOO_LARGE_MESSAGE = 'This picture is too large to be opened.';
+
+/** Decoding more than this many pixels at once could exhaust a phone's memory. */
+export const MAX_DECODED_PIXELS = 100_000_000;
+
+/** A file the app will not take in; the message is meant for the user. */
+export class PictureRefusedError extends Error {
+  constructor(message: string = PICTURE_REFUSED_MESSAGE) {
+    super(message);
+    this.name = 'PictureRefusedError';
+  }
+}
+
+export interface ImportedPicture {
+  /** Lossless PNG, upright, within the pixel budget. */
+  bytes: Uint8Array;
+  width: number;
+  height: number;
+}
+
+const tooLarge = (size: PixelSize | null) => size !== null && size.width * size.height > MAX_DECODED_PIXELS;
+
+const PROBE_SIDE = 32;
+
+/**
+ * A decoder that gives up part-way leaves its pixels empty rather than failing. A picture with
+ * nothing visible anywhere is taken as such a failure, checked on a small copy to stay cheap.
+ */
+function showsNothing(image: SkImage): boolean {
+  const probe = Skia.Surface.Make(PROBE_SIDE, PROBE_SIDE);
+  if (!probe) return false;
+  try {
+    const canvas = probe.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    canvas.drawImageRectOptions(
+      image,
+      Skia.XYWHRect(0, 0, image.width(), image.height()),
+      Skia.XYWHRect(0, 0, PROBE_SIDE, PROBE_SIDE),
+      FilterMode.Linear,
+      MipmapMode.Linear,
+      Skia.Paint(),
+    );
+    probe.flush();
+    const pixels = canvas.readPixels(0, 0, {
+      width: PROBE_SIDE,
+      height: PROBE_SIDE,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
+    if (!pixels) return false;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return false;
+    return true;
+  } finally {
+    probe.dispose();
+  }
+}
+
+/**
+ * Takes in a photo's file bytes: decoded once, upright as the camera meant (Skia's decoder
+ * applies the Exif orientation), reduced to the pixel budget and stored as PNG so no later
+ * reader applies the orientation a second time. Refuses what cannot be decoded whole.
+ */
+export async function importPicture(bytes: Uint8Array): Promise<ImportedPicture> {
+  if (bytes.length === 0 || !isEncodingComplete(bytes)) throw new PictureRefusedError();
+  // Skia's decoder allocates the whole bitmap up front, so the declared size is checked first.
+  if (tooLarge(encodedPixelSize(bytes))) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+  const decoded = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (!decoded) throw new PictureRefusedError();
+  try {
+    const source = { width: decoded.width(), height: decoded.height() };
+    if (source.width < 1 || source.height < 1) throw new PictureRefusedError();
+    if (tooLarge(source)) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+    const target = sizeWithinBudget(source);
+    const surface = Skia.Surface.Make(target.width, target.height);
+    if (!surface) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+    try {
+      const canvas = surface.getCanvas();
+      canvas.clear(Skia.Color('transparent'));
+      canvas.drawImageRectOptions(
+        decoded,
+        Skia.XYWHRect(0, 0, source.width, source.height),
+        Skia.XYWHRect(0, 0, target.width, target.height),
+        FilterMode.Linear,
+        MipmapMode.Linear,
+        Skia.Paint(),
+      );
+      surface.flush();
+      const upright = surface.makeImageSnapshot();
+      try {
+        if (showsNothing(upright)) throw new PictureRefusedError();
+        return { bytes: upright.encodeToBytes(ImageFormat.PNG, 100), ...target };
+      } finally {
+        upright.dispose();
+      }
+    } finally {
+      surface.dispose();
+    }
+  } finally {
+    decoded.dispose();
+  }
+}

@@ -1,8 +1,6 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { types } from 'mobx-state-tree';
-
-import { PRIMARY_NAV, PRIMARY_STACK } from '../constants/routes';
 
 /** The navigator engine the store drives: the navigation container's ref. */
 export interface NavigationEngine {
@@ -74,11 +72,7 @@ export const NavigationStoreModel = types
   .actions((self) => ({
     /** Returns to the route when it is open (closing what lies above it), else opens it on top. */
     navigateTo(routeName: string, params?: object) {
-      if (routeName === PRIMARY_STACK || routeName === PRIMARY_NAV.SPLASH) {
-        self.dispatch(CommonActions.navigate(routeName, params));
-      } else {
-        self.dispatch(StackActions.popTo(routeName, params));
-      }
+      self.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
     },
     goBack() {
       self.dispatch(CommonActions.goBack());

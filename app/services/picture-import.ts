@@ -1,0 +1,12 @@
+import { importPicture } from '../imaging/picture-import';
+import { files } from './files';
+
+/**
+ * Takes a picked photo into the app: read, decoded upright within the pixel budget, stored as
+ * a new picture. Answers the new reference; a refused file rejects with `PictureRefusedError`
+ * and stores nothing.
+ */
+export async function importPictureFromReference(reference: string): Promise<string> {
+  const picture = await importPicture(await files.readBytes(reference));
+  return files.writePicture(picture.bytes);
+}

@@ -1,8 +1,13 @@
 // Two kinds of Jest tests: ordinary unit/component tests on the jest-expo preset, and pixel
 // tests that run real Skia scenes on the CanvasKit build that the Skia package ships.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/react-native-skia|mobx-state-tree|react-native-.*|reanimated-color-picker|rn-emoji-keyboard|i18n-js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/react-native-skia|mobx-state-tree|react-native-.*|reanimated-color-picker|rn-emoji-keyboard|i18n-js|twemoji-colr-font))',
 ];
+
+// Web fonts are assets, as in the bundler.
+const transform = {
+  '^.+\\.(woff|woff2)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+};
 
 module.exports = {
   projects: [
@@ -14,6 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-unit.ts'],
       transformIgnorePatterns,
+      transform,
     },
     {
       displayName: 'pixel',
@@ -23,6 +29,7 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/*.pixel.test.{ts,tsx}', '<rootDir>/test/**/*.pixel.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-pixel.ts'],
       transformIgnorePatterns,
+      transform,
     },
   ],
 };

@@ -1,7 +1,25 @@
-import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Screen } from '../../components';
+import { BannerAd } from '../../services/ads';
+import { HubCanvas } from './HubCanvas';
+import { HubTopBar } from './HubTopBar';
+import { ToolStrip } from './ToolStrip';
 
+/** The editor hub: the working picture, undo, redo, save, and the tools. */
 export function WelcomeScreen() {
-  return <RoutePlaceholder route="home" />;
+  return (
+    <Screen preset="fixed">
+      <HubTopBar />
+      <BannerAd />
+      <HubCanvas />
+      <View style={styles.rest}>
+        <ToolStrip />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  rest: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,7 +1,55 @@
-import React from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Screen, Text, Wallpaper } from '../../components';
+import { Images } from '../../images';
+import { BannerAd, removeInterstitialListeners, setupInterstitial } from '../../services/ads';
+import { requestStartupPermissions } from '../../services/permissions';
+import { color, dimensions, fontSize, spacing } from '../../theme';
+import { ChoiceButton } from './ChoiceButton';
+import { OrDivider } from './OrDivider';
+import { useStartChoices } from './use-start-choices';
 
+/** The start screen: where the picture comes from, or a collage. */
 export function MainScreen() {
-  return <RoutePlaceholder route="main" />;
+  const choose = useStartChoices();
+
+  useEffect(() => {
+    requestStartupPermissions();
+    // Every interstitial of the app relies on this one set-up; the start screen always shows first.
+    setupInterstitial();
+    return () => removeInterstitialListeners();
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <Wallpaper backgroundImage={Images.mainback} />
+      <Screen preset="fixed" backgroundColor={color.transparent} style={styles.content}>
+        <View style={styles.headingRow}>
+          <Text preset="header" text="Choose background" style={styles.heading} accessibilityRole="header" />
+        </View>
+        <View style={styles.choices}>
+          <ChoiceButton icon={Images.gallery} label="From Gallery" onPress={choose.fromGallery} />
+          <ChoiceButton icon={Images.camera} label="Camera" onPress={choose.camera} />
+          <ChoiceButton icon={Images.plain} label="Plain Background" onPress={choose.plainBackground} />
+          <OrDivider />
+          <ChoiceButton icon={Images.collage} label="Make Collage" onPress={choose.makeCollage} />
+        </View>
+        <BannerAd />
+      </Screen>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color.background },
+  content: { alignItems: 'center' },
+  headingRow: {
+    width: '100%',
+    height: dimensions.screenHeight * 0.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontSize: fontSize.large, color: color.text, letterSpacing: 0.5 },
+  choices: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.medium },
+});

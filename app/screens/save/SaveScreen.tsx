@@ -1,7 +1,87 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Button, Screen, Text } from '../../components';
+import { PRIMARY_NAV } from '../../constants/routes';
+import { Images } from '../../images';
+import { useStores } from '../../models';
+import { NativeAd } from '../../services/ads';
+import { storePageLink } from '../../services/deployment-settings';
+import { share } from '../../services/share';
+import { color, dimensions, fontSize, spacing } from '../../theme';
+import type { AppScreenProps } from '../shared/screen-props';
+import { saveTypeOf, shareRequestFor } from './share-request';
 
-export function SaveScreen() {
-  return <RoutePlaceholder route="save" />;
-}
+const ICON_SIZE = spacing.large;
+
+/** Confirms a save, offers the share sheet, and leads back to the start. */
+export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps) {
+  const { welcomeStore, collageStore, navigationStore } = useStores();
+  const type = saveTypeOf(route.params);
+
+  const home = () => {
+    welcomeStore.setPath('');
+    collageStore.setCollagePath('');
+    navigationStore.navigateTo(PRIMARY_NAV.MAIN);
+  };
+
+  const shareSaved = () => {
+    const request = shareRequestFor(
+      type,
+      { path: welcomeStore.path, collagePath: collageStore.collagePath },
+      storePageLink,
+    );
+    share(request).catch((error: Error) => console.log(error.message));
+  };
+
+  return (
+    <Screen preset="fixed">
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={home}
+          style={({ pressed }) => [styles.home, pressed && styles.pressed]}
+        >
+          <Image source={Images.home} style={styles.icon} resizeMode="contain" />
+          <Text text="Home" style={styles.homeLabel} />
+        </Pressable>
+      </View>
+      <NativeAd />
+      <View style={styles.block}>
+        <Text text="Saved Successfully!" style={styles.saved} />
+        <View style={styles.row}>
+          <Button style={styles.share} onPress={shareSaved}>
+            <Text text="Share with others" style={styles.shareLabel} />
+            <Image source={Images.share} style={styles.shareIcon} resizeMode="contain" />
+          </Button>
+        </View>
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  topRow: {
+    width: '100%',
+    height: dimensions.screenHeight * 0.08,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: spacing.small,
+  },
+  home: { flexDirection: 'row', alignItems: 'center', padding: spacing.smaller },
+  pressed: { opacity: 0.6 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: color.primary },
+  homeLabel: { marginLeft: spacing.smaller, fontSize: fontSize.small, color: color.text },
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  saved: { fontSize: 22, fontWeight: 'bold', color: color.text, marginBottom: spacing.large },
+  row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  share: {
+    width: '80%',
+    flexDirection: 'row',
+    paddingVertical: spacing.medium,
+    borderRadius: spacing.huge,
+  },
+  shareLabel: { fontSize: fontSize.medium, fontWeight: 'bold', color: color.background, marginRight: spacing.small },
+  shareIcon: { width: ICON_SIZE * 0.8, height: ICON_SIZE * 0.8, tintColor: color.background },
+});

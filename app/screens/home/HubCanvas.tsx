@@ -1,0 +1,52 @@
+import { useImage } from '@shopify/react-native-skia';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../images';
+import { FittedPicture } from '../../imaging/FittedPicture';
+import { usePictureImage } from '../../imaging/use-picture-image';
+import { useStores } from '../../models';
+import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { color, dimensions } from '../../theme';
+import { PlainColorScene } from './PlainColorScene';
+import { usePlainColorBuild } from './use-plain-color-build';
+
+export const HUB_CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
+
+/** The hub's work area: the working picture fitted whole, or the pending plain background. */
+export const HubCanvas = observer(function HubCanvas() {
+  const { welcomeStore } = useStores();
+  const { plainBg, bgColor, path } = welcomeStore;
+  const surface = useRef<CaptureSurfaceHandle>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const background = useImage(plainBg ? Images.background : null);
+  const picture = usePictureImage(plainBg ? null : path);
+
+  usePlainColorBuild(surface, laidOut && background !== null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLaidOut(width > 0 && height > 0);
+  };
+
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      <CaptureSurface
+        ref={surface}
+        style={StyleSheet.absoluteFill}
+        scene={(size) =>
+          plainBg ? (
+            background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
+          ) : (
+            <FittedPicture image={picture} width={size.width} height={size.height} />
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: HUB_CANVAS_HEIGHT, backgroundColor: color.palette.lightblack },
+});

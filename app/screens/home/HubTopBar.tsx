@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { Images } from '../../images';
+import { useStores } from '../../models';
+import { spacing } from '../../theme';
+import { BackButton } from '../shared/BackButton';
+import { IconLabelButton } from '../shared/IconLabelButton';
+import { useHubSave } from './use-hub-save';
+
+const ICON_SIZE = spacing.mediumPlus;
+
+/** Back, Undo and Redo, Save. */
+export function HubTopBar() {
+  const root = useStores();
+  const save = useHubSave();
+
+  return (
+    <View style={styles.row}>
+      <BackButton onPress={() => root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
+      <View style={styles.history}>
+        <IconLabelButton icon={Images.undo} label="Undo" iconSize={ICON_SIZE} onPress={() => root.undo()} />
+        <IconLabelButton icon={Images.redo} label="Redo" iconSize={ICON_SIZE} onPress={() => root.redo()} />
+      </View>
+      <IconLabelButton icon={Images.save} label="Save" iconSize={ICON_SIZE} accent onPress={save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.smaller,
+  },
+  history: { width: '45%', flexDirection: 'row', justifyContent: 'space-evenly' },
+});

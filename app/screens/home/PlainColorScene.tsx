@@ -1,0 +1,19 @@
+import { Image, Rect, type SkImage } from '@shopify/react-native-skia';
+
+import type { AreaSize } from '../../services/capture';
+
+interface PlainColorSceneProps {
+  background: SkImage;
+  color: string;
+  size: AreaSize;
+}
+
+/** The hub's plain background: the background picture over the whole area, covered by the color. */
+export function PlainColorScene({ background, color, size }: PlainColorSceneProps) {
+  return (
+    <>
+      <Image image={background} x={0} y={0} width={size.width} height={size.height} fit="fill" />
+      <Rect x={0} y={0} width={size.width} height={size.height} color={color} />
+    </>
+  );
+}

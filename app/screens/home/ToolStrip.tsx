@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useStores } from '../../models';
+import { color, spacing } from '../../theme';
+import { IconLabelButton } from '../shared/IconLabelButton';
+import { HUB_TOOLS, openHubTool } from './hub-tools';
+
+/** The hub's one row of tools, scrolling sideways. */
+export function ToolStrip() {
+  const root = useStores();
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {HUB_TOOLS.map((tool) => (
+        <IconLabelButton
+          key={tool.label}
+          icon={tool.icon}
+          label={tool.label}
+          iconSize={spacing.large}
+          style={styles.tool}
+          onPress={() => openHubTool(tool, root)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: color.palette.lightblack },
+  content: { alignItems: 'flex-end', paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
+  tool: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
+});

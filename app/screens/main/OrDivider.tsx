@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { color, fontSize, spacing } from '../../theme';
+
+/** A short line, the word "Or", a short line. */
+export function OrDivider() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text text="Or" style={styles.word} />
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.small },
+  line: { width: spacing.massive * 2, height: StyleSheet.hairlineWidth * 2, backgroundColor: color.dim },
+  word: { marginHorizontal: spacing.small, fontSize: fontSize.small, color: color.dim },
+});

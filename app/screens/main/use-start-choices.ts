@@ -1,0 +1,41 @@
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { PRIMARY_NAV } from '../../constants/routes';
+import { useStores } from '../../models';
+import { showInterstitial } from '../../services/ads';
+import { PhotoPicker } from '../../services/photo-picker';
+
+// A cancelled or failed pick simply ends the flow: nothing is stored and the screen stays.
+const stayPut = () => undefined;
+
+/** What the four buttons of the start screen do. */
+export function useStartChoices() {
+  const root = useStores();
+  const { welcomeStore, dialogStore, navigationStore } = root;
+
+  /** A new working picture: its history starts empty, and it replaces any pending plain color. */
+  const startFrom = (path: string) => {
+    showInterstitial();
+    welcomeStore.setPath(path);
+    root.setHistory();
+    welcomeStore.setPlainBg(false);
+    navigationStore.navigateTo(PRIMARY_NAV.HOME_SCREEN);
+  };
+
+  return {
+    fromGallery() {
+      showInterstitial();
+      PhotoPicker.pickFromGallery({ mediaType: 'photo' }).then((picked) => startFrom(picked.path), stayPut);
+    },
+    camera() {
+      PhotoPicker.takeWithCamera().then((photo) => startFrom(photo.path), stayPut);
+    },
+    plainBackground() {
+      showInterstitial();
+      welcomeStore.setPlainBg(true);
+      navigationStore.navigateTo(PRIMARY_NAV.COLOR_SCREEN);
+    },
+    makeCollage() {
+      dialogStore.setShowDialog(true, DIALOG_TYPE.COLLAGE_ERROR);
+    },
+  };
+}

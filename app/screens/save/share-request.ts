@@ -1,0 +1,29 @@
+import type { SaveType } from '../../constants/routes';
+
+export const SHARE_TITLE = 'Share file via';
+export const SHARE_MESSAGE = 'Check-out Framelux, the Best Photo-Editing App! I just used it to edit my picture!';
+
+export interface ShareRequest {
+  title: string;
+  file: string;
+  message: string;
+}
+
+/** The save screen's `type` parameter; anything but "collage" came from the hub. */
+export function saveTypeOf(params: unknown): SaveType {
+  const type = typeof params === 'object' && params !== null ? (params as { type?: unknown }).type : undefined;
+  return type === 'collage' ? 'collage' : 'simple';
+}
+
+/** What the share sheet is handed after a save: the saved file and the app's message with its store link. */
+export function shareRequestFor(
+  type: SaveType,
+  files: { path: string; collagePath: string },
+  storePageLink: string,
+): ShareRequest {
+  return {
+    title: SHARE_TITLE,
+    file: type === 'collage' ? files.collagePath : files.path,
+    message: `${SHARE_MESSAGE} ${storePageLink}`,
+  };
+}

@@ -1,0 +1,54 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../../components';
+import { color, fontSize, spacing } from '../../theme';
+
+interface IconLabelButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  /** Side of the square icon. */
+  iconSize?: number;
+  /** Draws the icon in the accent color. */
+  accent?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tool-style button: an icon over its label; found by the label. */
+export function IconLabelButton({
+  icon,
+  label,
+  onPress,
+  iconSize = spacing.large,
+  accent = false,
+  style,
+}: IconLabelButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed, style]}
+    >
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[{ width: iconSize, height: iconSize }, accent && { tintColor: color.primary }]}
+      />
+      <Text text={label} style={styles.label} numberOfLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: spacing.smaller },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
+});

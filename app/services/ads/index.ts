@@ -1,0 +1,2 @@
+export * from './ad-service';
+export type { AdService } from './ad-service.types';

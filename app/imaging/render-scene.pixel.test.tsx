@@ -1,4 +1,3 @@
-import React from 'react';
 import { Rect } from '@shopify/react-native-skia/lib/module/renderer/components';
 
 import { decodePixels, isNear, isPng, type Pixels, type Rgba } from '../../test/helpers/pixels';

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { drawAsPicture, Group, ImageFormat, Skia } from '@shopify/react-native-skia';
 
 import { captureSize } from './capture-scale';

@@ -9,7 +9,7 @@ describe('usePictureImage', () => {
   test('loads the picture behind a reference and never answers the previous one for a new reference', async () => {
     const first = asBlobUrl(encodePng(markedPicture(12, 6)));
     const second = asBlobUrl(encodePng(markedPicture(5, 9)));
-    const { result, rerender } = renderHook(({ reference }) => usePictureImage(reference), {
+    const { result, rerender } = renderHook(({ reference }: { reference: string }) => usePictureImage(reference), {
       initialProps: { reference: first },
     });
     expect(result.current).toBeNull();

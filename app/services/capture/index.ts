@@ -1,0 +1,2 @@
+export { CaptureSurface } from './CaptureSurface';
+export type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';

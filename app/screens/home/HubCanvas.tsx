@@ -31,7 +31,7 @@ export const HubCanvas = observer(function HubCanvas() {
   };
 
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View style={styles.area} onLayout={onLayout} testID="hub-canvas">
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}

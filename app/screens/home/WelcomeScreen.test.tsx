@@ -1,0 +1,259 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import type { RootStore } from '../../models';
+import { showInterstitial } from '../../services/ads';
+import type { CaptureScene } from '../../services/capture';
+import { saveToLibrary } from '../../services/photo-library';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import { PlainColorScene } from './PlainColorScene';
+import { WelcomeScreen } from './WelcomeScreen';
+
+// Skia's own test stand-in on the real CanvasKit; `useImage` answers what the test says has loaded.
+const mockUseImage = jest.fn();
+jest.mock('@shopify/react-native-skia', () => {
+  const { Mock } = jest.requireActual('@shopify/react-native-skia/lib/module/mock');
+  return { ...Mock((globalThis as { CanvasKit?: unknown }).CanvasKit), useImage: (source: unknown) => mockUseImage(source) };
+});
+
+// The canvas cannot draw under Node: the surface shows its scene's element and answers captures as told.
+const mockRenderToFile = jest.fn();
+let mockScene: CaptureScene | undefined;
+jest.mock('../../services/capture', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
+      mockScene = scene;
+      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
+      return <View accessibilityLabel="Canvas" style={style} />;
+    },
+  };
+});
+
+jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
+
+const BEFORE = 'file:///cache/before.png';
+const EDITED = 'file:///cache/edited.png';
+const PLAIN_FILE = 'file:///cache/plain.png';
+const CANVAS_SIZE = { width: 360, height: 520 };
+const LOADED_BACKGROUND = { width: () => 1080, height: () => 1350 };
+
+let store: RootStore;
+let log: CallLog;
+
+/** A picture with one tool result on top of it. */
+function editedStore() {
+  return createTestRootStore({
+    welcomeStore: { path: EDITED },
+    history: { steps: [{ before: BEFORE, after: EDITED }], undoIdx: 1 },
+  });
+}
+
+function renderHub() {
+  render(<WelcomeScreen />, { wrapper: storeWrapper(store) });
+}
+
+async function layOutCanvas() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('hub-canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...CANVAS_SIZE } } });
+  });
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+function shownScene(): ReactElement {
+  if (!mockScene) throw new Error('the canvas was not drawn');
+  return typeof mockScene === 'function' ? mockScene(CANVAS_SIZE) : mockScene;
+}
+
+function spyOnStores() {
+  log = [];
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOf(log, 'setPlainBg', store.welcomeStore, 'setPlainBg');
+  logCallsOf(log, 'inheritPath', store.welcomeStore, 'inheritPath');
+  logCallsOf(log, 'setHistory', store, 'setHistory');
+  logCallsOf(log, 'setDefault', store.cropStore, 'setDefault');
+  logCallsOf(log, 'setXFlip', store.adjustStore, 'setXFlip');
+  logCallsOf(log, 'setYFlip', store.adjustStore, 'setYFlip');
+  logCallsOf(log, 'setSwtich', store.adjustStore, 'setSwtich');
+  logCallsOf(log, 'setLoad', store.imageStore, 'setLoad');
+  logCallsOf(log, 'navigateTo', store.navigationStore, 'navigateTo');
+  logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
+  logCallsOfMock(log, 'showInterstitial', showInterstitial as jest.Mock);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockScene = undefined;
+  mockUseImage.mockReturnValue(null);
+  store = editedStore();
+  spyOnStores();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('hub tool strip', () => {
+  test('shows the top bar and the nine tools in strip order', () => {
+    renderHub();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back', 'Undo', 'Redo', 'Save',
+      'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
+    ]);
+  });
+
+  test.each([
+    ['Crop', [['setDefault'], ['inheritPath', 'Crop'], ['navigateTo', 'crop']]],
+    ['Filter', [['navigateTo', 'filters']]],
+    [
+      'Adjust',
+      [['setXFlip', 'main'], ['setYFlip', 'main'], ['setSwtich'], ['inheritPath', 'Adjust'], ['navigateTo', 'adjust']],
+    ],
+    ['Text', [['inheritPath', 'Text'], ['navigateTo', 'text']]],
+    ['Emoji', [['navigateTo', 'emojis']]],
+    ['Sticker', [['navigateTo', 'sticker']]],
+    ['Image', [['setLoad', false], ['navigateTo', 'image']]],
+    ['Brush', [['inheritPath', 'Brush'], ['navigateTo', 'paint']]],
+    ['Edit New', [['setShowDialog', true, 'EDIT_NEW']]],
+  ])('"%s" makes its store calls, then leaves', async (label, steps) => {
+    renderHub();
+    await press(label);
+    expect(log).toEqual(steps);
+  });
+
+  test('the tools that work on a copy receive the current picture and start from their defaults', async () => {
+    store.cropStore.setRatio(4, 5);
+    store.adjustStore.setXFlip('toggle');
+    store.adjustStore.setSwtich(true);
+    renderHub();
+    for (const label of ['Crop', 'Adjust', 'Text', 'Brush']) await press(label);
+    expect(store.cropStore.cropPath).toBe(EDITED);
+    expect(store.cropStore.isFreeFrame).toBe(true);
+    expect(store.adjustStore.adjustPath).toBe(EDITED);
+    expect(store.adjustStore.flipXValue).toBe('0');
+    expect(store.adjustStore.switchView).toBeUndefined();
+    expect(store.textStore.textPath).toBe(EDITED);
+    expect(store.paintStore.paintPath).toBe(EDITED);
+    expect(store.history.undoIdx).toBe(1);
+  });
+});
+
+describe('hub top bar', () => {
+  test('Undo shows the picture before the tool result, Redo the result again', async () => {
+    renderHub();
+    await press('Undo');
+    expect(store.welcomeStore.path).toBe(BEFORE);
+    await press('Redo');
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
+  test('Back asks whether to discard the edit, without leaving', async () => {
+    renderHub();
+    await press('Back');
+    expect(log).toEqual([['setShowDialog', true, 'EXIT']]);
+  });
+
+  test.each([
+    ['right after a start', () => store.setHistory()],
+    ['after one result and one Undo', () => store.undo()],
+  ])('Save %s refuses with the edit notice: no ad, no write', async (_, arrange) => {
+    arrange();
+    log.length = 0;
+    renderHub();
+    await press('Save');
+    expect(log).toEqual([['setShowDialog', true, 'EDIT_ERROR']]);
+    expect(saveToLibrary).not.toHaveBeenCalled();
+  });
+
+  test('Save after an edit writes the picture, clears the history and opens the save screen', async () => {
+    logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.resolve());
+    renderHub();
+    await press('Save');
+    expect(log).toEqual([
+      ['showInterstitial'],
+      ['saveToLibrary', EDITED],
+      ['setHistory'],
+      ['navigateTo', 'save', { type: 'simple' }],
+    ]);
+    expect(store.history.undoIdx).toBe(0);
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
+  test('a failed write changes nothing and a new Save may try again', async () => {
+    logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.reject(new Error('no permission')));
+    renderHub();
+    await press('Save');
+    expect(log).toEqual([['showInterstitial'], ['saveToLibrary', EDITED]]);
+    expect(store.history.undoIdx).toBe(1);
+    await press('Save');
+    expect(saveToLibrary).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second Save while the write is under way stores the photo once', async () => {
+    let finishWrite: () => void = () => undefined;
+    (saveToLibrary as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    renderHub();
+    await press('Save');
+    await press('Save');
+    await act(async () => finishWrite());
+    expect(saveToLibrary).toHaveBeenCalledTimes(1);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple' }]]);
+  });
+});
+
+describe('hub canvas', () => {
+  beforeEach(() => {
+    store.welcomeStore.setPlainBg(true);
+    store.welcomeStore.setColor('#336699');
+    log.length = 0;
+  });
+
+  test('shows the working picture fitted when no plain background is pending', () => {
+    store.welcomeStore.setPlainBg(false);
+    renderHub();
+    expect(screen.getByLabelText('Canvas')).toBeOnTheScreen();
+    expect(shownScene().props).toMatchObject(CANVAS_SIZE);
+    expect(shownScene().type).not.toBe(PlainColorScene);
+    expect(mockRenderToFile).not.toHaveBeenCalled();
+  });
+
+  test('a pending plain background becomes the working picture once the background has loaded', async () => {
+    mockUseImage.mockReturnValue(LOADED_BACKGROUND);
+    mockRenderToFile.mockResolvedValue(PLAIN_FILE);
+    renderHub();
+    expect(shownScene().type).toBe(PlainColorScene);
+    expect(shownScene().props).toMatchObject({ color: '#336699', size: CANVAS_SIZE, background: LOADED_BACKGROUND });
+    await layOutCanvas();
+    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([['setPath', PLAIN_FILE], ['setPlainBg', false], ['setHistory']]);
+    expect(store.history.undoIdx).toBe(0);
+    expect(shownScene().type).not.toBe(PlainColorScene);
+  });
+
+  test('nothing is captured while the background picture is still loading', async () => {
+    renderHub();
+    await layOutCanvas();
+    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(store.welcomeStore.plainBg).toBe(true);
+  });
+
+  test('a failed capture leaves the plain background pending and stores nothing', async () => {
+    mockUseImage.mockReturnValue(LOADED_BACKGROUND);
+    mockRenderToFile.mockRejectedValue(new Error('no surface'));
+    renderHub();
+    await layOutCanvas();
+    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([]);
+    expect(store.welcomeStore.plainBg).toBe(true);
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import type { RootStore } from '../../models';
+import { removeInterstitialListeners, setupInterstitial, showInterstitial } from '../../services/ads';
+import { requestStartupPermissions } from '../../services/permissions';
+import { PhotoPicker } from '../../services/photo-picker';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import { MainScreen } from './MainScreen';
+
+jest.mock('../../services/ads', () => ({
+  BannerAd: () => null,
+  NativeAd: () => null,
+  setupInterstitial: jest.fn(),
+  removeInterstitialListeners: jest.fn(),
+  showInterstitial: jest.fn(),
+}));
+jest.mock('../../services/permissions', () => ({ requestStartupPermissions: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/photo-picker', () => ({
+  PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
+}));
+
+const OLD_PICTURE = 'file:///cache/old.png';
+const NEW_PICTURE = 'file:///photos/new.jpg';
+
+let store: RootStore;
+let log: CallLog;
+
+/** A store mid-way: an edited picture and an abandoned plain background. */
+function storeWithEditedPicture() {
+  return createTestRootStore({
+    welcomeStore: { path: OLD_PICTURE, plainBg: true, bgColor: '#336699' },
+    history: { steps: [{ before: '', after: OLD_PICTURE }], undoIdx: 1 },
+  });
+}
+
+function renderMain() {
+  return render(<MainScreen />, { wrapper: storeWrapper(store) });
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = storeWithEditedPicture();
+  log = [];
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOf(log, 'setPlainBg', store.welcomeStore, 'setPlainBg');
+  logCallsOf(log, 'setHistory', store, 'setHistory');
+  logCallsOf(log, 'navigateTo', store.navigationStore, 'navigateTo');
+  logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
+  logCallsOfMock(log, 'showInterstitial', showInterstitial as jest.Mock);
+  logCallsOfMock(log, 'pickFromGallery', PhotoPicker.pickFromGallery as jest.Mock, () =>
+    Promise.resolve({ path: NEW_PICTURE }),
+  );
+  logCallsOfMock(log, 'takeWithCamera', PhotoPicker.takeWithCamera as jest.Mock, () =>
+    Promise.resolve({ path: NEW_PICTURE }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start screen lifecycle', () => {
+  test('first show asks for permissions and sets up the interstitial; closing removes its listeners', () => {
+    const { unmount, rerender } = renderMain();
+    rerender(<MainScreen />);
+    expect(requestStartupPermissions).toHaveBeenCalledTimes(1);
+    expect(setupInterstitial).toHaveBeenCalledTimes(1);
+    expect(removeInterstitialListeners).not.toHaveBeenCalled();
+    unmount();
+    expect(removeInterstitialListeners).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows the heading and the four choices', () => {
+    renderMain();
+    expect(screen.getByText('Choose background')).toBeOnTheScreen();
+    for (const label of ['From Gallery', 'Camera', 'Plain Background', 'Or', 'Make Collage']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('start screen choices', () => {
+  test.each([
+    [
+      'From Gallery',
+      [
+        ['showInterstitial'],
+        ['pickFromGallery', { mediaType: 'photo' }],
+        ['showInterstitial'],
+        ['setPath', NEW_PICTURE],
+        ['setHistory'],
+        ['setPlainBg', false],
+        ['navigateTo', 'home'],
+      ],
+    ],
+    [
+      'Camera',
+      [
+        ['takeWithCamera'],
+        ['showInterstitial'],
+        ['setPath', NEW_PICTURE],
+        ['setHistory'],
+        ['setPlainBg', false],
+        ['navigateTo', 'home'],
+      ],
+    ],
+  ])('"%s" starts a new picture with an empty history and no plain background', async (label, steps) => {
+    renderMain();
+    await press(label);
+    expect(log).toEqual(steps);
+    expect(store.welcomeStore.path).toBe(NEW_PICTURE);
+    expect(store.welcomeStore.plainBg).toBe(false);
+    expect(store.history.undoIdx).toBe(0);
+    expect(store.history.canRedo).toBe(false);
+  });
+
+  test.each([
+    ['From Gallery', 'pickFromGallery', [['showInterstitial'], ['pickFromGallery', { mediaType: 'photo' }]]],
+    ['Camera', 'takeWithCamera', [['takeWithCamera']]],
+  ] as const)('a cancelled "%s" stores nothing and stays', async (label, operation, steps) => {
+    logCallsOfMock(log, operation, PhotoPicker[operation] as jest.Mock, () =>
+      Promise.reject(new Error('User cancelled image selection')),
+    );
+    renderMain();
+    await press(label);
+    expect(log).toEqual(steps);
+    expect(store.welcomeStore.path).toBe(OLD_PICTURE);
+    expect(store.welcomeStore.plainBg).toBe(true);
+    expect(store.history.undoIdx).toBe(1);
+  });
+
+  test('"Plain Background" turns the plain background on and opens the color screen, keeping picture and history', async () => {
+    store.welcomeStore.setPlainBg(false);
+    log.length = 0;
+    renderMain();
+    await press('Plain Background');
+    expect(log).toEqual([['showInterstitial'], ['setPlainBg', true], ['navigateTo', 'color']]);
+    expect(store.welcomeStore.path).toBe(OLD_PICTURE);
+    expect(store.history.undoIdx).toBe(1);
+  });
+
+  test('"Make Collage" only opens the 5-photo notice', async () => {
+    renderMain();
+    await press('Make Collage');
+    expect(log).toEqual([['setShowDialog', true, 'COLLAGE_ERROR']]);
+    expect(store.dialogStore.showDialog).toBe(true);
+    expect(store.dialogStore.dialogType).toBe('COLLAGE_ERROR');
+  });
+});

@@ -1,0 +1,87 @@
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import { Toast } from '../dialogs/toast';
+import { PictureRefusedError } from '../imaging/picture-import';
+import { importPictureFromReference } from './picture-import';
+import type { MultiplePickOptions, PhotoPickerService, PickedPicture, SinglePickOptions } from './photo-picker.types';
+
+/** What differs between platforms: how the gallery and the camera are opened. */
+export interface PickerLaunchers {
+  /** Several pictures, in the order chosen, when `multiple`. */
+  launchGallery(multiple: boolean): Promise<ImagePickerResult>;
+  launchCamera(): Promise<ImagePickerResult>;
+  /** Frees a chosen file's reference once the app has its own copy (or has refused it). */
+  release(uri: string): void;
+}
+
+export class PhotoPickCancelledError extends Error {
+  constructor() {
+    super('No photo was chosen.');
+    this.name = 'PhotoPickCancelledError';
+  }
+}
+
+function chosenUris(result: ImagePickerResult): string[] {
+  if (result.canceled || !result.assets?.length) throw new PhotoPickCancelledError();
+  return result.assets.map((asset) => asset.uri);
+}
+
+/** Refusals are the user's business: they see why, then the pick fails as a cancel would. */
+async function toastingRefusal<T>(pick: () => Promise<T>): Promise<T> {
+  try {
+    return await pick();
+  } catch (error) {
+    if (error instanceof PictureRefusedError) Toast.show(error.message);
+    throw error;
+  }
+}
+
+async function takeIn(uri: string, launchers: PickerLaunchers): Promise<PickedPicture> {
+  let path: string | undefined;
+  try {
+    path = await importPictureFromReference(uri);
+    return { path };
+  } finally {
+    if (path !== uri) launchers.release(uri);
+  }
+}
+
+/**
+ * Several photos come in one by one, to keep one decoded photo in memory at a time. Refused
+ * files are left out with one notice; the rest keep their order. Nothing usable is a failure.
+ */
+async function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
+  const pictures: PickedPicture[] = [];
+  let refusal: PictureRefusedError | undefined;
+  for (const uri of uris) {
+    try {
+      pictures.push(await takeIn(uri, launchers));
+    } catch (error) {
+      if (!(error instanceof PictureRefusedError)) throw error;
+      refusal ??= error;
+    }
+  }
+  if (refusal && pictures.length === 0) throw refusal;
+  if (refusal) Toast.show(refusal.message);
+  return pictures;
+}
+
+export function createPhotoPicker(launchers: PickerLaunchers): PhotoPickerService {
+  function pickFromGallery(options: SinglePickOptions): Promise<PickedPicture>;
+  function pickFromGallery(options: MultiplePickOptions): Promise<PickedPicture[]>;
+  function pickFromGallery(options: SinglePickOptions | MultiplePickOptions): Promise<PickedPicture | PickedPicture[]> {
+    const multiple = options.multiple === true;
+    return toastingRefusal(async () => {
+      const uris = chosenUris(await launchers.launchGallery(multiple));
+      if (multiple) return takeInAll(uris, launchers);
+      uris.slice(1).forEach((unused) => launchers.release(unused));
+      return takeIn(uris[0], launchers);
+    });
+  }
+
+  return {
+    pickFromGallery,
+    takeWithCamera: () =>
+      toastingRefusal(async () => takeIn(chosenUris(await launchers.launchCamera())[0], launchers)),
+  };
+}

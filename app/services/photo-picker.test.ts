@@ -1,0 +1,153 @@
+import * as FakePicker from '../../test/helpers/fake-image-picker';
+import { Toast } from '../dialogs/toast';
+import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
+import { PhotoPicker } from './photo-picker';
+import { PhotoPickCancelledError } from './photo-picker-flow';
+import { importPictureFromReference } from './picture-import';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('expo-image-picker', () => require('../../test/helpers/fake-image-picker'));
+// Only the refusal class is needed from the imaging side; decoding is faked below.
+jest.mock('@shopify/react-native-skia', () => ({}));
+jest.mock('./picture-import', () => ({ importPictureFromReference: jest.fn() }));
+
+const picker = jest.requireMock<typeof FakePicker>('expo-image-picker');
+const importPicture = importPictureFromReference as jest.MockedFunction<typeof importPictureFromReference>;
+const { chosen, cancelled } = FakePicker;
+
+/** Imports every file as "<name>.png" except those named in `refused`. */
+function importRefusing(...refused: string[]) {
+  importPicture.mockImplementation(async (uri) => {
+    if (refused.includes(uri)) throw new PictureRefusedError();
+    return `${uri}.png`;
+  });
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  importRefusing();
+});
+afterEach(() => toast.mockRestore());
+
+describe('pickFromGallery, one photo', () => {
+  test('opens the gallery for one picture and answers the imported copy', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///dcim/a.jpg'));
+    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).resolves.toEqual({ path: 'file:///dcim/a.jpg.png' });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1 }),
+    );
+    expect(importPicture.mock.calls).toEqual([['file:///dcim/a.jpg']]);
+  });
+
+  test('a cancel rejects, and nothing is imported or shown', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
+    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toBeInstanceOf(PhotoPickCancelledError);
+    expect(importPicture).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a file that is not a picture shows the notice and rejects', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///dcim/notes.txt'));
+    importRefusing('file:///dcim/notes.txt');
+    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toBeInstanceOf(PictureRefusedError);
+    expect(toast.mock.calls).toEqual([[PICTURE_REFUSED_MESSAGE]]);
+  });
+
+  test('any other failure rejects without a notice', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///dcim/a.jpg'));
+    importPicture.mockRejectedValueOnce(new Error('No space left on device'));
+    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toThrow('No space left on device');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('pickFromGallery, several photos', () => {
+  const several = { mediaType: 'photo', multiple: true } as const;
+
+  test('answers every picture in the order chosen', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('c', 'a', 'b'));
+    await expect(PhotoPicker.pickFromGallery(several)).resolves.toEqual([
+      { path: 'c.png' },
+      { path: 'a.png' },
+      { path: 'b.png' },
+    ]);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, orderedSelection: true }),
+    );
+  });
+
+  test('takes the photos in one at a time', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('a', 'b'));
+    let running = 0;
+    let most = 0;
+    importPicture.mockImplementation(async (uri) => {
+      most = Math.max(most, ++running);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      running -= 1;
+      return `${uri}.png`;
+    });
+    await PhotoPicker.pickFromGallery(several);
+    expect(most).toBe(1);
+  });
+
+  test.each([
+    ['one refused file', ['a', 'bad', 'b'], ['bad'], ['a.png', 'b.png']],
+    ['two refused files', ['bad1', 'a', 'bad2'], ['bad1', 'bad2'], ['a.png']],
+  ])('%s: left out with one notice, the rest in order', async (_name, files, refused, answered) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen(...files));
+    importRefusing(...refused);
+    await expect(PhotoPicker.pickFromGallery(several)).resolves.toEqual(answered.map((path) => ({ path })));
+    expect(toast.mock.calls).toEqual([[PICTURE_REFUSED_MESSAGE]]);
+  });
+
+  test('nothing usable: one notice and the pick fails, so no empty collage starts', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('bad1', 'bad2'));
+    importRefusing('bad1', 'bad2');
+    await expect(PhotoPicker.pickFromGallery(several)).rejects.toBeInstanceOf(PictureRefusedError);
+    expect(toast.mock.calls).toEqual([[PICTURE_REFUSED_MESSAGE]]);
+  });
+
+  test('a cancel rejects', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
+    await expect(PhotoPicker.pickFromGallery(several)).rejects.toBeInstanceOf(PhotoPickCancelledError);
+  });
+});
+
+describe('takeWithCamera', () => {
+  test('asks for the camera, takes the photo and answers the imported copy', async () => {
+    picker.launchCameraAsync.mockResolvedValueOnce(chosen('file:///cache/shot.jpg'));
+    await expect(PhotoPicker.takeWithCamera()).resolves.toEqual({ path: 'file:///cache/shot.jpg.png' });
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+  });
+
+  test('a refused camera permission rejects without opening the camera', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      status: 'denied',
+      canAskAgain: false,
+      expires: 'never',
+    });
+    await expect(PhotoPicker.takeWithCamera()).rejects.toThrow();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(importPicture).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a cancelled shot', () => picker.launchCameraAsync.mockResolvedValueOnce(cancelled), 0],
+    [
+      'an unreadable shot',
+      () => {
+        picker.launchCameraAsync.mockResolvedValueOnce(chosen('shot'));
+        importRefusing('shot');
+      },
+      1,
+    ],
+  ])('%s rejects', async (_name, arrange, notices) => {
+    arrange();
+    await expect(PhotoPicker.takeWithCamera()).rejects.toBeInstanceOf(Error);
+    expect(toast).toHaveBeenCalledTimes(notices);
+  });
+});

@@ -1,4 +1,4 @@
-// Skia for component tests on the phone preset, where its native view spec cannot load.
+// Skia for component tests on the phone preset, where the package's native canvas view cannot load.
 // Such a test file starts with the docblock
 //   @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
 // (which loads the real CanvasKit) and mocks the package with

@@ -1,0 +1,38 @@
+import { ColorMatrix, Image, Rect, fitRects, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
+
+import type { AdjustKind } from '../../constants/adjust';
+import { PICTURE_SAMPLING } from '../looks/picture-sampling';
+import { adjustmentMatrix } from './adjustment-matrix';
+import { makeSharpenPaint } from './sharpen';
+
+export interface AdjustedPictureProps {
+  kind: AdjustKind;
+  amount: number;
+  image: SkImage | null;
+  box: SkRect;
+  fit?: Fit;
+}
+
+/** The picture through one adjustment; color adjustments ride on the image's own paint. */
+export function AdjustedPicture({ kind, amount, image, box, fit = 'contain' }: AdjustedPictureProps) {
+  if (!image) return null;
+  if (kind === 'Sharpen') return <SharpenedPicture image={image} box={box} fit={fit} amount={amount} />;
+  return (
+    <Image image={image} rect={box} fit={fit} sampling={PICTURE_SAMPLING}>
+      <ColorMatrix matrix={[...adjustmentMatrix(kind, amount)]} />
+    </Image>
+  );
+}
+
+function SharpenedPicture({ image, box, fit, amount }: { image: SkImage; box: SkRect; fit: Fit; amount: number }) {
+  const { x, y, width, height } = box;
+  const placed = useMemo(() => {
+    if (!(width > 0 && height > 0 && image.width() > 0 && image.height() > 0)) return null;
+    const bounds = { x: 0, y: 0, width: image.width(), height: image.height() };
+    const { src, dst } = fitRects(fit, bounds, { x, y, width, height });
+    return { dst, paint: makeSharpenPaint(image, src, dst, amount) };
+  }, [image, x, y, width, height, fit, amount]);
+  if (!placed) return null;
+  return <Rect rect={placed.dst} paint={placed.paint} />;
+}

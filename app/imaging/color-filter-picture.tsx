@@ -1,0 +1,41 @@
+import { Group, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
+
+import type { AdjustKind } from '../constants/adjust';
+import type { FilterName } from '../constants/filters';
+import { AdjustedPicture } from './adjustments/adjusted-picture';
+import { NEUTRAL_AMOUNT } from './adjustments/adjustment-matrix';
+import { flipTransform, type FlipDegrees } from './adjustments/flip';
+import { LookPicture } from './looks/look-picture';
+
+export type ColorFilterName = FilterName | AdjustKind;
+
+export interface ColorFilterPictureProps {
+  /** A look of the filters tool or an adjustment kind of the adjust tool. */
+  name: ColorFilterName;
+  /** The adjustment's amount; looks take none. Missing: the kind's neutral amount. */
+  amount?: number;
+  image: SkImage | null;
+  /** The picture's box, in the parent's coordinates. */
+  box: SkRect;
+  fit?: Fit;
+  /** Degrees the box is turned about its horizontal axis: "180" is upside down. */
+  flipX?: FlipDegrees;
+  /** Degrees the box is turned about its vertical axis: "180" is mirrored. */
+  flipY?: FlipDegrees;
+}
+
+function isAdjustKind(name: ColorFilterName): name is AdjustKind {
+  return Object.prototype.hasOwnProperty.call(NEUTRAL_AMOUNT, name);
+}
+
+/** The picture, fitted into its box and turned with it, through the named look or adjustment. */
+export function ColorFilterPicture({ name, amount, image, box, fit, flipX, flipY }: ColorFilterPictureProps) {
+  if (!image) return null;
+  const picture = isAdjustKind(name) ? (
+    <AdjustedPicture kind={name} amount={amount ?? NEUTRAL_AMOUNT[name]} image={image} box={box} fit={fit} />
+  ) : (
+    <LookPicture look={name} image={image} box={box} fit={fit} />
+  );
+  const flip = flipTransform(box, flipX, flipY);
+  return flip ? <Group transform={flip.transform} origin={flip.origin}>{picture}</Group> : picture;
+}

@@ -1,0 +1,92 @@
+/**
+ * The W3C Filter Effects color functions as 4x5 matrices, row-major, in the layout Skia's
+ * matrix color filter takes: one row per output channel (r, g, b, a), four input weights and
+ * a translation in 0..1 units. Skia applies them to unpremultiplied colors and clamps the
+ * result to [0, 1], as a browser does after each filter function.
+ */
+export type ColorMatrix = readonly number[];
+
+/** RGBA in 0..1, unpremultiplied. */
+export type UnitRgba = readonly [number, number, number, number];
+
+type Rgb3x3 = readonly [number, number, number, number, number, number, number, number, number];
+
+function fromRgb(m: Rgb3x3, translation = 0): ColorMatrix {
+  return [
+    m[0], m[1], m[2], 0, translation,
+    m[3], m[4], m[5], 0, translation,
+    m[6], m[7], m[8], 0, translation,
+    0, 0, 0, 1, 0,
+  ];
+}
+
+const clampUnit = (amount: number) => Math.min(1, Math.max(0, amount));
+const atLeastZero = (amount: number) => Math.max(0, amount);
+
+export const IDENTITY_MATRIX: ColorMatrix = fromRgb([1, 0, 0, 0, 1, 0, 0, 0, 1]);
+
+export function brightness(amount: number): ColorMatrix {
+  const a = atLeastZero(amount);
+  return fromRgb([a, 0, 0, 0, a, 0, 0, 0, a]);
+}
+
+export function contrast(amount: number): ColorMatrix {
+  const a = atLeastZero(amount);
+  return fromRgb([a, 0, 0, 0, a, 0, 0, 0, a], 0.5 - 0.5 * a);
+}
+
+export function saturate(amount: number): ColorMatrix {
+  const s = atLeastZero(amount);
+  return fromRgb([
+    0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s,
+    0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s,
+    0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s,
+  ]);
+}
+
+export function grayscale(amount: number): ColorMatrix {
+  const s = 1 - clampUnit(amount);
+  return fromRgb([
+    0.2126 + 0.7874 * s, 0.7152 - 0.7152 * s, 0.0722 - 0.0722 * s,
+    0.2126 - 0.2126 * s, 0.7152 + 0.2848 * s, 0.0722 - 0.0722 * s,
+    0.2126 - 0.2126 * s, 0.7152 - 0.7152 * s, 0.0722 + 0.9278 * s,
+  ]);
+}
+
+export function sepia(amount: number): ColorMatrix {
+  const s = 1 - clampUnit(amount);
+  return fromRgb([
+    0.393 + 0.607 * s, 0.769 - 0.769 * s, 0.189 - 0.189 * s,
+    0.349 - 0.349 * s, 0.686 + 0.314 * s, 0.168 - 0.168 * s,
+    0.272 - 0.272 * s, 0.534 - 0.534 * s, 0.131 + 0.869 * s,
+  ]);
+}
+
+export function hueRotate(degrees: number): ColorMatrix {
+  const radians = (degrees * Math.PI) / 180;
+  const c = Math.cos(radians);
+  const s = Math.sin(radians);
+  return fromRgb([
+    0.213 + c * 0.787 - s * 0.213, 0.715 - c * 0.715 - s * 0.715, 0.072 - c * 0.072 + s * 0.928,
+    0.213 - c * 0.213 + s * 0.143, 0.715 + c * 0.285 + s * 0.14, 0.072 - c * 0.072 - s * 0.283,
+    0.213 - c * 0.213 - s * 0.787, 0.715 - c * 0.715 + s * 0.715, 0.072 + c * 0.928 + s * 0.072,
+  ]);
+}
+
+export type FilterFunctionName = 'brightness' | 'contrast' | 'saturate' | 'sepia' | 'grayscale' | 'hue-rotate';
+
+/** Amounts as CSS writes them: plain numbers, hue-rotate in degrees. */
+export const FILTER_FUNCTIONS: Readonly<Record<FilterFunctionName, (amount: number) => ColorMatrix>> = {
+  brightness,
+  contrast,
+  saturate,
+  sepia,
+  grayscale,
+  'hue-rotate': hueRotate,
+};
+
+/** One matrix applied to one color, clamped to [0, 1] as the renderer does. */
+export function applyColorMatrix(m: ColorMatrix, [r, g, b, a]: UnitRgba): UnitRgba {
+  const row = (i: number) => clampUnit(m[i] * r + m[i + 1] * g + m[i + 2] * b + m[i + 3] * a + m[i + 4]);
+  return [row(0), row(5), row(10), row(15)];
+}

@@ -1,0 +1,56 @@
+import { Group, Image, Paint, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
+
+import type { FilterName } from '../../constants/filters';
+import { ColorMatrixChain } from './color-matrix-chain';
+import { LookLayer } from './look-layer';
+import { lookMatrices } from './look-filters';
+import { LOOKS } from './look-table';
+import { PICTURE_SAMPLING } from './picture-sampling';
+
+export interface LookPictureProps {
+  look: FilterName;
+  image: SkImage | null;
+  /** The picture's box; the look's color layers cover all of it. */
+  box: SkRect;
+  /** How the picture sits in its box. */
+  fit?: Fit;
+}
+
+/**
+ * The picture through one look. Without color layers the filter chain rides on the image's
+ * own paint (no offscreen pass). With layers, one layer holds picture and layers so that they
+ * blend with the picture only, and the chain is that layer's color filter, applied once as
+ * the layer is put down.
+ */
+export function LookPicture({ look, image, box, fit = 'contain' }: LookPictureProps) {
+  // An unknown name (say, from an older saved state) shows the plain picture.
+  const definition = LOOKS[look] ?? LOOKS.Normal;
+  const matrices = useMemo(() => lookMatrices(definition), [definition]);
+  if (!image) return null;
+  const layers = [definition.before, definition.after].filter((layer) => layer !== undefined);
+  if (layers.length === 0) {
+    return (
+      <Image image={image} rect={box} fit={fit} sampling={PICTURE_SAMPLING}>
+        <ColorMatrixChain matrices={matrices} />
+      </Image>
+    );
+  }
+  return (
+    // The clip bounds the offscreen layer to the box rather than the whole canvas.
+    <Group clip={box}>
+      <Group
+        layer={
+          <Paint>
+            <ColorMatrixChain matrices={matrices} />
+          </Paint>
+        }
+      >
+        <Image image={image} rect={box} fit={fit} sampling={PICTURE_SAMPLING} />
+        {layers.map((layer, i) => (
+          <LookLayer key={i} layer={layer} box={box} />
+        ))}
+      </Group>
+    </Group>
+  );
+}

@@ -1,0 +1,43 @@
+import * as MediaLibrary from 'expo-media-library';
+
+import { saveToLibrary } from './photo-library';
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn(() => Promise.resolve({ id: 'asset-1' })) },
+}));
+
+const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
+const granted = (value: boolean) =>
+  library.requestPermissionsAsync.mockResolvedValueOnce({
+    granted: value,
+    status: (value ? 'granted' : 'denied') as MediaLibrary.PermissionStatus,
+    canAskAgain: true,
+    expires: 'never',
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('saveToLibrary on phones', () => {
+  test.each([
+    ['a file URI', 'file:///cache/render-1.png', 'file:///cache/render-1.png'],
+    ['a plain path', '/data/cache/render-1.png', 'file:///data/cache/render-1.png'],
+  ])('stores %s as a photo after asking for write access to photos', async (_name, reference, stored) => {
+    granted(true);
+    await saveToLibrary(reference);
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
+    expect(library.Asset.create).toHaveBeenCalledWith(stored);
+  });
+
+  test('a refused permission rejects and stores nothing', async () => {
+    granted(false);
+    await expect(saveToLibrary('file:///cache/render-1.png')).rejects.toThrow();
+    expect(library.Asset.create).not.toHaveBeenCalled();
+  });
+
+  test('a failed write rejects', async () => {
+    granted(true);
+    (library.Asset.create as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveToLibrary('file:///cache/render-1.png')).rejects.toThrow('disk full');
+  });
+});

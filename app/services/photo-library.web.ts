@@ -1,0 +1,11 @@
+import { downloadFile, timestampedFileName } from './download.web';
+import type { PhotoLibraryService } from './photo-library.types';
+
+// A browser has no photo library: the picture becomes a download the user keeps.
+export const photoLibrary = {
+  async saveToLibrary(reference) {
+    await downloadFile(reference, timestampedFileName(new Date()));
+  },
+} satisfies PhotoLibraryService;
+
+export const saveToLibrary = photoLibrary.saveToLibrary;

@@ -1,0 +1,37 @@
+import * as Sharing from 'expo-sharing';
+
+import { share } from './share';
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
+const request = {
+  title: 'Share file via',
+  file: 'file:///cache/render-7.png',
+  message: 'Check-out Framelux, the Best Photo-Editing App! https://example.com',
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('share on phones', () => {
+  test('opens the sheet with the PNG file under the title', async () => {
+    await share(request);
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/render-7.png', {
+      dialogTitle: 'Share file via',
+      mimeType: 'image/png',
+      UTI: 'public.png',
+    });
+  });
+
+  test('sharing twice opens the sheet twice with the same request', async () => {
+    await share(request);
+    await share(request);
+    expect(shareAsync).toHaveBeenCalledTimes(2);
+    expect(shareAsync.mock.calls[0]).toEqual(shareAsync.mock.calls[1]);
+  });
+
+  test('a failing sheet rejects with its error', async () => {
+    shareAsync.mockRejectedValueOnce(new Error('Sharing is not available'));
+    await expect(share(request)).rejects.toThrow('Sharing is not available');
+  });
+});

@@ -1,0 +1,50 @@
+import { FilterMode, Fill, Image, MipmapMode, Rect, type SkImage } from '@shopify/react-native-skia';
+
+import type { CollageLayout } from '../../models/collage-store';
+import { collageCells } from './collage-cells';
+
+/** The color of the gaps between cells, which frames the photos in the saved collage too. */
+export const COLLAGE_GAP_COLOR = '#ffffff';
+/** A cell whose photo is still loading, or could not be read. */
+export const EMPTY_CELL_COLOR = '#3a3a3c';
+
+// Mipmaps keep a large photo from shimmering when a small cell or a preview shows it.
+const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
+
+export interface CollageSceneProps {
+  /** Decoded photos in collage order; null for one not loaded yet. */
+  images: readonly (SkImage | null)[];
+  layout: CollageLayout;
+  width: number;
+  height: number;
+}
+
+/**
+ * A collage as Skia nodes: each photo fills its cell, cropped to the cell's shape around its
+ * centre, on a background that shows as the gaps between the cells.
+ */
+export function CollageScene({ images, layout, width, height }: CollageSceneProps) {
+  const cells = collageCells(layout, { width, height });
+  return (
+    <>
+      <Fill color={COLLAGE_GAP_COLOR} />
+      {cells.map(({ position, x, y, width: cellWidth, height: cellHeight }) => {
+        const image = images[position];
+        return image ? (
+          <Image
+            key={position}
+            image={image}
+            x={x}
+            y={y}
+            width={cellWidth}
+            height={cellHeight}
+            fit="cover"
+            sampling={SAMPLING}
+          />
+        ) : (
+          <Rect key={position} x={x} y={y} width={cellWidth} height={cellHeight} color={EMPTY_CELL_COLOR} />
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { type ReactNode, useRef } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { Screen } from '../../components';
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { Images } from '../../images';
+import { useStores } from '../../models';
+import { BannerAd } from '../../services/ads';
+import { dimensions, spacing } from '../../theme';
+
+export const TOOL_TOP_BAR_HEIGHT = dimensions.screenHeight * 0.08;
+const ICON_SIZE = TOOL_TOP_BAR_HEIGHT * 0.5;
+
+interface ToolFrameProps {
+  /** The tick. While a returned promise is pending, further ticks are ignored. */
+  onApply: () => void | Promise<unknown>;
+  /** The cross; opens the discard dialog unless a tool needs something else. */
+  onDiscard?: () => void;
+  /** The banner under the top bar (most tools show one). */
+  banner?: boolean;
+  children?: ReactNode;
+}
+
+/** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
+export function ToolFrame({ onApply, onDiscard, banner = true, children }: ToolFrameProps) {
+  const { dialogStore } = useStores();
+  const applying = useRef(false);
+
+  const discard = onDiscard ?? (() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT));
+
+  // A second tick while the first one renders would store two pictures and go back twice.
+  const apply = () => {
+    if (applying.current) return;
+    applying.current = true;
+    Promise.resolve()
+      .then(onApply)
+      // A failed render leaves the screen as it was; the user may tick again or discard.
+      .catch(() => undefined)
+      .finally(() => {
+        applying.current = false;
+      });
+  };
+
+  return (
+    <Screen preset="fixed">
+      <View style={styles.topBar}>
+        <TopBarButton icon={Images.cross} label="Discard" onPress={discard} />
+        <TopBarButton icon={Images.tick} label="Apply" onPress={apply} />
+      </View>
+      {banner ? <BannerAd /> : null}
+      {children}
+    </Screen>
+  );
+}
+
+function TopBarButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    width: '100%',
+    height: TOOL_TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.smaller,
+  },
+  // The whole bar height is the touch area, so the small icons are easy to hit.
+  button: { height: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+});

@@ -1,0 +1,4 @@
+export interface StartupPermissions {
+  /** The runtime permissions the start screen asks for; the answers are not looked at. */
+  requestStartupPermissions(): Promise<void>;
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ADD_IMAGE_DIALOG } from '../constants/dialog-texts';
+import { useStores } from '../models';
+import { showInterstitial } from '../services/ads';
+import { DialogBox } from './DialogBox';
+import { DialogButton } from './DialogButton';
+import { DIALOG_HEIGHT, DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+import { type PhotoSource, pickPhoto, stayOpen } from './pick-photo';
+
+/** Picks the photo that the image tool lays over the working picture. */
+export function AddImageDialog() {
+  const { imageStore, dialogStore } = useStores();
+
+  const fromPhoto = (source: PhotoSource) => {
+    pickPhoto(source).then((picked) => {
+      showInterstitial();
+      imageStore.setLoad(true);
+      dialogStore.setShowDialog(false);
+      imageStore.setImagePath(picked.path);
+    }, stayOpen);
+  };
+
+  return (
+    <DialogBox heightShare={DIALOG_HEIGHT.ADD_IMAGE} title={ADD_IMAGE_DIALOG.TITLE} body={ADD_IMAGE_DIALOG.SUB_TITLE}>
+      <View style={[DialogStaticStyle.buttonColumn, styles.column]}>
+        <DialogButton text="Camera" onPress={() => fromPhoto('camera')} />
+        <DialogButton text="Gallery" onPress={() => fromPhoto('gallery')} />
+        <DialogButton text="Dismiss" onPress={() => dialogStore.setShowDialog(false)} />
+      </View>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { height: shareOfScreenWidth(0.32), justifyContent: 'space-between' },
+});

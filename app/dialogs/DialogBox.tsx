@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
+
+import { Text } from '../components';
+import { DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+
+interface DialogBoxProps {
+  /** Height as a share of the screen width. */
+  heightShare: number;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  body?: string;
+  /** The dialog's controls, under the body. */
+  children: ReactNode;
+}
+
+/** A dialog card: title, body and controls stacked and spaced evenly. */
+export function DialogBox({ heightShare, title, titleStyle, body, children }: DialogBoxProps) {
+  return (
+    <View style={[DialogStaticStyle.box, { height: shareOfScreenWidth(heightShare) }]}>
+      <Text accessibilityRole="header" text={title} style={[DialogStaticStyle.title, titleStyle]} />
+      {body ? <Text text={body} style={DialogStaticStyle.body} /> : null}
+      {children}
+    </View>
+  );
+}

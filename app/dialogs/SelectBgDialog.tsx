@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DIALOG_TYPE } from '../constants/dialogs';
+import { SELECT_BG_DIALOG } from '../constants/dialog-texts';
+import { useStores } from '../models';
+import { showInterstitial } from '../services/ads';
+import { DialogBox } from './DialogBox';
+import { DialogButton } from './DialogButton';
+import { DIALOG_HEIGHT, DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+import { type PhotoSource, pickPhoto, stayOpen } from './pick-photo';
+
+/** Replaces the working picture by a photo or, through the color dialog, by a plain color. */
+export function SelectBgDialog() {
+  const root = useStores();
+  const { welcomeStore, dialogStore } = root;
+
+  const fromPhoto = (source: PhotoSource) => {
+    pickPhoto(source).then((picked) => {
+      showInterstitial();
+      welcomeStore.setPath(picked.path);
+      // The new picture is the first state of a fresh history.
+      root.setHistory();
+      welcomeStore.setPlainBg(false);
+      dialogStore.setShowDialog(false);
+    }, stayOpen);
+  };
+
+  const plainBackground = () => {
+    root.setHistory();
+    // Tells the color dialog that its "Done" turns the plain background on.
+    dialogStore.setPlainBack(true);
+    dialogStore.setShowDialog(true, DIALOG_TYPE.COLOR_DIALOG);
+  };
+
+  return (
+    <DialogBox
+      heightShare={DIALOG_HEIGHT.SELECT_BG}
+      title={SELECT_BG_DIALOG.TITLE}
+      body={SELECT_BG_DIALOG.SUB_TITLE}
+    >
+      <View style={[DialogStaticStyle.buttonColumn, styles.column]}>
+        <DialogButton text={SELECT_BG_DIALOG.CAMERA} onPress={() => fromPhoto('camera')} />
+        <DialogButton text={SELECT_BG_DIALOG.Gallery} onPress={() => fromPhoto('gallery')} />
+        <DialogButton text={SELECT_BG_DIALOG.PLAIN} onPress={plainBackground} />
+        <DialogButton text={SELECT_BG_DIALOG.DISMISS} onPress={() => dialogStore.setShowDialog(false)} />
+      </View>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { height: shareOfScreenWidth(0.45), justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { color, dimensions, spacing, typography } from '../theme';
+
+/** Box heights as shares of the screen width, so a dialog keeps its shape on every device. */
+export const DIALOG_HEIGHT = Object.freeze({
+  CONFIRM: 0.4,
+  SELECT_BG: 0.8,
+  ADD_IMAGE: 0.75,
+  ADD_TEXT: 0.5,
+} as const);
+
+export const DIALOG_TITLE_SIZE = 18;
+export const DIALOG_BUTTON_SIZE = 18;
+
+/** A size given as a share of the screen width. */
+export function shareOfScreenWidth(share: number): number {
+  return dimensions.screenWidth * share;
+}
+
+/** The look every dialog box shares: a dark card with a centred title, body and text buttons. */
+export const DialogStaticStyle = StyleSheet.create({
+  box: {
+    width: shareOfScreenWidth(0.8),
+    justifyContent: 'space-evenly',
+    alignItems: 'stretch',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+    borderRadius: spacing.small,
+    backgroundColor: color.lightblack,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.palette.lightGrey,
+  },
+  title: {
+    width: '100%',
+    textAlign: 'center',
+    fontFamily: typography.primary,
+    fontSize: DIALOG_TITLE_SIZE,
+    fontWeight: 'bold',
+    color: color.text,
+  },
+  body: {
+    textAlign: 'center',
+    color: color.line,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  buttonColumn: {
+    alignItems: 'center',
+  },
+  button: {
+    alignItems: 'center',
+    paddingVertical: spacing.tiny,
+    paddingHorizontal: spacing.small,
+  },
+  buttonLabel: {
+    fontSize: DIALOG_BUTTON_SIZE,
+    color: color.primary,
+  },
+});

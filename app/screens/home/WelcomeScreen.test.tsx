@@ -94,6 +94,8 @@ function spyOnStores() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The working picture's file is never read here; its loading simply stays pending.
+  jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => undefined));
   mockScene = undefined;
   mockUseImage.mockReturnValue(null);
   store = editedStore();

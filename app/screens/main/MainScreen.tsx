@@ -15,7 +15,8 @@ export function MainScreen() {
   const choose = useStartChoices();
 
   useEffect(() => {
-    requestStartupPermissions();
+    // The answers are not looked at: a refusal shows later as a failing picker or camera.
+    requestStartupPermissions().catch(() => undefined);
     // Every interstitial of the app relies on this one set-up; the start screen always shows first.
     setupInterstitial();
     return () => removeInterstitialListeners();

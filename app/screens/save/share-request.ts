@@ -1,13 +1,8 @@
 import type { SaveType } from '../../constants/routes';
+import type { ShareRequest } from '../../services/share.types';
 
 export const SHARE_TITLE = 'Share file via';
 export const SHARE_MESSAGE = 'Check-out Framelux, the Best Photo-Editing App! I just used it to edit my picture!';
-
-export interface ShareRequest {
-  title: string;
-  file: string;
-  message: string;
-}
 
 /** The save screen's `type` parameter; anything but "collage" came from the hub. */
 export function saveTypeOf(params: unknown): SaveType {

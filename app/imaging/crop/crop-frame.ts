@@ -1,0 +1,213 @@
+// The crop frame as pure geometry. A frame lives in the pixels of the picture as currently
+// turned, so it never depends on the screen; the view maps it on and off the screen.
+// Every function is a worklet, so gestures can run it on the UI thread.
+
+import type { PixelSize } from '../pixel-budget';
+
+export interface FrameRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type FrameCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+/** What a finger took hold of: a corner (resizes) or the inside (moves). */
+export type FrameGrip = FrameCorner | 'move';
+
+/** Clockwise quarter turns of the picture. */
+export type QuarterTurns = 0 | 1 | 2 | 3;
+
+/** width / height of a locked frame; undefined is a free frame. */
+export type FrameAspect = number | undefined;
+
+const clamp = (value: number, low: number, high: number) => {
+  'worklet';
+  return Math.min(high, Math.max(low, value));
+};
+
+export function addQuarterTurn(turns: QuarterTurns, clockwise: boolean): QuarterTurns {
+  'worklet';
+  return ((turns + (clockwise ? 1 : 3)) % 4) as QuarterTurns;
+}
+
+/** The picture's size after the turns: an odd number of quarter turns swaps the sides. */
+export function turnedSize(size: PixelSize, turns: QuarterTurns): PixelSize {
+  'worklet';
+  return turns % 2 === 1 ? { width: size.height, height: size.width } : { width: size.width, height: size.height };
+}
+
+/** The whole picture for a free frame; otherwise the largest frame of the aspect, centred. */
+export function largestFrame(bounds: PixelSize, aspect: FrameAspect): FrameRect {
+  'worklet';
+  if (!aspect) return { x: 0, y: 0, width: bounds.width, height: bounds.height };
+  const width = Math.min(bounds.width, bounds.height * aspect);
+  const height = width / aspect;
+  return { x: (bounds.width - width) / 2, y: (bounds.height - height) / 2, width, height };
+}
+
+/** The frame moved by (dx, dy), held inside the picture. */
+export function moveFrame(start: FrameRect, dx: number, dy: number, bounds: PixelSize): FrameRect {
+  'worklet';
+  return {
+    x: clamp(start.x + dx, 0, Math.max(0, bounds.width - start.width)),
+    y: clamp(start.y + dy, 0, Math.max(0, bounds.height - start.height)),
+    width: start.width,
+    height: start.height,
+  };
+}
+
+/**
+ * The frame with one corner dragged by (dx, dy) while the opposite corner stays put. A locked
+ * frame keeps its aspect: the finger is followed along the frame's diagonal. The frame stays
+ * inside the picture and, where the picture allows, no side gets shorter than `minSide`.
+ */
+export function resizeFrame(
+  start: FrameRect,
+  corner: FrameCorner,
+  dx: number,
+  dy: number,
+  bounds: PixelSize,
+  aspect: FrameAspect,
+  minSide: number,
+): FrameRect {
+  'worklet';
+  const left = corner === 'topLeft' || corner === 'bottomLeft';
+  const top = corner === 'topLeft' || corner === 'topRight';
+  const anchorX = left ? start.x + start.width : start.x;
+  const anchorY = top ? start.y + start.height : start.y;
+  const maxWidth = left ? anchorX : bounds.width - anchorX;
+  const maxHeight = top ? anchorY : bounds.height - anchorY;
+  const wantedWidth = (left ? -dx : dx) + start.width;
+  const wantedHeight = (top ? -dy : dy) + start.height;
+
+  let width: number;
+  let height: number;
+  if (aspect) {
+    // Project the wanted size onto the diagonal (aspect, 1); then min size, then the picture's edges.
+    let t = (wantedWidth * aspect + wantedHeight) / (aspect * aspect + 1);
+    t = Math.max(t, minSide, minSide / aspect);
+    t = Math.min(t, maxWidth / aspect, maxHeight);
+    width = t * aspect;
+    height = t;
+  } else {
+    width = clamp(wantedWidth, Math.min(minSide, maxWidth), maxWidth);
+    height = clamp(wantedHeight, Math.min(minSide, maxHeight), maxHeight);
+  }
+  return { x: left ? anchorX - width : anchorX, y: top ? anchorY - height : anchorY, width, height };
+}
+
+/** A frame of the aspect with the same area and centre, shrunk and shifted to stay inside. */
+export function frameWithAspect(frame: FrameRect, aspect: number, bounds: PixelSize): FrameRect {
+  'worklet';
+  const area = frame.width * frame.height;
+  let width = Math.sqrt(area * aspect);
+  let height = width / aspect;
+  const fit = Math.min(1, bounds.width / width, bounds.height / height);
+  width *= fit;
+  height *= fit;
+  const centreX = frame.x + frame.width / 2;
+  const centreY = frame.y + frame.height / 2;
+  return {
+    x: clamp(centreX - width / 2, 0, bounds.width - width),
+    y: clamp(centreY - height / 2, 0, bounds.height - height),
+    width,
+    height,
+  };
+}
+
+/**
+ * The same part of the picture after a quarter turn. `bounds` is the picture's size before
+ * the turn.
+ */
+export function turnFrame(frame: FrameRect, bounds: PixelSize, clockwise: boolean): FrameRect {
+  'worklet';
+  if (clockwise) {
+    // A point (x, y) lands at (H - y, x).
+    return { x: bounds.height - (frame.y + frame.height), y: frame.x, width: frame.height, height: frame.width };
+  }
+  // A point (x, y) lands at (y, W - x).
+  return { x: frame.y, y: bounds.width - (frame.x + frame.width), width: frame.height, height: frame.width };
+}
+
+/** The frame, given on the turned picture, as a rectangle of the source picture's pixels. */
+export function frameToSource(frame: FrameRect, sourceSize: PixelSize, turns: QuarterTurns): FrameRect {
+  'worklet';
+  let rect = frame;
+  for (let k = turns; k > 0; k -= 1) {
+    rect = turnFrame(rect, turnedSize(sourceSize, k as QuarterTurns), false);
+  }
+  return rect;
+}
+
+function greatestCommonDivisor(a: number, b: number): number {
+  'worklet';
+  return b === 0 ? a : greatestCommonDivisor(b, a % b);
+}
+
+/**
+ * The frame snapped to whole pixels inside the bounds. A frame locked to a ratio of whole
+ * numbers comes out in exactly that ratio ("9:16" is 9k by 16k pixels), centred where the
+ * frame was.
+ */
+export function wholePixelFrame(frame: FrameRect, bounds: PixelSize, ratio?: { width: number; height: number }): FrameRect {
+  'worklet';
+  let width = clamp(Math.round(frame.width), 1, bounds.width);
+  let height = clamp(Math.round(frame.height), 1, bounds.height);
+  if (ratio && Number.isInteger(ratio.width) && Number.isInteger(ratio.height) && ratio.width > 0 && ratio.height > 0) {
+    const divisor = greatestCommonDivisor(ratio.width, ratio.height);
+    const unitWidth = ratio.width / divisor;
+    const unitHeight = ratio.height / divisor;
+    // Half a pixel of slack absorbs float error in a frame that fills its side.
+    const units = Math.floor(
+      Math.min(
+        (frame.width + 0.5) / unitWidth,
+        (frame.height + 0.5) / unitHeight,
+        bounds.width / unitWidth,
+        bounds.height / unitHeight,
+      ),
+    );
+    if (units >= 1) {
+      width = units * unitWidth;
+      height = units * unitHeight;
+    }
+  }
+  const x = clamp(Math.round(frame.x + (frame.width - width) / 2), 0, bounds.width - width);
+  const y = clamp(Math.round(frame.y + (frame.height - height) / 2), 0, bounds.height - height);
+  return { x, y, width, height };
+}
+
+/**
+ * Which part of the frame (both in screen points) a touch at (x, y) takes hold of. A corner
+ * reaches `reach` points outwards and up to a third of the frame inwards, so a small frame
+ * still has a middle to move it by.
+ */
+export function gripAt(x: number, y: number, frame: FrameRect, reach: number): FrameGrip | null {
+  'worklet';
+  const inwardX = Math.min(reach, frame.width / 3);
+  const inwardY = Math.min(reach, frame.height / 3);
+  const right = frame.x + frame.width;
+  const bottom = frame.y + frame.height;
+  const nearLeft = x >= frame.x - reach && x <= frame.x + inwardX;
+  const nearRight = x >= right - inwardX && x <= right + reach;
+  const nearTop = y >= frame.y - reach && y <= frame.y + inwardY;
+  const nearBottom = y >= bottom - inwardY && y <= bottom + reach;
+  if (nearTop && nearLeft) return 'topLeft';
+  if (nearTop && nearRight) return 'topRight';
+  if (nearBottom && nearLeft) return 'bottomLeft';
+  if (nearBottom && nearRight) return 'bottomRight';
+  if (x >= frame.x && x <= right && y >= frame.y && y <= bottom) return 'move';
+  return null;
+}
+
+/** The frame in screen points, for a picture drawn in `picture` at `pointsPerPixel`. */
+export function frameOnScreen(frame: FrameRect, picture: { x: number; y: number }, pointsPerPixel: number): FrameRect {
+  'worklet';
+  return {
+    x: picture.x + frame.x * pointsPerPixel,
+    y: picture.y + frame.y * pointsPerPixel,
+    width: frame.width * pointsPerPixel,
+    height: frame.height * pointsPerPixel,
+  };
+}

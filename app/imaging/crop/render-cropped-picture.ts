@@ -1,0 +1,53 @@
+import { FilterMode, ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+
+import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
+
+/**
+ * The picture cut to `sourceRect` (whole pixels of the source) and turned clockwise by
+ * `turns` quarters, at the source's own resolution, as a PNG. PNG keeps transparency; being
+ * lossless, it has no use for a quality setting.
+ */
+export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): Uint8Array {
+  const { x, y, width, height } = sourceRect;
+  const wholePixels = [x, y, width, height].every(Number.isInteger);
+  if (!wholePixels || width < 1 || height < 1 || x < 0 || y < 0 || x + width > image.width() || y + height > image.height()) {
+    throw new RangeError(
+      `Crop ${width}x${height} at ${x},${y} is not a whole-pixel part of a ${image.width()}x${image.height()} picture.`,
+    );
+  }
+  const out = turnedSize({ width, height }, turns);
+  const surface = Skia.Surface.Make(out.width, out.height);
+  if (!surface) throw new Error(`Could not make a ${out.width}x${out.height} surface for the crop.`);
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    // Turn about the origin, then shift the turned picture back into the surface.
+    const shift: Record<QuarterTurns, [number, number]> = {
+      0: [0, 0],
+      1: [out.width, 0],
+      2: [out.width, out.height],
+      3: [0, out.height],
+    };
+    canvas.translate(...shift[turns]);
+    canvas.rotate(turns * 90, 0, 0);
+    const paint = Skia.Paint();
+    // Source pixels map one to one onto file pixels: copy them, never resample.
+    canvas.drawImageRectOptions(
+      image,
+      Skia.XYWHRect(x, y, width, height),
+      Skia.XYWHRect(0, 0, width, height),
+      FilterMode.Nearest,
+      MipmapMode.None,
+      paint,
+    );
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    try {
+      return snapshot.encodeToBytes(ImageFormat.PNG, 100);
+    } finally {
+      snapshot.dispose();
+    }
+  } finally {
+    surface.dispose();
+  }
+}

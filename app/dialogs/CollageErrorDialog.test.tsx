@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { COLLAGE_ERROR_DIALOG } from '../constants/dialog-texts';
@@ -146,10 +147,10 @@ describe('the collage selection', () => {
     });
     renderDialog();
     const navigateTo = jest.spyOn(store.navigationStore, 'navigateTo');
-    const before = JSON.stringify(store.collageStore.toJSON());
+    const before = JSON.stringify(getSnapshot(store.collageStore));
     await okayAndWait();
     expect(pickFromGallery).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(store.collageStore.toJSON())).toBe(before);
+    expect(JSON.stringify(getSnapshot(store.collageStore))).toBe(before);
     expect(showInterstitial).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
   });

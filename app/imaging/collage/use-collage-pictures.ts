@@ -1,18 +1,54 @@
-import type { SkImage } from '@shopify/react-native-skia';
+import { useEffect, useState } from 'react';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import { MAX_COLLAGE_PHOTOS } from '../../models/collage-store';
-import { usePictureImage } from '../use-picture-image';
+export interface CollagePictures {
+  /** The decoded photos in collage order; null for one still loading or unreadable. */
+  images: (SkImage | null)[];
+  /** True while any photo of the list has not been decoded yet. */
+  loading: boolean;
+}
+
+// Skia reads file://, blob: and data: URIs; a plain path is a file.
+const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
+
+function decode(reference: string): Promise<SkImage | null> {
+  return Skia.Data.fromURI(toUri(reference))
+    .then((data) => Skia.Image.MakeImageFromEncoded(data))
+    .catch(() => null);
+}
 
 /**
- * The decoded photos of a collage, in order; null for one still loading or unreadable. Each
- * position loads on its own, so replacing one photo decodes only that one. A collage holds at
- * most `MAX_COLLAGE_PHOTOS` photos, hence five slots.
+ * The decoded photos of a collage. Each reference is decoded once and kept while it is in the
+ * list, so replacing one photo decodes only the new one, and the collage and every preview
+ * share the same images.
  */
-export function useCollagePictures(references: readonly string[]): (SkImage | null)[] {
-  const first = usePictureImage(references[0]);
-  const second = usePictureImage(references[1]);
-  const third = usePictureImage(references[2]);
-  const fourth = usePictureImage(references[3]);
-  const fifth = usePictureImage(references[4]);
-  return [first, second, third, fourth, fifth].slice(0, Math.min(references.length, MAX_COLLAGE_PHOTOS));
+export function useCollagePictures(references: readonly string[]): CollagePictures {
+  const [decoded, setDecoded] = useState<ReadonlyMap<string, SkImage | null>>(() => new Map());
+  const key = references.join('\n');
+
+  useEffect(() => {
+    const wanted = new Set(key ? key.split('\n') : []);
+    let current = true;
+    wanted.forEach((reference) => {
+      if (decoded.has(reference)) return;
+      void decode(reference).then((image) => {
+        if (!current) return;
+        // Photos no longer in the list are let go as the new one comes in.
+        setDecoded((previous) => {
+          const kept = new Map([...previous].filter(([known]) => wanted.has(known)));
+          return kept.set(reference, image);
+        });
+      });
+    });
+    return () => {
+      current = false;
+    };
+    // Only a change of the list starts decoding; `decoded` is read to skip what is already there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  return {
+    images: references.map((reference) => decoded.get(reference) ?? null),
+    loading: references.some((reference) => !decoded.has(reference)),
+  };
 }

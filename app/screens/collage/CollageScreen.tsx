@@ -1,6 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Screen } from '../../components';
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { layoutsForPhotoCount } from '../../imaging/collage/layout-catalogue';
+import { useCollagePictures } from '../../imaging/collage/use-collage-pictures';
+import { useStores } from '../../models';
+import { BannerAd } from '../../services/ads';
+import type { CaptureSurfaceHandle } from '../../services/capture';
+import { CollageHeader } from './CollageHeader';
+import { COLLAGE_AREA, CollageScreenStaticStyle as styles } from './collage-screen-style';
+import { CollageView } from './CollageView';
+import { LayoutStrip } from './LayoutStrip';
+import { useCollageSave } from './use-collage-save';
+import { usePhotoReplace } from './use-photo-replace';
 
-export function CollageScreen() {
-  return <RoutePlaceholder route="collage" />;
-}
+/** The chosen photos laid out as a collage: pick a layout, replace a photo, save. */
+export const CollageScreen = observer(function CollageScreen() {
+  const { collageStore, dialogStore } = useStores();
+  const surface = useRef<CaptureSurfaceHandle>(null);
+  const images = [...collageStore.images];
+  const pictures = useCollagePictures(images);
+  const layouts = collageStore.collages.length > 0 ? collageStore.collages : layoutsForPhotoCount(images.length);
+  const layout = layouts[collageStore.index] ?? layouts[0];
+  const replace = usePhotoReplace(layout);
+  const save = useCollageSave(surface, !pictures.loading);
+
+  useEffect(() => {
+    // Extra photos were dropped on the way here: say so once, at the start.
+    if (collageStore.error) dialogStore.setShowDialog(true, DIALOG_TYPE.COLLAGE_ERROR);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Screen preset="fixed">
+      <CollageHeader onBack={() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} onSave={save} />
+      <BannerAd />
+      <View style={styles.area}>
+        <CollageView
+          ref={surface}
+          width={COLLAGE_AREA.width}
+          height={COLLAGE_AREA.height}
+          images={pictures.images}
+          layout={layout}
+          showButtons={!collageStore.saveFlag}
+          onReplace={replace}
+        />
+      </View>
+      <LayoutStrip
+        layouts={layouts}
+        images={pictures.images}
+        selected={collageStore.index}
+        onSelect={(position) => collageStore.setIndex(position)}
+      />
+    </Screen>
+  );
+});

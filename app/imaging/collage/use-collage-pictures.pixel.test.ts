@@ -1,0 +1,38 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { Skia } from '@shopify/react-native-skia/lib/module/skia';
+
+import { encodePng, markedPicture } from '../../../test/helpers/picture-fixtures';
+import { useCollagePictures } from './use-collage-pictures';
+
+const asBlobUrl = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+
+describe('useCollagePictures', () => {
+  test('decodes every photo in order, and only the new one when one is replaced', async () => {
+    const first = asBlobUrl(encodePng(markedPicture(12, 6)));
+    const second = asBlobUrl(encodePng(markedPicture(5, 9)));
+    const third = asBlobUrl(encodePng(markedPicture(7, 7)));
+    const fromURI = jest.spyOn(Skia.Data, 'fromURI');
+    const { result, rerender } = renderHook(({ references }: { references: string[] }) => useCollagePictures(references), {
+      initialProps: { references: [first, second] },
+    });
+    expect(result.current).toEqual({ images: [null, null], loading: true });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.images.map((image) => image?.width())).toEqual([12, 5]);
+
+    const kept = result.current.images[0];
+    fromURI.mockClear();
+    rerender({ references: [first, third] });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.images[0]).toBe(kept);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.images.map((image) => image?.width())).toEqual([12, 7]);
+    expect(fromURI).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reference that cannot be read ends as an empty cell, not as loading forever', async () => {
+    const unreadable = asBlobUrl(new Uint8Array([1, 2, 3, 4]));
+    const { result } = renderHook(() => useCollagePictures([unreadable]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.images).toEqual([null]);
+  });
+});

@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CollageCell } from '../../imaging/collage/collage-cells';
+import { Images } from '../../images';
+import { color, spacing } from '../../theme';
+
+const BADGE = spacing.huge;
+
+interface CellReplaceButtonsProps {
+  cells: readonly CollageCell[];
+  onReplace: (strip: number, cell: number) => void;
+}
+
+/**
+ * A replace button in the middle of every cell. These are views laid over the canvas, never
+ * part of its scene, so a capture of the collage cannot contain them.
+ */
+export function CellReplaceButtons({ cells, onReplace }: CellReplaceButtonsProps) {
+  return (
+    <>
+      {cells.map(({ strip, cell, x, y, width, height }) => (
+        <View
+          key={`${strip}-${cell}`}
+          pointerEvents="box-none"
+          style={[styles.cell, { left: x, top: y, width, height }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Replace photo"
+            hitSlop={spacing.small}
+            onPress={() => onReplace(strip, cell)}
+            style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+          >
+            <Image source={Images.gallery} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${color.background}b3`,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.line,
+  },
+  pressed: { backgroundColor: color.primary },
+  icon: { width: BADGE * 0.55, height: BADGE * 0.55 },
+});

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { Images } from '../../images';
+import { spacing } from '../../theme';
+import { BackButton } from '../shared/BackButton';
+import { IconLabelButton } from '../shared/IconLabelButton';
+import { CollageScreenStaticStyle as styles } from './collage-screen-style';
+
+interface CollageHeaderProps {
+  onBack: () => void;
+  onSave: () => void;
+}
+
+/** The back arrow at the left, "Save" at the right. */
+export function CollageHeader({ onBack, onSave }: CollageHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <BackButton onPress={onBack} />
+      <IconLabelButton icon={Images.save} label="Save" iconSize={spacing.mediumPlus} accent onPress={onSave} />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { Canvas, type SkImage } from '@shopify/react-native-skia';
+import { Pressable, View } from 'react-native';
+
+import type { Box } from '../../imaging/contain-rect';
+import { CollageScene } from '../../imaging/collage/CollageScene';
+import type { CollageLayout } from '../../models';
+import { CollageScreenStaticStyle as styles } from './collage-screen-style';
+
+interface CollagePreviewProps {
+  position: number;
+  images: readonly (SkImage | null)[];
+  layout: CollageLayout;
+  /** Size of the preview's picture, in the collage area's proportions. */
+  size: Pick<Box, 'width' | 'height'>;
+  selected: boolean;
+  onPress: (position: number) => void;
+}
+
+/** One layout of the strip, drawn with the current photos; the canvas takes no touch of its own. */
+export function CollagePreview({ position, images, layout, size, selected, onPress }: CollagePreviewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Layout ${position + 1}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(position)}
+      style={styles.preview}
+    >
+      <View style={[styles.previewRing, selected && styles.previewRingSelected]}>
+        {/* A still picture: on the web it gives its drawing context back after each draw. */}
+        <Canvas style={size} pointerEvents="none" __destroyWebGLContextAfterRender>
+          <CollageScene images={images} layout={layout} width={size.width} height={size.height} />
+        </Canvas>
+      </View>
+    </Pressable>
+  );
+}

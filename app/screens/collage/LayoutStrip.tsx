@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { FlatList, type LayoutChangeEvent, View } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import { containRect } from '../../imaging/contain-rect';
+import type { CollageLayout } from '../../models';
+import { CollagePreview } from './CollagePreview';
+import { COLLAGE_AREA, CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
+
+interface LayoutStripProps {
+  layouts: readonly CollageLayout[];
+  images: readonly (SkImage | null)[];
+  selected: number;
+  onSelect: (position: number) => void;
+}
+
+/** A preview's picture: the collage area's shape, as large as the strip's cell allows. */
+function previewSize(stripHeight: number) {
+  const room = PREVIEW_PADDING + PREVIEW_RING;
+  const box = containRect(COLLAGE_AREA, {
+    x: 0,
+    y: 0,
+    width: Math.max(1, PREVIEW_WIDTH - 2 * room),
+    height: Math.max(1, stripHeight - 2 * room),
+  });
+  return { width: box.width, height: box.height };
+}
+
+/** The layouts offered for the photos, each previewed with the current photos. */
+export function LayoutStrip({ layouts, images, selected, onSelect }: LayoutStripProps) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const size = previewSize(height);
+
+  return (
+    <View style={styles.strip} onLayout={onLayout}>
+      {height > 0 ? (
+        <FlatList
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={layouts}
+          // The previews draw the photos, so a new photo redraws the strip.
+          extraData={[images, selected, height]}
+          keyExtractor={(_, position) => String(position)}
+          renderItem={({ item, index }) => (
+            <CollagePreview
+              position={index}
+              images={images}
+              layout={item}
+              size={size}
+              selected={index === selected}
+              onPress={onSelect}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -20,7 +20,8 @@ export const HubCanvas = observer(function HubCanvas() {
   const { plainBg, bgColor, path } = welcomeStore;
   const surface = useRef<CaptureSurfaceHandle>(null);
   const [laidOut, setLaidOut] = useState(false);
-  const background = useImage(plainBg ? Images.background : null);
+  // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
+  const background = useImage(Images.background);
   const picture = usePictureImage(plainBg ? null : path);
 
   usePlainColorBuild(surface, laidOut && background !== null);

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
+import { storeChanges } from '../../test/helpers/store-changes';
+import type { RootStore } from '../models';
+import { type CallLog, logCallsOf } from '../screens/shared/call-log';
+import { color, palette } from '../theme';
+import { AddTextDialog } from './AddTextDialog';
+
+// The legibility check uses the color picker's color kit, which loads the animation library.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+let store: RootStore;
+let log: CallLog;
+
+beforeEach(() => {
+  // Text left from an earlier visit of the text tool.
+  store = createTestRootStore({
+    textStore: { text: 'Earlier', showText: false, textColor: '#ff3366', font: 'Pacifico' },
+    dialogStore: { showDialog: true, dialogType: 'ADD_TEXT' },
+  });
+  log = [];
+  logCallsOf(log, 'setText', store.textStore, 'setText');
+  logCallsOf(log, 'setShowText', store.textStore, 'setShowText');
+  logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderDialog() {
+  render(<AddTextDialog />, { wrapper: storeWrapper(store) });
+  return screen.getByPlaceholderText('Enter Text');
+}
+
+test('shows the title, an empty field and "Done" before "Cancel", whatever text the tool holds', () => {
+  const field = renderDialog();
+  expect(screen.getByRole('header', { name: 'Write text' })).toBeOnTheScreen();
+  expect(field).toHaveDisplayValue('');
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(2);
+  expect(buttons[0]).toHaveTextContent('Done', { exact: true });
+  expect(buttons[1]).toHaveTextContent('Cancel', { exact: true });
+});
+
+test('every change writes the whole content at once', () => {
+  const field = renderDialog();
+  fireEvent.changeText(field, 'H');
+  fireEvent.changeText(field, 'Hi');
+  fireEvent.changeText(field, '');
+  expect(log).toEqual([
+    ['setText', 'H'],
+    ['setText', 'Hi'],
+    ['setText', ''],
+  ]);
+  expect(store.textStore.text).toBe('');
+  expect(store.dialogStore.showDialog).toBe(true);
+});
+
+test('"Done" puts the text on the picture, then closes', () => {
+  const field = renderDialog();
+  fireEvent.changeText(field, 'Hello');
+  log.length = 0;
+  fireEvent.press(screen.getByText('Done'));
+  expect(log).toEqual([
+    ['setShowText', true],
+    ['setShowDialog', false],
+  ]);
+  expect(store.textStore.text).toBe('Hello');
+});
+
+test('"Done" with the field untouched keeps the tool\'s text and shows it', () => {
+  renderDialog();
+  expect(storeChanges(store, () => fireEvent.press(screen.getByText('Done')))).toEqual({
+    'textStore.showText': true,
+    'dialogStore.showDialog': false,
+  });
+  expect(store.textStore.text).toBe('Earlier');
+});
+
+test('"Cancel" after typing keeps the typed text but does not show it', () => {
+  const field = renderDialog();
+  fireEvent.changeText(field, 'Typed');
+  expect(storeChanges(store, () => fireEvent.press(screen.getByText('Cancel')))).toEqual({
+    'dialogStore.showDialog': false,
+  });
+  expect(store.textStore.text).toBe('Typed');
+  expect(store.textStore.showText).toBe(false);
+});
+
+test('the entry is drawn in the text tool\'s color and font', () => {
+  const field = renderDialog();
+  expect(field).toHaveStyle({ color: '#ff3366', fontFamily: 'Pacifico' });
+  act(() => {
+    store.textStore.setTextColor('#00aa00');
+    store.textStore.setFont('Roboto');
+  });
+  expect(field).toHaveStyle({ color: '#00aa00', fontFamily: 'Roboto' });
+});
+
+test.each([
+  ['white text', '#ffffff', color.background],
+  ['pale yellow text', '#fff7a0', color.background],
+  ['black text', '#000000', palette.white],
+  ['dark blue text', '#102060', palette.white],
+])('%s stays legible on the field', (_name, textColor, background) => {
+  store.textStore.setTextColor(textColor);
+  expect(renderDialog()).toHaveStyle({ color: textColor, backgroundColor: background });
+});
+
+test('a new opening starts empty even while the last one is still fading out', () => {
+  const field = renderDialog();
+  fireEvent.changeText(field, 'First');
+  fireEvent.press(screen.getByText('Done'));
+  // The host is asked again before it has unmounted the dialog.
+  act(() => store.dialogStore.setShowDialog(true, 'ADD_TEXT'));
+  expect(screen.getByPlaceholderText('Enter Text')).toHaveDisplayValue('');
+  expect(store.textStore.text).toBe('First');
+});

@@ -54,9 +54,10 @@ export function CaptureSurface({
 
   return (
     <View style={style} onLayout={onLayout}>
-      <Canvas style={StyleSheet.absoluteFill} accessibilityLabel="Canvas">
-        {size ? sceneAt(scene, size) : null}
-      </Canvas>
+      {/* The label sits on a view: the web canvas does not carry one itself. */}
+      <View style={StyleSheet.absoluteFill} accessibilityLabel="Canvas" accessibilityRole="image">
+        <Canvas style={StyleSheet.absoluteFill}>{size ? sceneAt(scene, size) : null}</Canvas>
+      </View>
       {children}
     </View>
   );

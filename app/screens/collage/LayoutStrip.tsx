@@ -33,7 +33,7 @@ export function LayoutStrip({ layouts, images, selected, onSelect }: LayoutStrip
   const size = previewSize(height);
 
   return (
-    <View style={styles.strip} onLayout={onLayout}>
+    <View testID="layout-strip" style={styles.strip} onLayout={onLayout}>
       {height > 0 ? (
         <FlatList
           horizontal

@@ -186,7 +186,7 @@ describe('gripAt', () => {
   const frame = rect(100, 100, 200, 120);
   test.each([
     ['a corner, just outside', 90, 92, 'topLeft'],
-    ['a corner, just inside', 310, 110, 'topRight' as const],
+    ['a corner, just inside', 310, 110, 'topRight'],
     ['bottom left', 105, 215, 'bottomLeft'],
     ['bottom right', 320, 235, 'bottomRight'],
     ['the middle', 200, 160, 'move'],

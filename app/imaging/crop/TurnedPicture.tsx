@@ -1,0 +1,35 @@
+import { FilterMode, Group, Image, MipmapMode, type SkImage } from '@shopify/react-native-skia';
+
+import type { Box } from '../contain-rect';
+import type { QuarterTurns } from './crop-frame';
+
+interface TurnedPictureProps {
+  image: SkImage | null;
+  turns: QuarterTurns;
+  /** Where the picture, as turned, lies. */
+  box: Box;
+}
+
+const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
+
+/** The picture turned clockwise by quarter turns, filling its box. */
+export function TurnedPicture({ image, turns, box }: TurnedPictureProps) {
+  if (!image) return null;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Drawn unturned in a box of the swapped shape, then turned about the common centre.
+  const width = turns % 2 === 1 ? box.height : box.width;
+  const height = turns % 2 === 1 ? box.width : box.height;
+  return (
+    <Group origin={centre} transform={[{ rotate: (turns * Math.PI) / 2 }]}>
+      <Image
+        image={image}
+        x={centre.x - width / 2}
+        y={centre.y - height / 2}
+        width={width}
+        height={height}
+        fit="fill"
+        sampling={SAMPLING}
+      />
+    </Group>
+  );
+}

@@ -1,0 +1,169 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { CropScreen } from './CropScreen';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
+import { decodePixels } from '../../../test/helpers/pixels';
+import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
+import type { RootStore } from '../../models';
+import { files } from '../../services/files';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+// Picture loading has tests of its own; here the picture behind the reference is at hand.
+const mockPictures = new Map<string, unknown>();
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
+}));
+
+const WORKING = 'blob:working';
+const CROPPED = 'blob:cropped';
+// A 300x200 picture in a 300x400 area is drawn 300x200 from y = 100, one point per pixel.
+const AREA = { width: 300, height: 400 };
+const PICTURE_TOP = 100;
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+
+function renderCrop() {
+  render(<CropScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper: storeWrapper(store) });
+  fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function apply() {
+  await act(async () => {
+    press('Apply');
+  });
+}
+
+/** A finger put down at (x, y) on the crop area and moved by (dx, dy). */
+function drag(x: number, y: number, dx: number, dy: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('crop-frame'), [
+      { state: State.BEGAN, x, y, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, x, y, translationX: 0, translationY: 0 },
+      { x: x + dx / 2, y: y + dy / 2, translationX: dx / 2, translationY: dy / 2 },
+      { x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+      { state: State.END, x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+    ]);
+  });
+}
+
+function written() {
+  expect(writePicture).toHaveBeenCalledTimes(1);
+  return decodePixels(writePicture.mock.calls[0][0]);
+}
+
+beforeEach(() => {
+  mockPictures.set(WORKING, markedPicture(300, 200));
+  writePicture.mockReset().mockResolvedValue(CROPPED);
+  navigation = { goBack: jest.fn() };
+  store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
+  store.cropStore.setDefault();
+});
+
+describe('CropScreen', () => {
+  test('offers the nine choices by their labels, and the ratios set the store', () => {
+    renderCrop();
+    CROP_STRIP.forEach((choice) => expect(screen.getByRole('button', { name: CROP_RATIO[choice] })).toBeTruthy());
+    press('9:16');
+    expect([store.cropStore.width, store.cropStore.height]).toEqual([9, 16]);
+    press('Rotate Right');
+    press('Rotate Left');
+    expect([store.cropStore.width, store.cropStore.height]).toEqual([9, 16]);
+    press('Free');
+    expect(store.cropStore.isFreeFrame).toBe(true);
+  });
+
+  test('"Rotate Right" twice, then the tick: the picture upside down at its source size, as one undo step', async () => {
+    renderCrop();
+    press('Rotate Right');
+    press('Rotate Right');
+    await apply();
+
+    const pixels = written();
+    expect([pixels.width, pixels.height]).toEqual([300, 200]);
+    expect(pixels.at(299, 199)).toEqual(MARK_TOP_LEFT);
+    expect(pixels.at(0, 199)).toEqual(MARK_TOP_RIGHT);
+    expect(pixels.at(150, 0)).toEqual(MARK_BACKGROUND);
+    expect(store.welcomeStore.path).toBe(CROPPED);
+    expect(store.history.undoIdx).toBe(1);
+    store.undo();
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['"9:16" is 9 wide by 16 high', ['9:16'], [108, 192]],
+    ['"Square" is square', ['Square'], [200, 200]],
+    ['one right turn, then "2:3"', ['Rotate Right', '2:3'], [200, 300]],
+    ['"Free" after "Square" keeps the frame', ['Square', 'Free'], [200, 200]],
+  ])('%s', async (_, choices, size) => {
+    renderCrop();
+    choices.forEach(press);
+    await apply();
+    const pixels = written();
+    expect([pixels.width, pixels.height]).toEqual(size);
+  });
+
+  // "Square" puts a 200x200 frame at x 50; its bottom-right corner is at (250, 300) on screen.
+  test.each([
+    ['a held "Square" stays square when dragged sideways', ['Square'], [170, 170]],
+    ['"Free" lets the same drag change the shape', ['Square', 'Free'], [140, 200]],
+  ])('%s', async (_, choices, size) => {
+    renderCrop();
+    choices.forEach(press);
+    drag(250, PICTURE_TOP + 200, -60, 0);
+    await apply();
+    const pixels = written();
+    expect([pixels.width, pixels.height]).toEqual(size);
+  });
+
+  test('the middle of the frame moves it, held inside the picture', async () => {
+    renderCrop();
+    press('Square');
+    drag(150, PICTURE_TOP + 100, 500, 0);
+    await apply();
+    const pixels = written();
+    // Moved fully right: the frame's top-right corner is the picture's green mark.
+    expect(pixels.at(199, 0)).toEqual(MARK_TOP_RIGHT);
+    expect(pixels.at(0, 0)).toEqual(MARK_BACKGROUND);
+  });
+
+  test('a second tick while the first is saving stores one picture and goes back once', async () => {
+    renderCrop();
+    await act(async () => {
+      press('Apply');
+      press('Apply');
+    });
+    expect(writePicture).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed save stores nothing and stays; the cross opens the discard dialog', async () => {
+    writePicture.mockRejectedValueOnce(new Error('disk full'));
+    renderCrop();
+    await apply();
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect(store.history.undoIdx).toBe(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    press('Discard');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+  });
+});

@@ -1,0 +1,52 @@
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { Button, Text } from '../../components';
+import { CROP_RATIO, CROP_RATIO_ICONS, CROP_STRIP, type CropChoice } from '../../constants/crop';
+import { Images } from '../../images';
+import { color, fontSize, spacing } from '../../theme';
+
+interface CropStripProps {
+  /** The choice shown as current, if any. */
+  chosen: CropChoice | null;
+  onChoose: (choice: CropChoice) => void;
+}
+
+const ICON_SIZE = spacing.large;
+
+/** The nine crop choices in a row that scrolls sideways: icon above label. */
+export function CropStrip({ chosen, onChoose }: CropStripProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {CROP_STRIP.map((choice) => {
+        const label = CROP_RATIO[choice];
+        const current = choice === chosen;
+        return (
+          <Button
+            key={choice}
+            preset="link"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: current }}
+            onPress={() => onChoose(choice)}
+            style={styles.choice}
+          >
+            <Image
+              source={Images[CROP_RATIO_ICONS[choice]]}
+              resizeMode="contain"
+              style={[styles.icon, current && styles.current]}
+            />
+            <Text text={label} style={[styles.label, current && styles.currentLabel]} numberOfLines={1} />
+          </Button>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingHorizontal: spacing.smaller },
+  choice: { alignItems: 'center', marginHorizontal: spacing.small, paddingVertical: spacing.smaller },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: color.text },
+  current: { tintColor: color.primary },
+  label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
+  currentLabel: { color: color.primary },
+});

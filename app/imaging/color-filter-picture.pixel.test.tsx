@@ -34,11 +34,13 @@ function largestDifference(pixels: Pixels, expected: (x: number, y: number) => R
 const gray = makeImage(4, 4, () => [128, 128, 128, 255]);
 
 describe('ColorFilterPicture with an adjustment', () => {
-  test.each(ADJUST_KINDS.flatMap((kind) => [[kind, 'its neutral amount'], [kind, 'no amount']]))(
+  const HOW = ['its neutral amount', 'no amount', 'a NaN amount'] as const;
+  test.each(ADJUST_KINDS.flatMap((kind) => HOW.map((how) => [kind, how] as const)))(
     '%s at %s leaves every pixel',
     async (kind, how) => {
       const neutral = kind === 'Temperature' || kind === 'Sharpen' ? 0 : 1;
-      const pixels = await draw({ name: kind, amount: how === 'no amount' ? undefined : neutral });
+      const amount = { 'its neutral amount': neutral, 'no amount': undefined, 'a NaN amount': NaN }[how];
+      const pixels = await draw({ name: kind, amount });
       expect(largestDifference(pixels, chart.colorAt)).toBeLessThanOrEqual(1);
     },
   );
@@ -79,6 +81,11 @@ describe('ColorFilterPicture with an adjustment', () => {
       previous = light - dark;
       expect([pixels.at(2, 1), pixels.at(13, 1)]).toEqual([[64, 64, 64, 255], [192, 192, 192, 255]]);
     }
+  });
+
+  it('Sharpen works in the picture pixels: drawn at twice the size, it reaches two pixels from the edge', async () => {
+    const pixels = await draw({ name: 'Sharpen', amount: 4, image: step, box: Skia.XYWHRect(0, 0, 32, 8) }, 32, 8);
+    expect([pixels.at(13, 3)[0] < 64, pixels.at(18, 3)[0] > 192]).toEqual([true, true]);
   });
 
   it('Sharpen gives the picture no rim at its border', async () => {

@@ -28,11 +28,16 @@ function isAdjustKind(name: ColorFilterName): name is AdjustKind {
   return Object.prototype.hasOwnProperty.call(NEUTRAL_AMOUNT, name);
 }
 
+// A missing or broken amount draws the picture unchanged rather than through NaN.
+function amountOrNeutral(kind: AdjustKind, amount: number | undefined): number {
+  return amount !== undefined && Number.isFinite(amount) ? amount : NEUTRAL_AMOUNT[kind];
+}
+
 /** The picture, fitted into its box and turned with it, through the named look or adjustment. */
 export function ColorFilterPicture({ name, amount, image, box, fit, flipX, flipY }: ColorFilterPictureProps) {
   if (!image) return null;
   const picture = isAdjustKind(name) ? (
-    <AdjustedPicture kind={name} amount={amount ?? NEUTRAL_AMOUNT[name]} image={image} box={box} fit={fit} />
+    <AdjustedPicture kind={name} amount={amountOrNeutral(name, amount)} image={image} box={box} fit={fit} />
   ) : (
     <LookPicture look={name} image={image} box={box} fit={fit} />
   );

@@ -1,7 +1,11 @@
+import { LOOKS } from './looks/look-table';
 import {
   applyColorMatrix,
+  FILTER_FUNCTIONS,
   brightness,
+  concatColorMatrices,
   contrast,
+  fuseUnclampedSteps,
   grayscale,
   hueRotate,
   IDENTITY_MATRIX,
@@ -48,5 +52,33 @@ describe('W3C filter function matrices', () => {
 
   it('keeps the translation in 0..1 units, as Skia reads it', () => {
     expect(contrast(0.5)[4]).toBeCloseTo(0.25, 10);
+  });
+});
+
+describe('fuseUnclampedSteps', () => {
+  const levels = [0, 0.1, 0.35, 0.5, 0.8, 1];
+  const colors: UnitRgba[] = levels.flatMap((r) => levels.flatMap((g) => levels.map((b) => [r, g, b, 1] as const)));
+  const run = (chain: readonly ColorMatrix[], color: UnitRgba) => chain.reduce<UnitRgba>((c, m) => applyColorMatrix(m, c), color);
+
+  test.each(Object.entries(LOOKS).filter(([, look]) => look.filters.length > 1))(
+    "%s's fused chain gives what its steps give one by one",
+    (_, look) => {
+      const chain = look.filters.map(([name, amount]) => FILTER_FUNCTIONS[name](amount));
+      const fused = fuseUnclampedSteps(chain);
+      for (const color of colors) expectColor(run(fused, color), run(chain, color));
+    },
+  );
+
+  test.each<[string, ColorMatrix[], number]>([
+    ['steps that stay within range become one', [contrast(0.75), saturate(0.85), brightness(1.15)], 1],
+    ['a step that can overflow keeps its clamp', [brightness(2), brightness(0.5)], 2],
+    ['a step fed by a narrowed range may still fuse', [contrast(0.5), brightness(1.3), brightness(0.5)], 1],
+  ])('%s', (_, chain, length) => {
+    expect(fuseUnclampedSteps(chain)).toHaveLength(length);
+  });
+
+  it('multiplies matrices in application order', () => {
+    const color: UnitRgba = [0.2, 0.4, 0.6, 1];
+    expectColor(applyColorMatrix(concatColorMatrices(contrast(0.5), sepia(1)), color), run([sepia(1), contrast(0.5)], color));
   });
 });

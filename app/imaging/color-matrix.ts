@@ -90,3 +90,61 @@ export function applyColorMatrix(m: ColorMatrix, [r, g, b, a]: UnitRgba): UnitRg
   const row = (i: number) => clampUnit(m[i] * r + m[i + 1] * g + m[i + 2] * b + m[i + 3] * a + m[i + 4]);
   return [row(0), row(5), row(10), row(15)];
 }
+
+/** `outer` after `inner`, as one matrix (no clamping in between). */
+export function concatColorMatrices(outer: ColorMatrix, inner: ColorMatrix): ColorMatrix {
+  const result: number[] = [];
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      let sum = col === 4 ? outer[row * 5 + 4] : 0;
+      for (let k = 0; k < 4; k += 1) sum += outer[row * 5 + k] * inner[k * 5 + col];
+      result.push(sum);
+    }
+  }
+  return result;
+}
+
+type Range = readonly [number, number];
+
+/** The range of each output channel when every input channel varies within its range. */
+function outputRanges(m: ColorMatrix, inputs: readonly Range[]): Range[] {
+  return [0, 1, 2, 3].map((row) => {
+    let lo = m[row * 5 + 4];
+    let hi = lo;
+    inputs.forEach(([from, to], k) => {
+      const w = m[row * 5 + k];
+      lo += Math.min(w * from, w * to);
+      hi += Math.max(w * from, w * to);
+    });
+    return [lo, hi] as const;
+  });
+}
+
+// Float rounding in the bounds must not stop an exact fusion.
+const SLACK = 1e-9;
+
+/**
+ * The same chain with fewer matrices: where a step provably never leaves [0, 1] for any
+ * color that can reach it, its clamp does nothing, so it is multiplied into the next step.
+ * Each matrix left is one filter pass over every pixel; steps whose clamp can bite stay
+ * separate, so the result is unchanged.
+ */
+export function fuseUnclampedSteps(chain: readonly ColorMatrix[]): ColorMatrix[] {
+  const fused: ColorMatrix[] = [];
+  let pending: ColorMatrix | null = null;
+  let reach: Range[] = [[0, 1], [0, 1], [0, 1], [0, 1]];
+  for (const matrix of chain) {
+    const ranges = outputRanges(matrix, reach);
+    const step: ColorMatrix = pending ? concatColorMatrices(matrix, pending) : matrix;
+    if (ranges.every(([lo, hi]) => lo >= -SLACK && hi <= 1 + SLACK)) {
+      pending = step;
+      reach = ranges;
+      continue;
+    }
+    fused.push(step);
+    pending = null;
+    reach = ranges.map(([lo, hi]) => [clampUnit(lo), clampUnit(hi)] as const);
+  }
+  if (pending) fused.push(pending);
+  return fused;
+}

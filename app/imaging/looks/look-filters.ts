@@ -1,7 +1,7 @@
-import { FILTER_FUNCTIONS, type ColorMatrix } from '../color-matrix';
+import { FILTER_FUNCTIONS, fuseUnclampedSteps, type ColorMatrix } from '../color-matrix';
 import type { Look } from './look-table';
 
-/** A look's filter chain as the matrices to apply, in order. */
+/** A look's filter chain as the matrices to apply, in order, each clamped on its own. */
 export function lookMatrices(look: Look): ColorMatrix[] {
-  return look.filters.map(([name, amount]) => FILTER_FUNCTIONS[name](amount));
+  return fuseUnclampedSteps(look.filters.map(([name, amount]) => FILTER_FUNCTIONS[name](amount)));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 export interface CollagePictures {
@@ -47,8 +47,12 @@ export function useCollagePictures(references: readonly string[]): CollagePictur
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  return {
-    images: references.map((reference) => decoded.get(reference) ?? null),
-    loading: references.some((reference) => !decoded.has(reference)),
-  };
+  // The same answer until a photo changes, so the views drawing it need not draw again.
+  return useMemo(() => {
+    const list = key ? key.split('\n') : [];
+    return {
+      images: list.map((reference) => decoded.get(reference) ?? null),
+      loading: list.some((reference) => !decoded.has(reference)),
+    };
+  }, [decoded, key]);
 }

@@ -1,4 +1,5 @@
 import { Canvas, type SkImage } from '@shopify/react-native-skia';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Box } from '../../imaging/contain-rect';
@@ -16,8 +17,18 @@ interface CollagePreviewProps {
   onPress: (position: number) => void;
 }
 
-/** One layout of the strip, drawn with the current photos; the canvas takes no touch of its own. */
-export function CollagePreview({ position, images, layout, size, selected, onPress }: CollagePreviewProps) {
+/**
+ * One layout of the strip, drawn with the current photos; the canvas takes no touch of its own.
+ * It draws again only when what it shows changes.
+ */
+export const CollagePreview = memo(function CollagePreview({
+  position,
+  images,
+  layout,
+  size,
+  selected,
+  onPress,
+}: CollagePreviewProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,4 +45,4 @@ export function CollagePreview({ position, images, layout, size, selected, onPre
       </View>
     </Pressable>
   );
-}
+});

@@ -23,6 +23,8 @@ jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../../test/
 // The capture records the scene it would draw; the file test draws it for real, outside act(),
 // since an offscreen render inside act() would run on React's act queue.
 jest.mock('../../imaging/render-scene', () => ({ renderSceneToPng: jest.fn(async () => new Uint8Array([1])) }));
+// The screen is shown on top of the stack.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.mock('../../services/files', () => ({ files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() } }));
 jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
 jest.mock('../../services/photo-picker', () => ({ PhotoPicker: { pickFromGallery: jest.fn() } }));

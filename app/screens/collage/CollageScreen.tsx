@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -26,6 +27,8 @@ export const CollageScreen = observer(function CollageScreen() {
   const layout = layouts[collageStore.index] ?? layouts[0];
   const replace = usePhotoReplace(layout);
   const save = useCollageSave(surface, !pictures.loading);
+  // Under the save screen the strip is hidden; its still canvases cannot draw at no size.
+  const focused = useIsFocused();
 
   useEffect(() => {
     // Extra photos were dropped on the way here: say so once, at the start.
@@ -49,10 +52,11 @@ export const CollageScreen = observer(function CollageScreen() {
         />
       </View>
       <LayoutStrip
+        shown={focused}
         layouts={layouts}
         images={pictures.images}
         selected={collageStore.index}
-        onSelect={(position) => collageStore.setIndex(position)}
+        onSelect={collageStore.setIndex}
       />
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
@@ -8,6 +8,8 @@ import { CollagePreview } from './CollagePreview';
 import { COLLAGE_AREA, CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
 
 interface LayoutStripProps {
+  /** False while the screen is covered: the previews are let go rather than drawn unseen. */
+  shown: boolean;
   layouts: readonly CollageLayout[];
   images: readonly (SkImage | null)[];
   selected: number;
@@ -27,21 +29,22 @@ function previewSize(stripHeight: number) {
 }
 
 /** The layouts offered for the photos, each previewed with the current photos. */
-export function LayoutStrip({ layouts, images, selected, onSelect }: LayoutStripProps) {
+export function LayoutStrip({ shown, layouts, images, selected, onSelect }: LayoutStripProps) {
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const size = previewSize(height);
+  const size = useMemo(() => previewSize(height), [height]);
+  const extraData = useMemo(() => [images, selected, size], [images, selected, size]);
 
   return (
     <View testID="layout-strip" style={styles.strip} onLayout={onLayout}>
-      {height > 0 ? (
+      {shown && height > 0 ? (
         <FlatList
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}
           data={layouts}
           // The previews draw the photos, so a new photo redraws the strip.
-          extraData={[images, selected, height]}
+          extraData={extraData}
           keyExtractor={(_, position) => String(position)}
           renderItem={({ item, index }) => (
             <CollagePreview

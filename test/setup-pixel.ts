@@ -1,2 +1,4 @@
 // Pixel tests draw on the real CanvasKit that the Skia Jest environment has loaded.
-export {};
+import { letGradientsTakeSandboxColors } from './helpers/canvaskit-realm';
+
+letGradientsTakeSandboxColors();

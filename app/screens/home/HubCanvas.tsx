@@ -9,7 +9,7 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { color, dimensions } from '../../theme';
-import { PlainColorScene } from './PlainColorScene';
+import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
 
 export const HUB_CANVAS_HEIGHT = dimensions.screenHeight * 0.65;

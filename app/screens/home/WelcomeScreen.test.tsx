@@ -10,7 +10,7 @@ import { showInterstitial } from '../../services/ads';
 import type { CaptureScene } from '../../services/capture';
 import { saveToLibrary } from '../../services/photo-library';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
-import { PlainColorScene } from './PlainColorScene';
+import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
 
 // Skia's own test stand-in on the real CanvasKit; `useImage` answers what the test says has loaded.

@@ -1,11 +1,9 @@
 import { Image, Rect, type SkImage } from '@shopify/react-native-skia';
 
-import type { AreaSize } from '../../services/capture';
-
 interface PlainColorSceneProps {
   background: SkImage;
   color: string;
-  size: AreaSize;
+  size: { width: number; height: number };
 }
 
 /** The hub's plain background: the background picture over the whole area, covered by the color. */

@@ -1,6 +1,6 @@
-import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
-import { decodePixels } from '../../../test/helpers/pixels';
-import { renderSceneToPng } from '../../imaging/render-scene';
+import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../test/helpers/picture-fixtures';
+import { decodePixels } from '../../test/helpers/pixels';
+import { renderSceneToPng } from './render-scene';
 import { PlainColorScene } from './PlainColorScene';
 
 const SIZE = { width: 40, height: 60 };

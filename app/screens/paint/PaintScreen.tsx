@@ -1,6 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useStores } from '../../models';
+import type { CaptureSurfaceHandle } from '../../services/capture';
+import { color, dimensions } from '../../theme';
+import type { AppScreenProps } from '../shared/screen-props';
+import { ToolFrame } from '../shared/ToolFrame';
+import { plainFilePathOf } from './canvas-path';
+import { DrawingCanvas } from './DrawingCanvas';
+import { PaintControls } from './PaintControls';
+import { currentStroke } from './paint-modes';
 
-export function PaintScreen() {
-  return <RoutePlaceholder route="paint" />;
-}
+const CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
+const CONTROLS_HEIGHT = dimensions.screenHeight * 0.22;
+
+/** Free-hand brush and eraser over the working picture. */
+export const PaintScreen = observer(function PaintScreen({ navigation }: AppScreenProps) {
+  const { paintStore, welcomeStore } = useStores();
+  const canvas = useRef<CaptureSurfaceHandle>(null);
+
+  // Once, on first show: the canvas takes a plain file path.
+  useEffect(() => {
+    const plainPath = plainFilePathOf(welcomeStore.path);
+    if (plainPath !== null) paintStore.setPaintPath(plainPath);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const apply = async () => {
+    if (!canvas.current) return;
+    const reference = await canvas.current.renderToFile();
+    welcomeStore.setPath(reference);
+    paintStore.setStroke(1);
+    paintStore.setEraserSize(1);
+    navigation.goBack();
+  };
+
+  const stroke = currentStroke(paintStore);
+
+  return (
+    <ToolFrame onApply={apply}>
+      <DrawingCanvas
+        ref={canvas}
+        source={paintStore.paintPath}
+        color={stroke.color}
+        size={stroke.size}
+        style={styles.canvas}
+      />
+      <View style={styles.controls}>
+        <PaintControls />
+      </View>
+    </ToolFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvas: { width: '100%', height: CANVAS_HEIGHT, backgroundColor: color.palette.lightblack },
+  // Gives way on short screens rather than pushing the controls off the bottom.
+  controls: { width: '100%', height: CONTROLS_HEIGHT, flexShrink: 1 },
+});

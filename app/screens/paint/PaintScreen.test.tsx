@@ -1,0 +1,185 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { PaintScreen } from './PaintScreen';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { DIALOG_TYPE } from '../../constants';
+import type { RootStore, RootStoreSnapshot } from '../../models';
+import { files } from '../../services/files';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+// Picture loading has tests of its own; here a gray picture is at hand behind any reference.
+const mockLoaded: string[] = [];
+let mockPicture: unknown = null;
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string) => {
+    mockLoaded.push(reference);
+    return mockPicture;
+  },
+}));
+
+const PAINTED = 'blob:painted';
+const AREA = { width: 40, height: 40 };
+const GRAY: Rgba = [128, 128, 128, 255];
+const RED: Rgba = [255, 0, 0, 255];
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+
+function grayPicture() {
+  const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
+  const surface = Skia.Surface.Make(AREA.width, AREA.height)!;
+  surface.getCanvas().drawColor(Skia.Color('#808080'));
+  surface.flush();
+  return surface.makeImageSnapshot();
+}
+
+function renderPaint(snapshot: RootStoreSnapshot = {}) {
+  store = createTestRootStore({
+    welcomeStore: { path: 'blob:working' },
+    paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', prevColor: '#ff0000' },
+    ...snapshot,
+  });
+  render(<PaintScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper: storeWrapper(store) });
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+/** A straight finger stroke across the canvas; the finished stroke reaches React a moment later. */
+async function stroke(from: [number, number], to: [number, number]) {
+  const at = (t: number) => ({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('paint-stroke'), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      ...[0.25, 0.5, 0.75, 1].map((t) => at(t)),
+      { state: State.END, ...at(1) },
+    ]);
+  });
+}
+
+async function apply() {
+  await act(async () => {
+    press('Apply');
+  });
+}
+
+function written() {
+  expect(writePicture).toHaveBeenCalledTimes(1);
+  return decodePixels(writePicture.mock.calls[0][0]);
+}
+
+beforeEach(() => {
+  mockLoaded.length = 0;
+  mockPicture = grayPicture();
+  writePicture.mockReset().mockResolvedValue(PAINTED);
+  navigation = { goBack: jest.fn() };
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PaintScreen', () => {
+  test.each([
+    ['a file URI is handed over as its absolute path', 'file:///data/cache/pic.png', '/data/cache/pic.png'],
+    ['a reference without "file://" stays as the hub left it', 'blob:http://localhost/abc', 'blob:http://localhost/abc'],
+  ])('%s', (_, path, expected) => {
+    renderPaint({ welcomeStore: { path }, paintStore: { paintPath: path } });
+    expect(store.paintStore.paintPath).toBe(expected);
+    expect(mockLoaded).toContain(expected);
+  });
+
+  test('the tick renders picture and strokes into the new working picture, resets both sizes and goes back', async () => {
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    await stroke([0, 20], [40, 20]);
+    await apply();
+
+    const pixels = written();
+    expect([pixels.width, pixels.height]).toEqual([40, 40]);
+    expect(pixels.at(20, 20)).toEqual(RED);
+    expect(pixels.at(20, 5)).toEqual(GRAY);
+    expect(store.welcomeStore.path).toBe(PAINTED);
+    expect(store.history.undoIdx).toBe(1);
+    expect([store.paintStore.strokeSize, store.paintStore.eraserSize]).toEqual([1, 1]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Eraser" switches to the eraser; its strokes rub out the brush and uncover the picture', async () => {
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    await stroke([0, 20], [40, 20]);
+    press('Eraser');
+    expect(screen.getByText('Eraser Size')).toBeTruthy();
+    expect(screen.queryByText('Brush Size')).toBeNull();
+    expect(store.paintStore.strokeColor).toBe('transparent');
+    await stroke([20, 0], [20, 40]);
+    await apply();
+
+    const pixels = written();
+    expect(pixels.at(5, 20)).toEqual(RED);
+    expect(pixels.at(20, 20)).toEqual(GRAY);
+    expect(store.paintStore.eraserBool).toBe(true);
+  });
+
+  test('"Color" while erasing goes back to the brush with its color, even after "Eraser" twice, and opens no dialog', () => {
+    renderPaint({ paintStore: { strokeColor: '#00ff00', prevColor: '#000000' } });
+    press('Eraser');
+    press('Eraser');
+    press('Color');
+    expect(store.paintStore.eraserBool).toBe(false);
+    expect(store.paintStore.strokeColor).toBe('#00ff00');
+    expect(store.dialogStore.showDialog).toBe(false);
+    expect(screen.getByText('Brush Size')).toBeTruthy();
+  });
+
+  test('"Color" with the brush opens the color dialog; the cross opens the discard dialog', () => {
+    renderPaint();
+    press('Color');
+    expect(store.dialogStore.dialogType).toBe(DIALOG_TYPE.COLOR_DIALOG);
+    press('Discard');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+  });
+
+  test('in eraser mode strokes erase even when a color dialog has set a brush color meanwhile', async () => {
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    await stroke([0, 20], [40, 20]);
+    press('Eraser');
+    // The text tool's color dialog writes the brush color too.
+    act(() => store.paintStore.setStrokeColor('#0000ff'));
+    await stroke([20, 0], [20, 40]);
+    await apply();
+    expect(written().at(20, 20)).toEqual(GRAY);
+  });
+
+  test.each([
+    ['Brush Size', {}, 'strokeSize'],
+    ['Eraser Size', { eraserBool: true, strokeColor: 'transparent' }, 'eraserSize'],
+  ] as const)('the "%s" slider sets its own size', (label, paintStore, field) => {
+    renderPaint({ paintStore });
+    fireEvent(screen.getByLabelText(label), 'valueChange', 12);
+    expect(store.paintStore[field]).toBe(12);
+  });
+
+  test('a failed render stores nothing, keeps the sizes and stays', async () => {
+    writePicture.mockRejectedValueOnce(new Error('disk full'));
+    renderPaint({ paintStore: { strokeSize: 15 } });
+    await apply();
+    expect(store.welcomeStore.path).toBe('blob:working');
+    expect(store.paintStore.strokeSize).toBe(15);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

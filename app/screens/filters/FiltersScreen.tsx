@@ -1,6 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ColorFilterPicture } from '../../imaging/color-filter-picture';
+import { usePictureImage } from '../../imaging/use-picture-image';
+import { useStores } from '../../models';
+import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { color, dimensions } from '../../theme';
+import type { AppScreenProps } from '../shared/screen-props';
+import { ToolFrame } from '../shared/ToolFrame';
+import { FilterStrip } from './FilterStrip';
 
-export function FiltersScreen() {
-  return <RoutePlaceholder route="filters" />;
-}
+const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
+
+/** Puts one of the 27 looks over the working picture; the look chosen last is kept for the next visit. */
+export const FiltersScreen = observer(function FiltersScreen({ navigation }: AppScreenProps) {
+  const { welcomeStore, filtersStore } = useStores();
+  const picture = usePictureImage(welcomeStore.path);
+  const surface = useRef<CaptureSurfaceHandle>(null);
+  const look = filtersStore.selectedFilter;
+
+  const apply = async () => {
+    // Before the picture has loaded the area is empty; storing that would lose the photo.
+    if (!picture || !surface.current) return;
+    const reference = await surface.current.renderToFile();
+    welcomeStore.setPath(reference);
+    navigation.goBack();
+  };
+
+  return (
+    <ToolFrame onApply={apply}>
+      <CaptureSurface
+        ref={surface}
+        style={styles.preview}
+        sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        scene={({ width, height }) => (
+          <ColorFilterPicture name={look} image={picture} box={{ x: 0, y: 0, width, height }} />
+        )}
+      />
+      <FilterStrip
+        image={picture}
+        selected={look}
+        onSelect={(name) => {
+          if (name !== filtersStore.selectedFilter) filtersStore.setFilter(name);
+        }}
+      />
+    </ToolFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: color.palette.lightblack },
+});

@@ -1,0 +1,105 @@
+import { Canvas, type SkImage } from '@shopify/react-native-skia';
+import { useState } from 'react';
+import { type LayoutChangeEvent, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { filterLabel, type FilterName } from '../../constants/filters';
+import { ColorFilterPicture } from '../../imaging/color-filter-picture';
+import { useReducedCopy } from '../../imaging/thumbnail';
+import { color } from '../../theme';
+import { labelTop, STRIP_ITEM_WIDTH, stripRuns, thumbnailBox } from './filter-strip-layout';
+
+interface FilterStripProps {
+  /** The working picture; every thumbnail shows it through its own look. */
+  image: SkImage | null;
+  selected: FilterName;
+  onSelect: (name: FilterName) => void;
+}
+
+const RUNS = stripRuns();
+
+/** One row of 27 looks, each a thumbnail over its name, scrolling sideways. */
+export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
+  const [itemHeight, setItemHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
+
+  const box = thumbnailBox(0, itemHeight);
+  const pixelRatio = PixelRatio.get();
+  const thumbnail = useReducedCopy(
+    image,
+    itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null,
+  );
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="filter-strip">
+      {itemHeight > 0 ? (
+        <ScrollView
+          horizontal
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {RUNS.map((run) => (
+            <View key={run[0]} style={{ width: run.length * STRIP_ITEM_WIDTH, height: itemHeight }}>
+              <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
+                {run.map((name, index) => (
+                  <ColorFilterPicture
+                    key={name}
+                    name={name}
+                    image={thumbnail}
+                    box={thumbnailBox(index, itemHeight)}
+                    fit="cover"
+                  />
+                ))}
+              </Canvas>
+              <View style={styles.items}>
+                {run.map((name) => (
+                  <StripItem
+                    key={name}
+                    name={name}
+                    itemHeight={itemHeight}
+                    selected={name === selected}
+                    onPress={() => onSelect(name)}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+interface StripItemProps {
+  name: FilterName;
+  itemHeight: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+// The thumbnail is drawn by the canvas behind; the item is the touch area and the label.
+function StripItem({ name, itemHeight, selected, onPress }: StripItemProps) {
+  const label = filterLabel(name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Text text={label} numberOfLines={1} style={[styles.label, { top: labelTop(itemHeight) }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: color.palette.lightblack },
+  content: { flexDirection: 'row' },
+  items: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  item: { width: STRIP_ITEM_WIDTH, height: '100%' },
+  pressed: { opacity: 0.6 },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 8, color: color.text },
+});

@@ -1,0 +1,211 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import type { ReactElement } from 'react';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
+
+import { FiltersScreen } from './FiltersScreen';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { FILTER_NAMES, type FilterName } from '../../constants/filters';
+import { ColorFilterPicture } from '../../imaging/color-filter-picture';
+import type { RootStore } from '../../models';
+import type { CaptureScene } from '../../services/capture';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import type { AppScreenProps } from '../shared/screen-props';
+import { thumbnailBox } from './filter-strip-layout';
+
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+
+// The surface shows nothing under Node: it keeps the scene it was given and answers captures as told.
+const mockRenderToFile = jest.fn();
+let mockScene: CaptureScene | undefined;
+jest.mock('../../services/capture', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
+      mockScene = scene;
+      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
+      return <View accessibilityLabel="Canvas" style={style} />;
+    },
+  };
+});
+jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+
+// The working picture "loads" as the test says.
+let mockLoaded: SkImage | null = null;
+jest.mock('../../imaging/use-picture-image', () => ({ usePictureImage: () => mockLoaded }));
+
+const WORKING = 'file:///cache/working.png';
+const FILTERED = 'file:///cache/filtered.png';
+const PREVIEW_SIZE = { width: 360, height: 480 };
+const STRIP_HEIGHT = 120;
+const SOURCE = { width: 800, height: 600 };
+
+let store: RootStore;
+let log: CallLog;
+const goBack = jest.fn();
+
+function makePicture(width: number, height: number): SkImage {
+  const surface = Skia.Surface.Make(width, height)!;
+  surface.getCanvas().clear(Skia.Color('#3366cc'));
+  return surface.makeImageSnapshot();
+}
+
+function renderFilters() {
+  const props = { navigation: { goBack }, route: { key: 'filters-1', name: 'filters' } } as unknown as AppScreenProps;
+  return render(<FiltersScreen {...props} />, { wrapper: storeWrapper(store) });
+}
+
+async function layOutStrip() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('filter-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: STRIP_HEIGHT } },
+    });
+  });
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+/** The preview as it is drawn now. */
+function preview(): ReactElement<{ name: FilterName; image: SkImage | null }> {
+  if (!mockScene) throw new Error('the preview was not drawn');
+  return (typeof mockScene === 'function' ? mockScene(PREVIEW_SIZE) : mockScene) as ReactElement<{
+    name: FilterName;
+    image: SkImage | null;
+  }>;
+}
+
+const stripLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Discard' && label !== 'Apply');
+
+const thumbnails = () => screen.UNSAFE_getAllByType(ColorFilterPicture);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  mockScene = undefined;
+  mockLoaded = makePicture(SOURCE.width, SOURCE.height);
+  store = createTestRootStore({ welcomeStore: { path: WORKING } });
+  log = [];
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOf(log, 'setFilter', store.filtersStore, 'setFilter');
+  logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
+  logCallsOfMock(log, 'goBack', goBack);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('filter strip', () => {
+  test('offers the 27 looks in order, "_1977" labelled "1977", each thumbnail through its own look', async () => {
+    renderFilters();
+    await layOutStrip();
+    const labels = stripLabels();
+    expect(labels).toHaveLength(27);
+    expect(labels.slice(0, 3)).toEqual(['Normal', '1977', 'Aden']);
+    expect(labels[26]).toBe('Xpro2');
+    expect(screen.getByText('1977')).toBeTruthy();
+    expect(screen.queryByText('_1977')).toBeNull();
+    expect(thumbnails().map((picture) => picture.props.name)).toEqual(FILTER_NAMES);
+  });
+
+  test('draws every thumbnail from one reduced copy that still covers a thumbnail in device pixels', async () => {
+    renderFilters();
+    await layOutStrip();
+    const images = new Set(thumbnails().map((picture) => picture.props.image as SkImage | null));
+    expect(images.size).toBe(1);
+    const [copy] = [...images];
+    expect(copy).not.toBeNull();
+    expect(copy).not.toBe(mockLoaded);
+    const box = thumbnailBox(0, STRIP_HEIGHT);
+    expect(copy!.width()).toBeGreaterThanOrEqual(box.width * 2);
+    expect(copy!.height()).toBeGreaterThanOrEqual(box.height * 2);
+    expect(copy!.width() * copy!.height()).toBeLessThan((SOURCE.width * SOURCE.height) / 4);
+    expect(copy!.width() / copy!.height()).toBeCloseTo(SOURCE.width / SOURCE.height, 1);
+    expect(thumbnails().every((picture) => picture.props.fit === 'cover')).toBe(true);
+  });
+
+  test('lets the reduced copy go when the screen leaves', async () => {
+    const view = renderFilters();
+    await layOutStrip();
+    const copy = thumbnails()[0].props.image as SkImage;
+    const dispose = jest.spyOn(copy, 'dispose');
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows no thumbnails until the picture has loaded', async () => {
+    mockLoaded = null;
+    renderFilters();
+    await layOutStrip();
+    expect(thumbnails().every((picture) => picture.props.image === null)).toBe(true);
+  });
+
+  test('a press selects the look and the preview follows at once; the selected one again changes nothing', async () => {
+    renderFilters();
+    await layOutStrip();
+    expect(preview().props.name).toBe('Normal');
+    await press('1977');
+    expect(store.filtersStore.selectedFilter).toBe('_1977');
+    expect(preview().props.name).toBe('_1977');
+    expect(preview().props.image).toBe(mockLoaded);
+    await press('1977');
+    expect(log).toEqual([['setFilter', '_1977']]);
+  });
+});
+
+describe('filters tick and cross', () => {
+  test('the tick stores the rendered preview as the working picture, then goes back; the look stays chosen', async () => {
+    mockRenderToFile.mockResolvedValue(FILTERED);
+    renderFilters();
+    await layOutStrip();
+    await press('Aden');
+    log.length = 0;
+    await press('Apply');
+    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
+    expect(store.welcomeStore.path).toBe(FILTERED);
+    expect(store.history.undoIdx).toBe(1);
+    expect(store.filtersStore.selectedFilter).toBe('Aden');
+  });
+
+  test.each([
+    ['the render fails', () => mockRenderToFile.mockRejectedValue(new Error('no surface')), 1],
+    ['the picture has not loaded', () => (mockLoaded = null), 0],
+  ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
+    arrange();
+    renderFilters();
+    await press('Apply');
+    expect(mockRenderToFile).toHaveBeenCalledTimes(renders);
+    expect(log).toEqual([]);
+    expect(store.welcomeStore.path).toBe(WORKING);
+  });
+
+  test('the cross opens the discard dialog and changes nothing else', async () => {
+    renderFilters();
+    await press('Discard');
+    expect(log).toEqual([['setShowDialog', true, 'EXIT']]);
+  });
+
+  test('the next visit opens with the look chosen last, drawn in the preview', async () => {
+    const first = renderFilters();
+    await layOutStrip();
+    await press('Moon');
+    first.unmount();
+    renderFilters();
+    await layOutStrip();
+    expect(preview().props.name).toBe('Moon');
+    expect(screen.getByRole('button', { name: 'Moon' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Group } from '@shopify/react-native-skia';
+import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
+
+import type { DragPosition } from './drag-position';
+import type { ItemBox } from './item-box';
+import { type ItemScale, scaleOf, skiaItemTransform } from './item-transform';
+import { type OffsetBounds, shownOffset } from './offset-bounds';
+
+export interface OverlayItemGroupProps {
+  position: SharedValue<DragPosition>;
+  bounds: OffsetBounds;
+  /** Degrees, clockwise. */
+  angle: number;
+  scale?: ItemScale;
+  /** The item's untransformed box; the children draw inside it, in capture-area units. */
+  box: ItemBox;
+  children?: ReactNode;
+}
+
+/**
+ * Draws one overlay item at its shown offset, turned and scaled about its box centre. The
+ * transform is a derived shared value, so a drag or a spring redraws the canvas without a
+ * React render; an offscreen capture reads the values as they are at that moment.
+ */
+export function OverlayItemGroup({ position, bounds, angle, scale = 1, box, children }: OverlayItemGroupProps) {
+  const boundX = bounds.x;
+  const boundY = bounds.y;
+  const transform = useDerivedValue(
+    () =>
+      skiaItemTransform({
+        offset: shownOffset(position.value, { x: boundX, y: boundY }),
+        angle,
+        scale: scaleOf(scale),
+      }),
+    [position, boundX, boundY, angle, scale],
+  );
+  const origin = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return (
+    <Group transform={transform} origin={origin}>
+      {children}
+    </Group>
+  );
+}

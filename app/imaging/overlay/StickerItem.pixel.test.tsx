@@ -1,0 +1,83 @@
+import { Fill } from '@shopify/react-native-skia/lib/module/renderer/components';
+import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offscreen';
+import { makeMutable } from 'react-native-reanimated';
+
+import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
+import { decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
+import { renderSceneToPng } from '../render-scene';
+import { createDragPosition, grantDrag, moveDrag, releaseDrag } from './drag-position';
+import { canvasWidthBounds } from './offset-bounds';
+import { StickerItem } from './StickerItem';
+
+const AREA = { width: 300, height: 400 };
+const WHITE: Rgba = [255, 255, 255, 255];
+const FILE_SCALE = 2;
+
+interface Pose {
+  finger: [number, number];
+  angle: number;
+  scale: number;
+}
+
+/** A sticker dragged by `finger`, drawn on white: once as on screen (1x), once into the file. */
+async function drawSticker({ finger, angle, scale }: Pose) {
+  const position = makeMutable(releaseDrag(moveDrag(grantDrag(createDragPosition()), ...finger)));
+  const scene = (
+    <>
+      <Fill color="#ffffff" />
+      <StickerItem
+        image={markedPicture(100, 100)}
+        position={position}
+        bounds={canvasWidthBounds(AREA.width)}
+        angle={angle}
+        scale={makeMutable(scale)}
+      />
+    </>
+  );
+  const screen = readImagePixels((await drawAsImage(scene, AREA))!);
+  const file = decodePixels(await renderSceneToPng(scene, AREA, FILE_SCALE));
+  return { screen, file };
+}
+
+/**
+ * Where a point (u, v) of the 100 × 100 box lands: scaled and turned clockwise about the box
+ * centre, then moved by the shown offset. Worked out here independently of the component.
+ */
+function landing(offset: [number, number], { angle, scale }: Pose, u: number, v: number): [number, number] {
+  const theta = (angle * Math.PI) / 180;
+  const dx = (u - 50) * scale;
+  const dy = (v - 50) * scale;
+  return [
+    offset[0] + 50 + dx * Math.cos(theta) - dy * Math.sin(theta),
+    offset[1] + 50 + dx * Math.sin(theta) + dy * Math.cos(theta),
+  ];
+}
+
+const pixelAt = (pixels: Pixels, factor: number, [x, y]: [number, number]) =>
+  pixels.at(Math.round(x * factor), Math.round(y * factor));
+
+// The fixture's marks: red block top-left, green top-right, blue elsewhere (blocks are 33 wide).
+const PROBES: [string, number, number, Rgba][] = [
+  ['red mark', 16, 16, MARK_TOP_LEFT],
+  ['green mark', 84, 16, MARK_TOP_RIGHT],
+  ['blue body', 50, 80, MARK_BACKGROUND],
+  ['outside the box', 108, 50, WHITE],
+];
+
+describe('StickerItem', () => {
+  test.each<[string, Pose, [number, number]]>([
+    ['moved only', { finger: [60, 40], angle: 0, scale: 1 }, [60, 40]],
+    ['moved, turned 90 degrees and scaled 1.5', { finger: [60, 40], angle: 90, scale: 1.5 }, [60, 40]],
+    ['turned 30 degrees and scaled 2', { finger: [90, 150], angle: 30, scale: 2 }, [90, 150]],
+    ['dragged down past the width stops there, on a taller canvas', { finger: [120, 380], angle: 0, scale: 1 }, [120, 300]],
+    ['dragged left past the edge stops at 0', { finger: [-80, 20], angle: 0, scale: 1 }, [0, 20]],
+  ])('%s lands at the same place on screen and in the file', async (_name, pose, shownOffset) => {
+    const { screen, file } = await drawSticker(pose);
+    expect([file.width, file.height]).toEqual([AREA.width * FILE_SCALE, AREA.height * FILE_SCALE]);
+    for (const [, u, v, expected] of PROBES) {
+      const point = landing(shownOffset, pose, u, v);
+      expect({ probe: [u, v], screen: pixelAt(screen, 1, point) }).toEqual({ probe: [u, v], screen: expected });
+      expect({ probe: [u, v], file: pixelAt(file, FILE_SCALE, point) }).toEqual({ probe: [u, v], file: expected });
+    }
+  });
+});

@@ -1,0 +1,20 @@
+import { type SkTypefaceFontProvider, useFonts } from '@shopify/react-native-skia';
+
+import { fontSource } from './font-source';
+
+/**
+ * Emoji are drawn from this COLR font on screen and in the file alike, so a saved emoji looks
+ * as it did on every platform, whatever emoji font the system has.
+ */
+export const EMOJI_FONT_FAMILY = 'Twemoji';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler makes a font file an asset only through require
+const EMOJI_FONT_FILE: unknown = require('twemoji-colr-font/twemoji.woff2');
+
+const EMOJI_FONTS = { [EMOJI_FONT_FAMILY]: [fontSource(EMOJI_FONT_FILE)] };
+
+/** The font provider for emoji paragraphs; null until the font has loaded. */
+export function useEmojiFontProvider(): SkTypefaceFontProvider | null {
+  // Test stand-ins of Skia may answer undefined rather than null.
+  return useFonts(EMOJI_FONTS) ?? null;
+}

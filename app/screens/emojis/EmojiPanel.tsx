@@ -1,0 +1,52 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
+
+import { color, dimensions } from '../../theme';
+
+export const CLOSE_EMOJI_PANEL_LABEL = 'Close emoji panel';
+
+const PICKER_HEIGHT = dimensions.screenHeight * 0.68;
+
+const PICKER_THEME = {
+  container: color.palette.lightblack,
+  header: color.dim,
+  knob: color.dim,
+  category: {
+    icon: color.dim,
+    iconActive: color.primary,
+    container: color.background,
+    containerActive: color.palette.lightblack,
+  },
+  search: { background: color.background, text: color.text, placeholder: color.dim, icon: color.dim },
+};
+
+interface EmojiPanelProps {
+  open: boolean;
+  onClose: () => void;
+  /** Each choice, as the text of one emoji; the panel stays open for more. */
+  onChoose: (emoji: string) => void;
+}
+
+/**
+ * A sheet that slides up over the whole screen: the picker in its lower 68%, and above it a
+ * clear area whose tap closes the panel. Nothing else closes it (the back button does
+ * nothing while it is up).
+ */
+export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.fill}>
+        <Pressable accessibilityLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.backdrop} onPress={onClose} />
+        <View style={styles.picker}>
+          <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} theme={PICKER_THEME} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: color.transparent },
+  picker: { height: PICKER_HEIGHT, width: '100%' },
+});

@@ -1,0 +1,28 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../components';
+import { Images } from '../../images';
+import { spacing } from '../../theme';
+
+export const SELECT_EMOJI_LABEL = 'Select Emoji';
+
+/** Opens the emoji panel: the emoji picture beside its label. */
+export function SelectEmojiButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SELECT_EMOJI_LABEL}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image source={Images.emoji} resizeMode="contain" style={styles.icon} />
+      <Text text={SELECT_EMOJI_LABEL} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.small, paddingVertical: spacing.smaller },
+  pressed: { opacity: 0.6 },
+  icon: { width: spacing.mediumPlus, height: spacing.mediumPlus, marginRight: spacing.smaller },
+});

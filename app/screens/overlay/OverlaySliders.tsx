@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LabelledSlider, type SliderSetting } from './LabelledSlider';
+
+export const ROTATE_LABEL = 'Rotate';
+export const ROTATE_RANGE = { minimumValue: 0, maximumValue: 360 } as const;
+
+interface OverlaySlidersProps {
+  size: SliderSetting;
+  /** Angle in degrees; continuous unless a step is given. */
+  rotate: { value: number; onValueChange: (value: number) => void; step?: number };
+}
+
+/** The size slider, then "Rotate", side by side in a row 90% of the screen wide. */
+export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
+  return (
+    <View style={styles.row}>
+      <LabelledSlider {...size} />
+      <LabelledSlider
+        label={ROTATE_LABEL}
+        {...ROTATE_RANGE}
+        step={rotate.step ?? 0}
+        value={rotate.value}
+        onValueChange={rotate.onValueChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+});

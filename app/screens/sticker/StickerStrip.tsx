@@ -1,0 +1,37 @@
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { STICKERS_ARRAY } from '../../constants';
+
+const CELL_SIZE = 80;
+
+export const stickerCellLabel = (index: number) => `Sticker ${index + 1}`;
+
+interface StickerStripProps {
+  onAdd: (sticker: number) => void;
+}
+
+/** The six sticker pictures in a scrolling row; a tap adds that sticker (by its index). */
+export function StickerStrip({ onAdd }: StickerStripProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {STICKERS_ARRAY.map((picture, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={stickerCellLabel(index)}
+          onPress={() => onAdd(index)}
+          style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+        >
+          <Image source={picture} resizeMode="contain" style={styles.picture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center' },
+  cell: { width: CELL_SIZE, height: CELL_SIZE, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  picture: { width: '75%', height: '75%' },
+});

@@ -1,6 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ADJUST_SCREEN_FILTERS } from '../../constants/adjust';
+import { ColorFilterPicture } from '../../imaging/color-filter-picture';
+import { usePictureImage } from '../../imaging/use-picture-image';
+import { useStores } from '../../models';
+import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { color, dimensions, spacing } from '../../theme';
+import type { AppScreenProps } from '../shared/screen-props';
+import { IconLabelButton } from '../shared/IconLabelButton';
+import { ToolFrame } from '../shared/ToolFrame';
+import { ADJUST_BUTTONS } from './adjust-buttons';
+import { AmountSlider } from './AmountSlider';
+import { FlipButtons } from './FlipButtons';
+import { useAdjustChoices } from './use-adjust-choices';
+import { useHeldFrame } from './use-held-frame';
 
-export function AdjustScreen() {
-  return <RoutePlaceholder route="adjust" />;
-}
+const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
+
+/** Brightness, contrast, saturation, sharpness and warmth one at a time, and the two flips. */
+export const AdjustScreen = observer(function AdjustScreen({ navigation }: AppScreenProps) {
+  const { adjustStore, welcomeStore } = useStores();
+  const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
+  const picture = usePictureImage(adjustStore.adjustPath);
+  const frame = useHeldFrame(
+    picture
+      ? {
+          image: picture,
+          name: selectedFilter ?? ADJUST_SCREEN_FILTERS.BRIGHTNESS,
+          amount: value,
+          flipX: flipXValue,
+          flipY: flipYValue,
+        }
+      : null,
+  );
+  const surface = useRef<CaptureSurfaceHandle>(null);
+
+  const render = async () => {
+    // Before anything is shown the area is empty; storing that would lose the photo.
+    if (!frame || !surface.current) throw new Error('The preview has nothing to render yet.');
+    return surface.current.renderToFile();
+  };
+  const { chooseKind, chooseFlip } = useAdjustChoices(render);
+
+  const apply = async () => {
+    const reference = await render();
+    welcomeStore.setPath(reference);
+    adjustStore.setValue(1);
+    adjustStore.setSelected(null);
+    navigation.goBack();
+  };
+
+  // A failed render leaves the tool as it was; there is nothing to tell the user.
+  const ignoreFailure = () => undefined;
+
+  return (
+    <ToolFrame onApply={apply} banner={false}>
+      <CaptureSurface
+        ref={surface}
+        style={styles.preview}
+        sourceSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
+        scene={({ width, height }) =>
+          frame ? (
+            <ColorFilterPicture
+              name={frame.name}
+              amount={frame.amount}
+              image={frame.image}
+              box={{ x: 0, y: 0, width, height }}
+              flipX={frame.flipX}
+              flipY={frame.flipY}
+            />
+          ) : (
+            <></>
+          )
+        }
+      />
+      <View style={styles.controls}>
+        {switchView === false ? (
+          <AmountSlider
+            key={selectedFilter ?? 'none'}
+            min={adjustStore.sliderMinVal}
+            value={value}
+            onChange={(next) => adjustStore.setValue(next)}
+          />
+        ) : null}
+        {switchView === true ? <FlipButtons /> : null}
+      </View>
+      <ScrollView
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {ADJUST_BUTTONS.map(({ label, icon, kind }) => (
+          <IconLabelButton
+            key={label}
+            icon={icon}
+            label={label}
+            style={styles.button}
+            onPress={() => (kind ? chooseKind(kind) : chooseFlip()).catch(ignoreFailure)}
+          />
+        ))}
+      </ScrollView>
+    </ToolFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: color.palette.lightblack },
+  controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { flexGrow: 0, backgroundColor: color.palette.lightblack },
+  stripContent: { alignItems: 'flex-end', paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
+  button: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
+});

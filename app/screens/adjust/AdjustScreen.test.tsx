@@ -1,0 +1,314 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import Slider from '@react-native-community/slider';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
+
+import { AdjustScreen } from './AdjustScreen';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
+import type { RootStore } from '../../models';
+import type { CaptureScene } from '../../services/capture';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+
+// The surface shows nothing under Node: it keeps the scene it was given and answers captures as told.
+const mockRenderToFile = jest.fn();
+let mockScene: CaptureScene | undefined;
+jest.mock('../../services/capture', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
+      mockScene = scene;
+      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
+      return <View accessibilityLabel="Canvas" style={style} />;
+    },
+  };
+});
+jest.mock('../../services/ads', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BannerAd: () => <View testID="banner-ad-slot" /> };
+});
+
+// Pictures "load" when the test puts them in place; until then a reference shows nothing.
+const mockPictures = new Map<string, SkImage>();
+const mockListeners = new Set<() => void>();
+jest.mock('../../imaging/use-picture-image', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockListeners.add(listener);
+    return () => mockListeners.delete(listener);
+  };
+  return {
+    usePictureImage: (reference: string) =>
+      useSyncExternalStore(subscribe, () => mockPictures.get(reference) ?? null),
+  };
+});
+
+function finishLoading(reference: string, image: SkImage) {
+  act(() => {
+    mockPictures.set(reference, image);
+    mockListeners.forEach((listener) => listener());
+  });
+}
+
+const WORKING = 'file:///cache/working.png';
+const RENDERED = ['file:///cache/adjust-1.png', 'file:///cache/adjust-2.png', 'file:///cache/adjust-3.png'];
+const PREVIEW_SIZE = { width: 360, height: 480 };
+
+let store: RootStore;
+let log: CallLog;
+const goBack = jest.fn();
+let working: SkImage;
+
+function makePicture(width: number, height: number): SkImage {
+  const surface = Skia.Surface.Make(width, height)!;
+  surface.getCanvas().clear(Skia.Color('#996633'));
+  return surface.makeImageSnapshot();
+}
+
+type PreviewProps = ColorFilterPictureProps;
+
+/** The preview as drawn now; null when it draws nothing. */
+function preview(): PreviewProps | null {
+  if (!mockScene) throw new Error('the preview was not drawn');
+  const element = (typeof mockScene === 'function' ? mockScene(PREVIEW_SIZE) : mockScene) as ReactElement<PreviewProps>;
+  return element.props.image ? element.props : null;
+}
+
+const shown = () => {
+  const props = preview();
+  return props && { name: props.name, amount: props.amount, flipX: props.flipX, flipY: props.flipY };
+};
+
+function renderAdjust() {
+  const props = { navigation: { goBack }, route: { key: 'adjust-1', name: 'adjust' } } as unknown as AppScreenProps;
+  return render(<AdjustScreen {...props} />, { wrapper: storeWrapper(store) });
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+const slider = () => screen.queryByRole('adjustable', { name: 'Amount' });
+
+function slideTo(amount: number) {
+  fireEvent(slider()!, 'valueChange', amount);
+}
+
+/** Each render answers the next file and notes what the preview showed at that moment. */
+function answerRenders() {
+  let next = 0;
+  mockRenderToFile.mockImplementation(async () => {
+    log.push(['render', shown()]);
+    const reference = RENDERED[next++];
+    mockPictures.set(reference, makePicture(300, 400));
+    return reference;
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockScene = undefined;
+  mockPictures.clear();
+  working = makePicture(800, 600);
+  mockPictures.set(WORKING, working);
+  // As the hub leaves it: the working picture copied in, flips upright, no control row.
+  store = createTestRootStore({ adjustStore: { adjustPath: WORKING } });
+  log = [];
+  for (const action of ['setAdjustPath', 'setFilter', 'setSelected', 'setValue', 'setSwtich', 'setXFlip', 'setYFlip'] as const) {
+    logCallsOf(log, action, store.adjustStore, action);
+  }
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOfMock(log, 'goBack', goBack);
+  answerRenders();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('adjust tool on opening', () => {
+  test('shows the working picture unchanged, no controls, no banner, and the six buttons in order', () => {
+    renderAdjust();
+    expect(shown()).toEqual({ name: 'Brightness', amount: 1, flipX: '0', flipY: '0' });
+    expect(preview()!.image).toBe(working);
+    expect(slider()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Horizontally' })).toBeNull();
+    expect(screen.queryByTestId('banner-ad-slot')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Discard', 'Apply', 'Brightness', 'Contrast', 'Saturate', 'Sharpen', 'Warmth', 'Flip Picture',
+    ]);
+  });
+});
+
+describe('choosing an adjustment', () => {
+  test.each([
+    ['Brightness', 'Brightness', 1],
+    ['Contrast', 'Contrast', 1],
+    ['Saturate', 'Saturate', 1],
+    ['Sharpen', 'Sharpen', 0],
+    ['Warmth', 'Temperature', 0],
+  ])('"%s" renders the preview first, then selects %s at %d with a slider from there to 10', async (label, kind, start) => {
+    renderAdjust();
+    await press(label);
+    expect(log).toEqual([
+      ['render', { name: 'Brightness', amount: 1, flipX: '0', flipY: '0' }],
+      ['setAdjustPath', RENDERED[0]],
+      ['setFilter', kind, start],
+      ['setSwtich', false],
+    ]);
+    expect(shown()).toEqual({ name: kind, amount: start, flipX: '0', flipY: '0' });
+    expect(preview()!.image).toBe(mockPictures.get(RENDERED[0]));
+    expect(slider()!.props).toMatchObject({ minimumValue: start, maximumValue: 10, step: 0.2 });
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(start);
+  });
+
+  test('the slider hands its position to the preview unchanged; a second tap on the kind renders nothing', async () => {
+    renderAdjust();
+    await press('Saturate');
+    slideTo(3.4);
+    expect(shown()).toMatchObject({ name: 'Saturate', amount: 3.4 });
+    log.length = 0;
+    await press('Saturate');
+    expect(log).toEqual([]);
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(3.4);
+  });
+
+  test('adjustments add up: the switch renders the brightened preview and continues from that file at Contrast 1', async () => {
+    renderAdjust();
+    await press('Brightness');
+    slideTo(3);
+    log.length = 0;
+    await press('Contrast');
+    expect(log).toEqual([
+      ['render', { name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }],
+      ['setAdjustPath', RENDERED[1]],
+      ['setFilter', 'Contrast', 1],
+      ['setSwtich', false],
+    ]);
+    expect(shown()).toEqual({ name: 'Contrast', amount: 1, flipX: '0', flipY: '0' });
+    expect(preview()!.image).toBe(mockPictures.get(RENDERED[1]));
+  });
+
+  test('while the rendered file loads the preview keeps showing what the file holds, then shows the file', async () => {
+    renderAdjust();
+    await press('Brightness');
+    const brightened = preview()!.image;
+    slideTo(2.6);
+    mockRenderToFile.mockImplementation(async () => RENDERED[1]);
+    await press('Contrast');
+    expect(store.adjustStore.selectedFilter).toBe('Contrast');
+    expect(shown()).toMatchObject({ name: 'Brightness', amount: 2.6 });
+    expect(preview()!.image).toBe(brightened);
+    const file = makePicture(300, 400);
+    finishLoading(RENDERED[1], file);
+    expect(shown()).toMatchObject({ name: 'Contrast', amount: 1 });
+    expect(preview()!.image).toBe(file);
+  });
+
+  test('a failed render leaves selection, amount, picture and controls as they were', async () => {
+    renderAdjust();
+    await press('Brightness');
+    slideTo(4);
+    mockRenderToFile.mockRejectedValue(new Error('no surface'));
+    log.length = 0;
+    await press('Sharpen');
+    await press('Flip Picture');
+    expect(log).toEqual([]);
+    expect(store.adjustStore).toMatchObject({ selectedFilter: 'Brightness', value: 4, adjustPath: RENDERED[0], switchView: false });
+    expect(slider()).not.toBeNull();
+  });
+
+  test('a render that answers after the tool was left changes nothing', async () => {
+    let answer: (reference: string) => void = () => undefined;
+    mockRenderToFile.mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
+    const view = renderAdjust();
+    await press('Contrast');
+    view.unmount();
+    await act(async () => answer(RENDERED[0]));
+    expect(log).toEqual([]);
+    expect(store.adjustStore).toMatchObject({ selectedFilter: null, adjustPath: WORKING });
+  });
+});
+
+describe('flipping', () => {
+  test('"Flip Picture" right after opening renders nothing; each flip button toggles its axis at once', async () => {
+    renderAdjust();
+    await press('Flip Picture');
+    expect(log).toEqual([['setSwtich', true]]);
+    expect(slider()).toBeNull();
+    await press('Horizontally');
+    expect(shown()).toMatchObject({ flipX: '0', flipY: '180' });
+    await press('Horizontally');
+    expect(shown()).toMatchObject({ flipX: '0', flipY: '0' });
+    await press('Vertically');
+    expect(shown()).toMatchObject({ flipX: '180', flipY: '0' });
+    expect(mockRenderToFile).not.toHaveBeenCalled();
+  });
+
+  test('"Flip Picture" while adjusting renders first, clears the selection and keeps the flips', async () => {
+    renderAdjust();
+    await press('Warmth');
+    slideTo(5);
+    act(() => store.adjustStore.setXFlip('toggle'));
+    log.length = 0;
+    await press('Flip Picture');
+    expect(log).toEqual([
+      ['render', { name: 'Temperature', amount: 5, flipX: '180', flipY: '0' }],
+      ['setAdjustPath', RENDERED[1]],
+      ['setFilter'],
+      ['setSwtich', true],
+    ]);
+    expect(store.adjustStore).toMatchObject({ selectedFilter: null, value: 1, flipXValue: '180' });
+  });
+
+  test('flips become part of the picture at the next adjustment, and then return upright', async () => {
+    renderAdjust();
+    await press('Flip Picture');
+    await press('Vertically');
+    log.length = 0;
+    await press('Saturate');
+    expect(log[0]).toEqual(['render', { name: 'Brightness', amount: 1, flipX: '180', flipY: '0' }]);
+    expect(shown()).toEqual({ name: 'Saturate', amount: 1, flipX: '0', flipY: '0' });
+    expect(preview()!.image).toBe(mockPictures.get(RENDERED[0]));
+  });
+});
+
+describe('adjust tick', () => {
+  test('stores the rendered preview as the working picture, resets amount and selection, then goes back', async () => {
+    renderAdjust();
+    await press('Contrast');
+    slideTo(2);
+    await press('Flip Picture');
+    await press('Horizontally');
+    log.length = 0;
+    await press('Apply');
+    expect(log).toEqual([
+      ['render', { name: 'Brightness', amount: 1, flipX: '0', flipY: '180' }],
+      ['setPath', RENDERED[2]],
+      ['setValue', 1],
+      ['setSelected', null],
+      ['goBack'],
+    ]);
+    // Flips, control row and adjust picture are the hub's to reset on the next visit.
+    expect(store.adjustStore).toMatchObject({ flipYValue: '180', switchView: true, adjustPath: RENDERED[1] });
+    expect(store.history.undoIdx).toBe(1);
+  });
+
+  test('before the picture has loaded neither the tick nor a switch renders anything', async () => {
+    mockPictures.clear();
+    renderAdjust();
+    await press('Apply');
+    await press('Contrast');
+    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+  });
+});

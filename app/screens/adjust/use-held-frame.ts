@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { ColorFilterName } from '../../imaging/color-filter-picture';
+import type { FlipValue } from '../../models/adjust-store';
+
+/** What the preview draws: a picture through one adjustment, turned by the flips. */
+export interface AdjustFrame {
+  image: SkImage;
+  name: ColorFilterName;
+  amount: number;
+  flipX: FlipValue;
+  flipY: FlipValue;
+}
+
+const sameFrame = (a: AdjustFrame | null, b: AdjustFrame) =>
+  a !== null &&
+  a.image === b.image &&
+  a.name === b.name &&
+  a.amount === b.amount &&
+  a.flipX === b.flipX &&
+  a.flipY === b.flipY;
+
+/**
+ * The frame to show. After a switch the preview continues from a freshly rendered file; while
+ * that file loads, the frame shown last stays, which is exactly what the file holds, so the
+ * preview neither blinks nor changes (and a capture meanwhile still takes the same picture).
+ * The held picture must not be disposed while it is shown.
+ */
+export function useHeldFrame(live: AdjustFrame | null): AdjustFrame | null {
+  const [held, setHeld] = useState<AdjustFrame | null>(null);
+  if (live && !sameFrame(held, live)) setHeld(live);
+  return live ?? held;
+}

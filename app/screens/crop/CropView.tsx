@@ -83,8 +83,8 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
   const gridOpacity = useSharedValue(0);
 
   const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
-  const bounds = sourceSize ? turnedSize(sourceSize, turns) : null;
-  const picture = area && bounds ? containRect(bounds, { x: 0, y: 0, ...area }) : null;
+  const bounds = useMemo(() => (sourceSize ? turnedSize(sourceSize, turns) : null), [sourceSize, turns]);
+  const picture = useMemo(() => (area && bounds ? containRect(bounds, { x: 0, y: 0, ...area }) : null), [area, bounds]);
   const pointsPerPixel = picture && bounds ? picture.width / bounds.width : 0;
 
   // A new picture starts with the whole frame of the ratio; a new ratio takes its largest
@@ -103,7 +103,7 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
 
   const screenFrame = useDerivedValue(
     () => (picture ? frameOnScreen(frame.get(), picture, pointsPerPixel) : EMPTY_FRAME),
-    [picture?.x, picture?.y, pointsPerPixel],
+    [picture, pointsPerPixel],
   );
 
   // What the gesture needs of the layout, kept where the UI thread reads it, so one gesture
@@ -115,7 +115,7 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         ? { picture, bounds, pointsPerPixel, aspect, minSide: MIN_FRAME_SIDE / pointsPerPixel }
         : null,
     );
-  }, [geometry, picture?.x, picture?.y, pointsPerPixel, bounds?.width, bounds?.height, aspect]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [geometry, picture, bounds, pointsPerPixel, aspect]);
 
   const pan = useMemo(
     () =>

@@ -3,11 +3,12 @@ import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offs
 import { makeMutable } from 'react-native-reanimated';
 
 import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
+import { landing } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
 import { renderSceneToPng } from '../render-scene';
 import { createDragPosition, grantDrag, moveDrag, releaseDrag } from './drag-position';
 import { canvasWidthBounds } from './offset-bounds';
-import { StickerItem } from './StickerItem';
+import { STICKER_BOX, StickerItem } from './StickerItem';
 
 const AREA = { width: 300, height: 400 };
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -39,20 +40,6 @@ async function drawSticker({ finger, angle, scale }: Pose) {
   return { screen, file };
 }
 
-/**
- * Where a point (u, v) of the 100 × 100 box lands: scaled and turned clockwise about the box
- * centre, then moved by the shown offset. Worked out here independently of the component.
- */
-function landing(offset: [number, number], { angle, scale }: Pose, u: number, v: number): [number, number] {
-  const theta = (angle * Math.PI) / 180;
-  const dx = (u - 50) * scale;
-  const dy = (v - 50) * scale;
-  return [
-    offset[0] + 50 + dx * Math.cos(theta) - dy * Math.sin(theta),
-    offset[1] + 50 + dx * Math.sin(theta) + dy * Math.cos(theta),
-  ];
-}
-
 const pixelAt = (pixels: Pixels, factor: number, [x, y]: [number, number]) =>
   pixels.at(Math.round(x * factor), Math.round(y * factor));
 
@@ -75,7 +62,7 @@ describe('StickerItem', () => {
     const { screen, file } = await drawSticker(pose);
     expect([file.width, file.height]).toEqual([AREA.width * FILE_SCALE, AREA.height * FILE_SCALE]);
     for (const [, u, v, expected] of PROBES) {
-      const point = landing(shownOffset, pose, u, v);
+      const point = landing(STICKER_BOX, { offset: shownOffset, angle: pose.angle, scale: pose.scale }, u, v);
       expect({ probe: [u, v], screen: pixelAt(screen, 1, point) }).toEqual({ probe: [u, v], screen: expected });
       expect({ probe: [u, v], file: pixelAt(file, FILE_SCALE, point) }).toEqual({ probe: [u, v], file: expected });
     }

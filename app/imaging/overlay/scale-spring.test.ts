@@ -1,7 +1,9 @@
-// The platform's own conversion of origami springs, to check ours against.
-import { fromOrigamiTensionAndFriction } from 'react-native/Libraries/Animated/SpringConfig';
-
 import { springFromFriction, STICKER_SCALE_SPRING } from './scale-spring';
+
+// The platform animation library's own conversion of origami springs, to check ours against.
+const { fromOrigamiTensionAndFriction } = jest.requireActual<{
+  fromOrigamiTensionAndFriction: (tension: number, friction: number) => { stiffness: number; damping: number };
+}>('react-native/Libraries/Animated/SpringConfig');
 
 describe('spring settings from friction', () => {
   test.each([

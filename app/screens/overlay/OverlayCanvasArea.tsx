@@ -40,7 +40,7 @@ export function OverlayCanvasArea({
   };
 
   return (
-    <View style={[styles.area, { height }]} onLayout={onLayout}>
+    <View testID="overlay-canvas" style={[styles.area, { height }]} onLayout={onLayout}>
       <CaptureSurface ref={surfaceRef} style={StyleSheet.absoluteFill} scene={scene} sourceSize={sourceSize}>
         {children}
       </CaptureSurface>

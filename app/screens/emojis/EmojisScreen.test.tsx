@@ -1,0 +1,200 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import * as fs from 'fs';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EmojisScreen } from './EmojisScreen';
+import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
+import { decodePixels } from '../../../test/helpers/pixels';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { Toast } from '../../dialogs/toast';
+import type { RootStore } from '../../models';
+import { files } from '../../services/files';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
+const mockPictures = new Map<string, unknown>();
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
+}));
+// The emoji font, loaded from the package's file as the app loads it from its asset.
+let mockEmojiFonts: unknown = null;
+jest.mock('../../imaging/overlay/emoji-font', () => ({
+  ...jest.requireActual('../../imaging/overlay/emoji-font'),
+  useEmojiFontProvider: () => mockEmojiFonts,
+}));
+
+const WORKING = 'blob:working';
+const MERGED = 'blob:merged';
+const AREA = { width: 300, height: 400 };
+const LIMIT_TEXT = 'You can only add 20 emojis at a time.';
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+const toastShow = Toast.show as jest.Mock;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+
+function skia() {
+  return jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia').Skia;
+}
+
+function loadEmojiFonts() {
+  const Skia = skia();
+  const bytes = new Uint8Array(fs.readFileSync(require.resolve('twemoji-colr-font/twemoji.woff2')));
+  const fonts = Skia.TypefaceFontProvider.Make();
+  fonts.registerFont(Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes))!, 'Twemoji');
+  return fonts;
+}
+
+function renderEmojis() {
+  const Stores = storeWrapper(store);
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Stores>{children}</Stores>
+    </SafeAreaProvider>
+  );
+  render(<EmojisScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper });
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
+  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+/** Opens the panel and lets the picker fill its grid (it does so after interactions settle). */
+function openPanel() {
+  press('Select Emoji');
+  wait(100);
+}
+const slide = (label: string, value: number) => fireEvent(screen.getByLabelText(label), 'valueChange', value);
+const emojisOnCanvas = () => screen.queryAllByTestId(/^emoji-item-\d+$/);
+const poseOf = (slot: number) =>
+  poseOfViewTransform(getAnimatedStyle(screen.getByTestId(`emoji-item-${slot}`)).transform);
+const panelIsOpen = () => screen.queryByLabelText('Close emoji panel') !== null;
+
+/** A choice in the picker, the way a finger makes it: a press on the emoji in the grid. */
+function choose(emoji: string) {
+  fireEvent.press(screen.getAllByText(emoji)[0]);
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.runAllTicks();
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeAll(() => {
+  mockEmojiFonts = loadEmojiFonts();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  const Skia = skia();
+  const surface = Skia.Surface.Make(AREA.width, AREA.height)!;
+  surface.getCanvas().drawColor(Skia.Color('#000000'));
+  mockPictures.set(WORKING, surface.makeImageSnapshot());
+  writePicture.mockReset().mockResolvedValue(MERGED);
+  toastShow.mockClear();
+  navigation = { goBack: jest.fn() };
+  store = createTestRootStore({ welcomeStore: { path: WORKING } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('EmojisScreen', () => {
+  test('"Select Emoji" opens the panel; choices add emoji and the panel stays; its clear top closes it', () => {
+    renderEmojis();
+    expect(panelIsOpen()).toBe(false);
+    openPanel();
+    expect(panelIsOpen()).toBe(true);
+    for (const emoji of ['😀', '😃', '😀', '😄', '😁']) choose(emoji);
+    expect(panelIsOpen()).toBe(true);
+    expect(emojisOnCanvas()).toHaveLength(5);
+    expect(poseOf(4)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
+    fireEvent.press(screen.getByLabelText('Close emoji panel'));
+    expect(panelIsOpen()).toBe(false);
+  });
+
+  test('with 20 emoji a further choice closes the panel, then shows the notice, and adds nothing', () => {
+    renderEmojis();
+    openPanel();
+    for (let i = 0; i < 20; i += 1) choose('😀');
+    expect(toastShow).not.toHaveBeenCalled();
+    choose('😃');
+    expect(panelIsOpen()).toBe(false);
+    expect(toastShow.mock.calls).toEqual([[LIMIT_TEXT]]);
+    expect(emojisOnCanvas()).toHaveLength(20);
+    openPanel();
+    choose('😃');
+    expect(panelIsOpen()).toBe(false);
+    expect(toastShow).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap selects an emoji, the sliders then show and change its size and angle', () => {
+    renderEmojis();
+    openPanel();
+    choose('😀');
+    choose('😃');
+    fireEvent.press(screen.getByLabelText('Close emoji panel'));
+    slide('Size', 70);
+    slide('Rotate', 90);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('emoji-item-1-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+    );
+    wait(0);
+    expect(screen.getByLabelText('Size').props.value).toBe(32);
+    slide('Rotate', 45);
+    wait(20);
+    expect([poseOf(0).angle, poseOf(1).angle]).toEqual([90, 45]);
+    // The first emoji was laid out again at font size 70: its touch area grew with it.
+    const [first, second] = emojisOnCanvas().map((view) => StyleSheet.flatten(view.props.style));
+    expect(Number(first.width) / Number(second.width)).toBeCloseTo(70 / 32, 1);
+  });
+
+  test('a moving finger drags an emoji, down no further than the canvas width; the tick merges it', async () => {
+    renderEmojis();
+    openPanel();
+    choose('😀');
+    fireEvent.press(screen.getByLabelText('Close emoji panel'));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('emoji-item-0-drag'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 12, translationY: 12 },
+        { translationX: 100, translationY: 500 },
+        { state: State.END, translationX: 100, translationY: 500 },
+      ]),
+    );
+    wait(20);
+    expect(poseOf(0).offset).toEqual([100, 300]);
+    await act(async () => {
+      press('Apply');
+    });
+    const file = decodePixels(writePicture.mock.calls[0][0]);
+    const perPoint = file.width / AREA.width;
+    // The face's yellow at the emoji's new place; the black picture where it started.
+    const [r, g, b] = file.at(Math.round(116 * perPoint), Math.round(318 * perPoint));
+    expect(r > 200 && g > 150 && b < 120).toBe(true);
+    expect(file.at(Math.round(16 * perPoint), Math.round(18 * perPoint))).toEqual([0, 0, 0, 255]);
+    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,271 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { StickerScreen } from './StickerScreen';
+import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
+import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { DIALOG_TYPE } from '../../constants';
+import { Toast } from '../../dialogs/toast';
+import { STICKER_BOX } from '../../imaging/overlay/StickerItem';
+import type { RootStore } from '../../models';
+import { files } from '../../services/files';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
+// Picture loading has tests of its own; here the pictures are at hand.
+const mockPictures = new Map<string, unknown>();
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
+}));
+let mockStickerImages: unknown[] = [];
+jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => mockStickerImages }));
+
+const WORKING = 'blob:working';
+const MERGED = 'blob:merged';
+// The working picture has the area's own size, so it fills it one point per pixel.
+const AREA = { width: 300, height: 400 };
+const PICTURE: Rgba = [0, 0, 255, 255];
+const STICKER_COLORS: Rgba[] = [
+  [255, 0, 0, 255],
+  [0, 255, 0, 255],
+  [255, 255, 0, 255],
+  [255, 0, 255, 255],
+  [0, 255, 255, 255],
+  [255, 128, 0, 255],
+];
+const LIMIT_TEXT = 'You can only add 20 stickers at a time.';
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+const toastShow = Toast.show as jest.Mock;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+
+function solid(width: number, height: number, [r, g, b, a]: Rgba) {
+  const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
+  const surface = Skia.Surface.Make(width, height)!;
+  surface.getCanvas().drawColor(Skia.Color(`rgba(${r}, ${g}, ${b}, ${a / 255})`));
+  surface.flush();
+  return surface.makeImageSnapshot();
+}
+
+function renderStickers(onRender?: () => void) {
+  const view = <StickerScreen {...({ navigation } as unknown as AppScreenProps)} />;
+  render(onRender ? <Profiler id="sticker" onRender={onRender}>{view}</Profiler> : view, {
+    wrapper: storeWrapper(store),
+  });
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
+  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const slide = (label: string, value: number) => fireEvent(screen.getByLabelText(label), 'valueChange', value);
+// The slider library hands its native view no value for 0.
+const sliderValue = (label: string) => (screen.getByLabelText(label).props.value as number | undefined) ?? 0;
+const stickersOnCanvas = () => screen.queryAllByTestId(/^sticker-item-\d+$/);
+const poseOf = (slot: number) =>
+  poseOfViewTransform(getAnimatedStyle(screen.getByTestId(`sticker-item-${slot}`)).transform);
+
+/** A finger put down on the sticker in `slot` and moved through the displacements given. */
+function touch(slot: number, moves: [number, number][], lift = true) {
+  fireGestureHandler(getByGestureTestId(`sticker-item-${slot}-drag`), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
+    ...(lift ? [{ state: State.END, translationX: moves.at(-1)?.[0] ?? 0, translationY: moves.at(-1)?.[1] ?? 0 }] : []),
+  ]);
+}
+
+/** Lets calls back from gestures, animations (the scale springs) and animated styles run for `ms`. */
+function wait(ms: number) {
+  act(() => {
+    jest.runAllTicks();
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function apply() {
+  await act(async () => {
+    press('Apply');
+  });
+}
+
+function writtenFile() {
+  expect(writePicture).toHaveBeenCalledTimes(1);
+  return decodePixels(writePicture.mock.calls[0][0]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPictures.set(WORKING, solid(AREA.width, AREA.height, PICTURE));
+  mockStickerImages = STICKER_COLORS.map((color) => solid(100, 100, color));
+  writePicture.mockReset().mockResolvedValue(MERGED);
+  toastShow.mockClear();
+  navigation = { goBack: jest.fn() };
+  store = createTestRootStore({ welcomeStore: { path: WORKING } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StickerScreen', () => {
+  test('reports its canvas size to the working-picture store on layout', () => {
+    renderStickers();
+    expect([store.welcomeStore.width, store.welcomeStore.height]).toEqual([AREA.width, AREA.height]);
+  });
+
+  test('each strip cell adds its sticker at the top-left corner, the latest on top, none selected', async () => {
+    renderStickers();
+    expect(stickersOnCanvas()).toHaveLength(0);
+    for (const label of ['Sticker 1', 'Sticker 6', 'Sticker 2']) press(label);
+    expect(stickersOnCanvas()).toHaveLength(3);
+    expect(poseOf(2)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
+    await apply();
+    // Sticker 2 was added last, so it covers the other two.
+    expect(writtenFile().at(50, 50)).toEqual(STICKER_COLORS[1]);
+  });
+
+  test('the 21st sticker is refused with the notice, and nothing else changes', () => {
+    renderStickers();
+    for (let i = 0; i < 20; i += 1) press('Sticker 3');
+    slide('Rotate', 45);
+    expect(toastShow).not.toHaveBeenCalled();
+    press('Sticker 4');
+    expect(toastShow.mock.calls).toEqual([[LIMIT_TEXT]]);
+    expect(stickersOnCanvas()).toHaveLength(20);
+    expect(sliderValue('Rotate')).toBe(45);
+    press('Discard');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+    press('Sticker 1');
+    expect(toastShow).toHaveBeenCalledTimes(2);
+    expect(stickersOnCanvas()).toHaveLength(20);
+  });
+
+  test('the sliders act on slot 0 until a sticker is touched: before any sticker, and after three', () => {
+    renderStickers();
+    slide('Rotate', 45);
+    slide('Size', 2);
+    press('Sticker 1');
+    wait(2000);
+    expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 45, scale: expect.closeTo(2, 3) });
+    press('Sticker 2');
+    press('Sticker 3');
+    slide('Rotate', 90);
+    wait(100);
+    expect([poseOf(0).angle, poseOf(1).angle, poseOf(2).angle]).toEqual([90, 0, 0]);
+  });
+
+  test('a finger on a sticker selects it at once and the same touch drags it', () => {
+    renderStickers();
+    press('Sticker 1');
+    press('Sticker 1');
+    slide('Rotate', 30);
+    act(() => touch(1, [], false));
+    wait(0);
+    // Slot 1 is selected from the first contact: the sliders show its values.
+    expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sticker-item-1-drag'), [
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { translationX: 40, translationY: 25 },
+        { state: State.END, translationX: 40, translationY: 25 },
+      ]),
+    );
+    wait(50);
+    expect(poseOf(1).offset).toEqual([40, 25]);
+    expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
+  });
+
+  test('a drag of 60 frames moves the sticker without a React render of the screen', () => {
+    const commits = jest.fn();
+    renderStickers(commits);
+    press('Sticker 1');
+    wait(50);
+    const frames = Array.from({ length: 60 }, (_, i): [number, number] => [(i + 1) * 3, (i + 1) * 2]);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      ]);
+    });
+    // The touch-down selects slot 0 (already selected); count from after it.
+    wait(50);
+    const before = commits.mock.calls.length;
+    act(() => {
+      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), [
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        ...frames.map(([translationX, translationY]) => ({ translationX, translationY })),
+      ]);
+      jest.runAllTicks();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(commits.mock.calls.length).toBe(before);
+    expect(poseOf(0).offset).toEqual([180, 120]);
+  });
+
+  test('Size springs to the slider value and settles at the last one after quick moves', () => {
+    renderStickers();
+    press('Sticker 1');
+    slide('Size', 3.5);
+    wait(60);
+    const midway = poseOf(0).scale;
+    expect(midway).toBeGreaterThan(1);
+    expect(midway).toBeLessThan(3.5);
+    slide('Size', 1.8);
+    wait(3000);
+    expect(poseOf(0).scale).toBeCloseTo(1.8, 3);
+  });
+
+  test('the tick merges the stickers as shown, where their touch areas are, and goes back', async () => {
+    renderStickers();
+    press('Sticker 1');
+    touch(0, [
+      [60, 30],
+      [120, 70],
+    ]);
+    slide('Rotate', 90);
+    slide('Size', 1.5);
+    wait(3000);
+    const pose = poseOf(0);
+    expect(pose).toEqual({ offset: [120, 70], angle: 90, scale: expect.closeTo(1.5, 3) });
+    await apply();
+    const file = writtenFile();
+    const perPoint = file.width / AREA.width;
+    const at = ([x, y]: [number, number]) => file.at(Math.round(x * perPoint), Math.round(y * perPoint));
+    // Inside the touch area's corners the sticker; just outside them, the picture.
+    for (const [u, v] of [[5, 5], [95, 5], [5, 95], [95, 95], [50, 50]]) {
+      expect(at(landing(STICKER_BOX, pose, u, v))).toEqual(STICKER_COLORS[0]);
+    }
+    for (const [u, v] of [[-5, 50], [105, 50], [50, -5], [50, 105]]) {
+      expect(at(landing(STICKER_BOX, pose, u, v))).toEqual(PICTURE);
+    }
+    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a capture that fails leaves the screen, its stickers and the working picture as they were', async () => {
+    writePicture.mockRejectedValueOnce(new Error('disk full'));
+    renderStickers();
+    press('Sticker 1');
+    await apply();
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stickersOnCanvas()).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { chooseFiles, waitForCanvas } from './support/app-steps.mjs';
+import { chooseFiles, visibleCanvas, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { photoFile } from './support/pictures.mjs';
 
@@ -59,7 +59,7 @@ describe('dialogs and the back button', () => {
       assert.equal(await page.getByText(text, { exact: true }).isVisible(), true, `${text} stays`);
       await page.getByText(close, { exact: true }).click();
       await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
-      assert.equal(await page.getByLabel('Canvas', { exact: true }).first().isVisible(), true);
+      assert.equal(await visibleCanvas(page).isVisible(), true);
     }
 
     // "Continue" passes straight to the background choice, which "Dismiss" closes.
@@ -68,6 +68,6 @@ describe('dialogs and the back button', () => {
     await page.getByText('Select background').waitFor();
     await page.getByText('Dismiss', { exact: true }).click();
     await page.getByText('Select background').waitFor({ state: 'hidden' });
-    assert.equal(await page.getByLabel('Canvas', { exact: true }).first().isVisible(), true);
+    assert.equal(await visibleCanvas(page).isVisible(), true);
   });
 });

@@ -1,4 +1,6 @@
 // Steps a person takes in the app, shared by the journeys.
+import { readFile } from 'node:fs/promises';
+
 import { decodePicture } from './pictures.mjs';
 
 /** Presses `buttonText` and answers the file chooser it opens with `files`. */
@@ -8,15 +10,36 @@ export async function chooseFiles(page, buttonText, files) {
   await (await chooser).setFiles(files);
 }
 
+/** The work area on top; screens under it keep theirs, hidden. */
+export const visibleCanvas = (page) =>
+  page.getByLabel('Canvas', { exact: true }).filter({ visible: true }).first();
+
 /** The hub (or a tool) is shown once its canvas is. */
 export async function waitForCanvas(page) {
-  await page.getByLabel('Canvas', { exact: true }).first().waitFor({ timeout: 15000 });
+  await visibleCanvas(page).waitFor({ timeout: 15000 });
 }
 
 /** What the canvas shows now, decoded from a screenshot of it. */
 export async function canvasPicture(page) {
-  const canvas = page.getByLabel('Canvas', { exact: true }).first();
-  return decodePicture(await canvas.screenshot());
+  return decodePicture(await visibleCanvas(page).screenshot());
+}
+
+/** Drags the mouse along `points`, given as fractions of the visible canvas. */
+export async function dragOnCanvas(page, points) {
+  const box = await visibleCanvas(page).boundingBox();
+  const at = ([fx, fy]) => [box.x + box.width * fx, box.y + box.height * fy];
+  await page.mouse.move(...at(points[0]));
+  await page.mouse.down();
+  for (const point of points.slice(1)) await page.mouse.move(...at(point), { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Presses "Save" on the hub and answers the downloaded file's bytes. */
+export async function saveFromHub(page) {
+  const download = page.waitForEvent('download');
+  await page.getByText('Save', { exact: true }).click();
+  const file = await download;
+  return readFile(await file.path());
 }
 
 /** Waits until `test(picture)` holds for the canvas; answers the last picture seen. */

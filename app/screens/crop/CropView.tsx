@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Canvas } from '@shopify/react-native-skia';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { WorkCanvas } from '../../components/WorkCanvas';
 import type { FrameRatio } from '../../constants/crop';
 import { type Box, containRect } from '../../imaging/contain-rect';
 import {
@@ -187,14 +187,14 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
   return (
     <GestureDetector gesture={pan}>
       <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
-        <Canvas style={StyleSheet.absoluteFill} accessibilityLabel="Canvas">
+        <WorkCanvas>
           {picture ? (
             <>
               <TurnedPicture image={image} turns={turns} box={picture} />
               <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} />
             </>
           ) : null}
-        </Canvas>
+        </WorkCanvas>
       </View>
     </GestureDetector>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Canvas } from '@shopify/react-native-skia';
+import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
+
+import { WorkCanvas } from '../../components/WorkCanvas';
 
 import { captureScale } from '../../imaging/capture-scale';
 import { renderSceneToPng } from '../../imaging/render-scene';
@@ -54,10 +55,7 @@ export function CaptureSurface({
 
   return (
     <View style={style} onLayout={onLayout}>
-      {/* The label sits on a view: the web canvas does not carry one itself. */}
-      <View style={StyleSheet.absoluteFill} accessibilityLabel="Canvas" accessibilityRole="image">
-        <Canvas style={StyleSheet.absoluteFill}>{size ? sceneAt(scene, size) : null}</Canvas>
-      </View>
+      <WorkCanvas>{size ? sceneAt(scene, size) : null}</WorkCanvas>
       {children}
     </View>
   );

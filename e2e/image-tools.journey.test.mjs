@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import {
+  canvasPicture,
+  chooseFiles,
+  dragOnCanvas,
+  near,
+  saveFromHub,
+  waitForCanvas,
+  waitForCanvasPicture,
+} from './support/app-steps.mjs';
+import { openApp, passSplash } from './support/browser.mjs';
+import { decodePicture, photoFile } from './support/pictures.mjs';
+
+/** Opens a tool from the hub's strip and waits for its work area. */
+async function openTool(page, label) {
+  await page.getByText(label, { exact: true }).click();
+  await page.getByLabel('Apply', { exact: true }).waitFor();
+  await waitForCanvas(page);
+}
+
+async function apply(page) {
+  await page.getByLabel('Apply', { exact: true }).click();
+  await page.getByText('Undo', { exact: true }).waitFor();
+}
+
+const pixelAt = (picture, fx, fy) => picture.pixel(picture.width * fx, picture.height * fy);
+
+describe('image tools', () => {
+  let app;
+  beforeEach(async () => {
+    app = await openApp();
+    await passSplash(app.page);
+    await chooseFiles(app.page, 'From Gallery', await photoFile());
+    await waitForCanvas(app.page);
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  test('a crop to "Square" gives a square working picture', async () => {
+    const { page } = app;
+    await openTool(page, 'Crop');
+    await page.getByLabel('Square', { exact: true }).click();
+    await apply(page);
+    const saved = await decodePicture(await saveFromHub(page));
+    assert.equal(saved.width, saved.height);
+    await page.getByText('Saved Successfully!').waitFor();
+  });
+
+  test('brush strokes reach the hub; Undo and Redo step over them; Save keeps what is shown', async () => {
+    const { page } = app;
+    // A spot in the photo's blue sky, away from the sun and the block.
+    const spot = [0.5, 0.36];
+    const before = await canvasPicture(page);
+    const sky = pixelAt(before, ...spot);
+
+    await openTool(page, 'Brush');
+    await dragOnCanvas(page, [
+      [0.3, spot[1]],
+      [0.7, spot[1]],
+    ]);
+    await apply(page);
+    const painted = await waitForCanvasPicture(page, (p) => !near(pixelAt(p, ...spot), sky, 30));
+
+    await page.getByText('Undo', { exact: true }).click();
+    await waitForCanvasPicture(page, (p) => near(pixelAt(p, ...spot), sky, 30));
+    await page.getByText('Redo', { exact: true }).click();
+    const redone = await waitForCanvasPicture(page, (p) => !near(pixelAt(p, ...spot), sky, 30));
+    assert.ok(near(pixelAt(redone, ...spot), pixelAt(painted, ...spot), 20));
+
+    // The downloaded file is the picture the canvas shows.
+    const saved = await decodePicture(await saveFromHub(page));
+    for (const point of [spot, [0.2, 0.3], [0.8, 0.7], [0.5, 0.5]]) {
+      assert.ok(
+        near(pixelAt(saved, ...point), pixelAt(redone, ...point), 30),
+        `file and canvas agree at ${point}`,
+      );
+    }
+  });
+});

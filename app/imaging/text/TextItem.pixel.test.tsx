@@ -1,0 +1,176 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import { Fill } from '@shopify/react-native-skia/lib/module/renderer/components';
+import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offscreen';
+import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia/lib/module/skia';
+import { makeMutable } from 'react-native-reanimated';
+
+import { compareImages, decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
+import { FONTSARRAY, type FontFamily } from '../../constants/fonts';
+import { renderSceneToPng } from '../render-scene';
+import { createDragPosition, grantDrag, moveDrag, releaseDrag } from '../overlay/drag-position';
+import { verticalWidthBound } from '../overlay/offset-bounds';
+import { FALLBACK_TEXT_FAMILY } from './fonts';
+import { loadTextFonts, type TypefaceLoader } from './text-font-provider';
+import { layoutText, textBox, type TextLook } from './text-layout';
+import { TextItem } from './TextItem';
+
+// The bundler needs literal requires, and Jest turns a font require into a bare number, so the
+// files are taken from the map's own lines: these tests load exactly what the app bundles.
+function fontFilesOfTheMap(): Record<string, string> {
+  const source = fs.readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8');
+  const entries = [...source.matchAll(/^\s*'?([\w-]+)'?: require\('([^']+)'\),$/gm)].map(([, family, file]) => [family, file]);
+  return Object.fromEntries(entries);
+}
+
+const readFromNodeModules: TypefaceLoader = async (source) => {
+  const file = (source as { uri: string }).uri;
+  const bytes = new Uint8Array(fs.readFileSync(require.resolve(file)));
+  return Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes));
+};
+
+const FILES = fontFilesOfTheMap();
+let fonts: SkTypefaceFontProvider;
+
+beforeAll(async () => {
+  fonts = await loadTextFonts(FILES, readFromNodeModules);
+});
+
+const BACKDROP: Rgba = [0, 0, 0, 255];
+const WHITE = '#ffffff';
+const look = (text: string, family: FontFamily, fontSize = 40): TextLook => ({ text, family, fontSize, color: WHITE });
+
+/** Pixels that are not the backdrop, and the box around them. */
+function ink(pixels: Pixels) {
+  let count = 0;
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (let y = 0; y < pixels.height; y += 1) {
+    for (let x = 0; x < pixels.width; x += 1) {
+      if (pixels.at(x, y).every((channel, i) => channel === BACKDROP[i])) continue;
+      count += 1;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  return { count, left, top, right, bottom, centre: [(left + right + 1) / 2, (top + bottom + 1) / 2] };
+}
+
+/** A paragraph drawn alone on the backdrop, at the top-left corner. */
+async function drawParagraph(provider: SkTypefaceFontProvider, text: TextLook, area = { width: 400, height: 120 }) {
+  const layout = layoutText(provider, text, area.width);
+  const image = await drawAsImage(
+    <>
+      <Fill color="#000000" />
+      <TextItem
+        layout={layout}
+        areaWidth={layout.width * 2}
+        position={makeMutable(createDragPosition())}
+        bounds={verticalWidthBound(area.width)}
+        angle={0}
+      />
+    </>,
+    area,
+  );
+  return { layout, pixels: readImagePixels(image!) };
+}
+
+/** A provider with one file only, under a name nothing else uses. */
+function onlyFont(file: string): SkTypefaceFontProvider {
+  const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(
+    Skia.Data.fromBytes(new Uint8Array(fs.readFileSync(require.resolve(file)))),
+  )!;
+  const provider = Skia.TypefaceFontProvider.Make();
+  provider.registerFont(typeface, 'Alone');
+  return provider;
+}
+
+describe('text tool fonts', () => {
+  test('the map serves every family of the list, in its order', () => {
+    expect(Object.keys(FILES)).toEqual([...FONTSARRAY]);
+  });
+
+  test.each([...FONTSARRAY])('%s draws its own file with real glyphs, not missing-glyph boxes', async (family) => {
+    const narrow = await drawParagraph(fonts, look('iiii', family));
+    const wide = await drawParagraph(fonts, look('WWWW', family));
+    // Missing glyphs are boxes of one width whatever the letter; real ones are not.
+    expect(ink(narrow.pixels).count).toBeGreaterThan(40);
+    expect(narrow.layout.width).toBeLessThan(wide.layout.width * 0.75);
+    // Drawn under the family's name, it is exactly the file drawn on its own.
+    const alone = await drawParagraph(onlyFont(FILES[family]), { ...look('Rag 42', family), family: 'Alone' as FontFamily });
+    const named = await drawParagraph(fonts, look('Rag 42', family));
+    expect(compareImages(named.pixels, alone.pixels).differing).toBe(0);
+  });
+
+  test('a family whose file cannot be read falls back to the fallback family', async () => {
+    const failing: TypefaceLoader = (source) =>
+      (source as { uri: string }).uri === FILES.Pacifico ? Promise.reject(new Error('unreadable')) : readFromNodeModules(source);
+    const withoutPacifico = await loadTextFonts(FILES, failing);
+    const drawn = await drawParagraph(withoutPacifico, look('Hello', 'Pacifico'));
+    const fallback = await drawParagraph(fonts, look('Hello', FALLBACK_TEXT_FAMILY));
+    expect(ink(drawn.pixels).count).toBeGreaterThan(100);
+    expect(compareImages(drawn.pixels, fallback.pixels).differing).toBe(0);
+  });
+
+  test('a text wider than the canvas wraps onto more lines, each within the width', () => {
+    const one = layoutText(fonts, look('Sun', 'Roboto', 30), 200);
+    const long = layoutText(fonts, look('Sun and sea and sand and sky', 'Roboto', 30), 200);
+    expect(long.width).toBeLessThanOrEqual(200);
+    expect(long.height).toBeGreaterThan(one.height * 1.5);
+  });
+});
+
+describe('TextItem', () => {
+  const AREA = { width: 300, height: 400 };
+
+  async function drawText(finger: [number, number], angle: number) {
+    const layout = layoutText(fonts, look('Hey', 'Roboto', 48), AREA.width);
+    const position = makeMutable(releaseDrag(moveDrag(grantDrag(createDragPosition()), ...finger)));
+    const scene = (
+      <>
+        <Fill color="#000000" />
+        <TextItem layout={layout} areaWidth={AREA.width} position={position} bounds={verticalWidthBound(AREA.width)} angle={angle} />
+      </>
+    );
+    const screen = ink(readImagePixels((await drawAsImage(scene, AREA))!));
+    const file = ink(decodePixels(await renderSceneToPng(scene, AREA, 2)));
+    return { box: textBox(layout, AREA.width), screen, file };
+  }
+
+  test.each<[string, [number, number], number, [number, number]]>([
+    ['at rest it lies centred across the top edge', [0, 0], 0, [0, 0]],
+    ['left of the origin it keeps going, with no bound at 0', [-100, 40], 0, [-100, 40]],
+    ['down it stops at the canvas width, on a taller canvas', [30, 380], 0, [30, 300]],
+    ['half a turn keeps it about its own centre', [20, 100], 180, [20, 100]],
+  ])('%s, on screen and in the file alike', async (_name, finger, angle, shown) => {
+    const { box, screen, file } = await drawText(finger, angle);
+    const centre = [box.x + box.width / 2 + shown[0], box.y + box.height / 2 + shown[1]];
+    // The glyphs' own box sits inside the line box, near its middle (side bearings and the
+    // space under the baseline move it a little).
+    expect(Math.abs(screen.centre[0] - centre[0])).toBeLessThan(6);
+    expect(Math.abs(screen.centre[1] - centre[1])).toBeLessThan(box.height / 4);
+    if (angle === 0) {
+      expect(screen.left).toBeGreaterThanOrEqual(Math.floor(box.x + shown[0]));
+      expect(screen.right).toBeLessThan(Math.ceil(box.x + box.width + shown[0]));
+      expect(screen.top).toBeGreaterThanOrEqual(Math.floor(shown[1]));
+    }
+    expect(Math.abs(file.centre[0] / 2 - screen.centre[0])).toBeLessThan(1);
+    expect(Math.abs(file.centre[1] / 2 - screen.centre[1])).toBeLessThan(1);
+  });
+
+  test('upside down, the glyphs are mirrored through the centre', async () => {
+    const upright = await drawText([20, 100], 0);
+    const turned = await drawText([20, 100], 180);
+    // "Hey" has its descender at the end: turned, the lowest ink moves to the top and the left.
+    expect(upright.screen.count).toBeGreaterThan(200);
+    expect(turned.screen.count).toBeGreaterThan(upright.screen.count * 0.9);
+    expect(turned.screen.count).toBeLessThan(upright.screen.count * 1.1);
+    const uprightCentreToBottom = upright.screen.bottom - upright.screen.centre[1];
+    const turnedTopToCentre = turned.screen.centre[1] - turned.screen.top;
+    expect(Math.abs(uprightCentreToBottom - turnedTopToCentre)).toBeLessThan(2);
+  });
+});

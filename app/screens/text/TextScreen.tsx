@@ -1,6 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { createDragPosition, type Point } from '../../imaging/overlay/drag-position';
+import { type OffsetBounds, shownOffset, verticalWidthBound } from '../../imaging/overlay/offset-bounds';
+import { OverlayScene } from '../../imaging/overlay/OverlayScene';
+import { useTextFontProvider } from '../../imaging/text/text-font-provider';
+import { textBox } from '../../imaging/text/text-layout';
+import { TextItem } from '../../imaging/text/TextItem';
+import { useTextLayout } from '../../imaging/text/use-text-layout';
+import { usePictureImage } from '../../imaging/use-picture-image';
+import { useStores } from '../../models';
+import { DEFAULT_TEXT_SIZE, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
+import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
+import { OverlayCanvasArea } from '../overlay/OverlayCanvasArea';
+import { OverlaySliders } from '../overlay/OverlaySliders';
+import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
+import type { AppScreenProps } from '../shared/screen-props';
+import { ToolFrame } from '../shared/ToolFrame';
+import { FontColorRow } from './FontColorRow';
+import { FontPanel } from './FontPanel';
+import { isPointOnItem } from './point-on-item';
+import { TextGestureView } from './TextGestureView';
+import { useTextUiFonts } from './use-text-ui-fonts';
 
-export function TextScreen() {
-  return <RoutePlaceholder route="text" />;
+export const FONT_SIZE_LABEL = 'Font Size';
+export const CANVAS_TAP_ID = 'text-canvas-tap';
+
+interface TextHitArea {
+  box: ReturnType<typeof textBox> | null;
+  bounds: OffsetBounds;
+  angle: number;
 }
+
+/** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
+export const TextScreen = observer(function TextScreen({ navigation }: AppScreenProps) {
+  const { textStore, dialogStore } = useStores();
+  const surface = useRef<CaptureSurfaceHandle>(null);
+  const picture = usePictureImage(textStore.textPath);
+  const fonts = useTextFontProvider();
+  useTextUiFonts();
+  const [position] = useState(() => makeMutable(createDragPosition()));
+  const [angle, setAngle] = useState(0);
+  // The slider starts at its lowest position whatever the size; the size changes once it moves.
+  const [sizeSlider, setSizeSlider] = useState<number>(MIN_TEXT_SIZE);
+  const [spaceHeight, setSpaceHeight] = useState(0);
+  const apply = useOverlayConfirm(surface, navigation, () => {
+    textStore.setTextSize(DEFAULT_TEXT_SIZE);
+    textStore.setShowText(false);
+  });
+
+  const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };
+  const layout = useTextLayout(fonts, look, textStore.width);
+  const shown = textStore.showText ? layout : null;
+  const box = shown ? textBox(shown, textStore.width) : null;
+  const bounds = verticalWidthBound(textStore.width);
+
+  // The tap reads the text's place as it is at the moment of the tap.
+  const hitArea = useRef<TextHitArea>({ box, bounds, angle });
+  hitArea.current = { box, bounds, angle };
+  const canvasTap = useMemo(() => {
+    const tapped = (point: Point) => {
+      const current = hitArea.current;
+      const onText =
+        current.box && isPointOnItem(point, current.box, shownOffset(position.get(), current.bounds), current.angle);
+      // A tap on the text itself does nothing; anywhere else on the picture it opens the text entry.
+      if (!onText) dialogStore.setShowDialog(true, DIALOG_TYPE.ADD_TEXT);
+    };
+    return Gesture.Tap()
+      .runOnJS(true)
+      .withTestId(CANVAS_TAP_ID)
+      .onEnd((event, success) => {
+        if (success) tapped({ x: event.x, y: event.y });
+      });
+  }, [dialogStore, position]);
+
+  const changeSize = (value: number) => {
+    setSizeSlider(value);
+    textStore.setTextSize(Math.round(value));
+  };
+  const onSpaceLayout = (event: LayoutChangeEvent) => setSpaceHeight(event.nativeEvent.layout.height);
+
+  const scene = ({ width, height }: AreaSize) => (
+    <OverlayScene picture={picture} width={width} height={height}>
+      {shown ? <TextItem layout={shown} areaWidth={width} position={position} bounds={bounds} angle={angle} /> : null}
+    </OverlayScene>
+  );
+
+  return (
+    <ToolFrame onApply={apply}>
+      {/* The canvas takes the whole height the controls leave. */}
+      <GestureDetector gesture={canvasTap}>
+        <View style={styles.canvasSpace} collapsable={false} testID="text-canvas-space" onLayout={onSpaceLayout}>
+          {spaceHeight > 0 ? (
+            <OverlayCanvasArea
+              surfaceRef={surface}
+              scene={scene}
+              boundsStore={textStore}
+              sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+              height={spaceHeight}
+            >
+              {box ? <TextGestureView box={box} position={position} angle={angle} bounds={bounds} /> : null}
+            </OverlayCanvasArea>
+          ) : null}
+        </View>
+      </GestureDetector>
+      <OverlaySliders
+        size={{
+          label: FONT_SIZE_LABEL,
+          minimumValue: MIN_TEXT_SIZE,
+          maximumValue: MAX_TEXT_SIZE,
+          step: 1,
+          value: sizeSlider,
+          onValueChange: changeSize,
+        }}
+        rotate={{ value: angle, step: 1, onValueChange: (value) => setAngle(Math.round(value)) }}
+      />
+      <FontColorRow />
+      <FontPanel />
+    </ToolFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvasSpace: { flex: 1, justifyContent: 'center' },
+});

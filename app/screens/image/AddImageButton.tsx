@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { color, dimensions } from '../../theme';
+
+export const ADD_IMAGE_LABEL = 'Add Image';
+
+/** "Add Image", in a row of its own under the sliders. */
+export function AddImageButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text text={ADD_IMAGE_LABEL} style={styles.label} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: dimensions.screenHeight * 0.1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: color.primary,
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 20 },
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { DIALOG_TYPE } from '../../constants/dialogs';
+import { Images } from '../../images';
+import { useStores } from '../../models';
+import { color, dimensions, spacing } from '../../theme';
+
+export const FONT_LABEL = 'Font';
+export const COLOR_LABEL = 'Color';
+
+const SWATCH_SIZE = dimensions.screenHeight * 0.045;
+
+/** The last row of the text tool: the font button (60%) and the color swatch (40%). */
+export const FontColorRow = observer(function FontColorRow() {
+  const { textStore, dialogStore } = useStores();
+  return (
+    <View style={styles.row}>
+      <View style={styles.fontGroup}>
+        <Text text={FONT_LABEL} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={FONT_LABEL}
+          accessibilityValue={{ text: textStore.font }}
+          onPress={() => textStore.setShowModal(true)}
+          style={styles.fontButton}
+        >
+          {/* The name is in the common style: the panel shows each family in itself. */}
+          <Text text={textStore.font} numberOfLines={1} style={styles.fontName} />
+          <Image source={Images.downarrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.colorGroup}>
+        <Text text={COLOR_LABEL} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={COLOR_LABEL}
+          onPress={() => dialogStore.setShowDialog(true, DIALOG_TYPE.COLOR_DIALOG)}
+          style={[styles.swatch, { backgroundColor: textStore.textColor }]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: dimensions.screenHeight * 0.1,
+    width: '95%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fontGroup: { width: '60%', paddingRight: spacing.medium },
+  fontButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: color.line,
+    paddingVertical: spacing.tiny,
+  },
+  fontName: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+  colorGroup: { width: '40%', alignItems: 'center' },
+  swatch: {
+    width: SWATCH_SIZE,
+    height: SWATCH_SIZE,
+    borderRadius: SWATCH_SIZE / 2,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: color.line,
+    marginTop: spacing.tiny,
+  },
+});

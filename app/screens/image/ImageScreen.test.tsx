@@ -1,0 +1,265 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { ImageScreen } from './ImageScreen';
+import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
+import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { DIALOG_TYPE } from '../../constants';
+import { DialogScreen } from '../../dialogs/DialogScreen';
+import type { RootStore } from '../../models';
+import { files } from '../../services/files';
+import { PhotoPicker } from '../../services/photo-picker';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+jest.mock('../../services/photo-picker', () => ({
+  PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
+}));
+// Picture loading has tests of its own; here the pictures are at hand.
+const mockPictures = new Map<string, unknown>();
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string | null) => (reference ? (mockPictures.get(reference) ?? null) : null),
+}));
+
+const WORKING = 'blob:working';
+const MERGED = 'blob:merged';
+const FIRST_PHOTO = 'file:///photos/first.jpg';
+const SECOND_PHOTO = 'file:///photos/second.jpg';
+// The working picture has the area's own size, so it fills it one point per pixel.
+const AREA = { width: 300, height: 400 };
+const PICTURE: Rgba = [0, 0, 255, 255];
+const RED: Rgba = [255, 0, 0, 255];
+const GREEN: Rgba = [0, 255, 0, 255];
+const ALERT_TEXT = 'Your currently added photo will be lost.';
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+const pickFromGallery = PhotoPicker.pickFromGallery as jest.Mock;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+let log: CallLog;
+
+function solid(width: number, height: number, [r, g, b, a]: Rgba) {
+  const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
+  const surface = Skia.Surface.Make(width, height)!;
+  surface.getCanvas().drawColor(Skia.Color(`rgba(${r}, ${g}, ${b}, ${a / 255})`));
+  surface.flush();
+  return surface.makeImageSnapshot();
+}
+
+function renderImageTool() {
+  render(
+    <>
+      <ImageScreen {...({ navigation } as unknown as AppScreenProps)} />
+      <DialogScreen />
+    </>,
+    { wrapper: storeWrapper(store) },
+  );
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
+  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+const slide = (label: string, value: number) => fireEvent(screen.getByLabelText(label), 'valueChange', value);
+// The slider library hands its native view no value for 0.
+const sliderValue = (label: string) => (screen.getByLabelText(label).props.value as number | undefined) ?? 0;
+const photoView = () => screen.queryByTestId('photo-item');
+const poseOfPhoto = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('photo-item')).transform as Record<string, unknown>[]);
+const boxOfPhoto = () => {
+  const [, box] = screen.getByTestId('photo-item').props.style as [unknown, { width: number; height: number }];
+  return { width: box.width, height: box.height };
+};
+
+/** Lets calls back from gestures and animated styles run. */
+function settle() {
+  act(() => {
+    jest.runAllTicks();
+    jest.advanceTimersByTime(50);
+  });
+}
+
+function drag(moves: [number, number][]) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('photo-item-drag'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
+      { state: State.END, translationX: moves.at(-1)![0], translationY: moves.at(-1)![1] },
+    ]),
+  );
+  settle();
+}
+
+/** "Add Image", then "Gallery" in whichever dialog it leads to; the gallery answers `photo`. */
+async function addFromGallery(photo: string) {
+  pickFromGallery.mockResolvedValueOnce({ path: photo });
+  await press('Add Image');
+  if (screen.queryByText(ALERT_TEXT)) await press('Okay');
+  await press('Gallery');
+}
+
+async function apply() {
+  await act(async () => {
+    await press('Apply');
+  });
+}
+
+function writtenFile() {
+  expect(writePicture).toHaveBeenCalledTimes(1);
+  return decodePixels(writePicture.mock.calls[0][0]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockPictures.set(WORKING, solid(AREA.width, AREA.height, PICTURE));
+  mockPictures.set(FIRST_PHOTO, solid(100, 100, RED));
+  mockPictures.set(SECOND_PHOTO, solid(200, 100, GREEN));
+  writePicture.mockResolvedValue(MERGED);
+  navigation = { goBack: jest.fn() };
+  // As the hub leaves it: no overlay loaded.
+  store = createTestRootStore({ welcomeStore: { path: WORKING }, imageStore: { load: false } });
+  log = [];
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOf(log, 'setLoad', store.imageStore, 'setLoad');
+  logCallsOf(log, 'setImagePath', store.imageStore, 'setImagePath');
+  logCallsOfMock(log, 'goBack', navigation.goBack);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ImageScreen', () => {
+  test('opens with the picture alone, the sliders at their lowest, and tells the image store its canvas size', () => {
+    renderImageTool();
+    expect(photoView()).toBeNull();
+    expect([sliderValue('Size'), sliderValue('Rotate')]).toEqual([30, 0]);
+    expect([store.imageStore.width, store.imageStore.height]).toEqual([AREA.width, AREA.height]);
+  });
+
+  test('the first "Add Image" goes straight to the photo sources; with a photo placed, the warning comes first', async () => {
+    renderImageTool();
+    await press('Add Image');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_IMAGE]);
+    pickFromGallery.mockResolvedValueOnce({ path: FIRST_PHOTO });
+    await press('Gallery');
+    expect(store.dialogStore.showDialog).toBe(false);
+    expect(photoView()).not.toBeNull();
+    expect(boxOfPhoto()).toEqual({ width: 90, height: 120 });
+
+    await press('Add Image');
+    expect(store.dialogStore.dialogType).toBe(DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG);
+    expect(screen.getByText(ALERT_TEXT)).toBeOnTheScreen();
+    await press('Dismiss');
+    expect(store.dialogStore.showDialog).toBe(false);
+    expect(store.imageStore.image).toBe(FIRST_PHOTO);
+    expect(photoView()).not.toBeNull();
+  });
+
+  test('a photo that replaces another keeps its place, size and angle', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    drag([[30, 20], [60, 45]]);
+    slide('Size', 50);
+    slide('Rotate', 90);
+    settle();
+    const before = poseOfPhoto();
+    expect(before).toEqual({ offset: [60, 45], angle: 90, scale: 1 });
+
+    await addFromGallery(SECOND_PHOTO);
+    expect(store.imageStore.image).toBe(SECOND_PHOTO);
+    expect(poseOfPhoto()).toEqual(before);
+    expect(boxOfPhoto()).toEqual({ width: 150, height: 200 });
+    await apply();
+    // The 150 × 200 box turned a quarter about its centre (135, 145): the 150 × 75 photo in it
+    // now stands upright, 75 wide and 150 high.
+    const file = writtenFile();
+    const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
+    expect(at(135, 145)).toEqual(GREEN);
+    expect([at(135, 75), at(135, 215), at(135, 60)]).toEqual([GREEN, GREEN, PICTURE]);
+    expect([at(100, 145), at(170, 145), at(90, 145)]).toEqual([GREEN, GREEN, PICTURE]);
+  });
+
+  test('"Size" goes in steps of 10, and at 100 the photo covers the capture area, fitted', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    slide('Size', 57);
+    expect(boxOfPhoto()).toEqual({ width: 180, height: 240 });
+    slide('Size', 100);
+    expect(boxOfPhoto()).toEqual(AREA);
+    await apply();
+    // A square photo fitted into 300 × 400 fills rows 50 to 350.
+    const file = writtenFile();
+    const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
+    for (const [x, y] of [[2, 52], [297, 52], [150, 200], [2, 347], [297, 347]]) expect(at(x, y)).toEqual(RED);
+    for (const [x, y] of [[150, 45], [150, 355]]) expect(at(x, y)).toEqual(PICTURE);
+  });
+
+  test('dragged past the canvas width, the photo stops at the bound on both axes', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    drag([[200, 200], [420, 380]]);
+    expect(poseOfPhoto().offset).toEqual([AREA.width, AREA.width]);
+  });
+
+  test('the tick merges the photo, then forgets it: setPath, setLoad false, setImagePath empty, back', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    log.length = 0;
+    await apply();
+    expect(log).toEqual([['setPath', MERGED], ['setLoad', false], ['setImagePath'], ['goBack']]);
+    expect([store.imageStore.image, store.imageStore.load]).toEqual(['', false]);
+    // The square photo fitted in its 90 × 120 box at the top-left corner: rows 15 to 105.
+    const file = writtenFile();
+    const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
+    expect([at(45, 20), at(45, 100), at(45, 10), at(95, 60)]).toEqual([RED, RED, PICTURE, PICTURE]);
+  });
+
+  test('a tick with no photo merges the picture alone', async () => {
+    renderImageTool();
+    await apply();
+    const file = writtenFile();
+    for (const [x, y] of [[0, 0], [file.width - 1, file.height - 1]]) expect(file.at(x, y)).toEqual(PICTURE);
+    expect(store.welcomeStore.path).toBe(MERGED);
+  });
+
+  test('a capture that fails leaves the photo, the store and the screen as they were', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    writePicture.mockRejectedValueOnce(new Error('disk full'));
+    await apply();
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect([store.imageStore.image, store.imageStore.load]).toEqual([FIRST_PHOTO, true]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(photoView()).not.toBeNull();
+  });
+
+  test('the cross asks before discarding; "Dismiss" keeps the photo where it was', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    await press('Discard');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+    await press('Dismiss');
+    expect(photoView()).not.toBeNull();
+    expect(store.imageStore.image).toBe(FIRST_PHOTO);
+  });
+});

@@ -7,19 +7,6 @@ export const CLOSE_EMOJI_PANEL_LABEL = 'Close emoji panel';
 
 const PICKER_HEIGHT = dimensions.screenHeight * 0.68;
 
-const PICKER_THEME = {
-  container: color.palette.lightblack,
-  header: color.dim,
-  knob: color.dim,
-  category: {
-    icon: color.dim,
-    iconActive: color.primary,
-    container: color.background,
-    containerActive: color.palette.lightblack,
-  },
-  search: { background: color.background, text: color.text, placeholder: color.dim, icon: color.dim },
-};
-
 interface EmojiPanelProps {
   open: boolean;
   onClose: () => void;
@@ -38,7 +25,7 @@ export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
       <View style={styles.fill}>
         <Pressable accessibilityLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.backdrop} onPress={onClose} />
         <View style={styles.picker}>
-          <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} theme={PICKER_THEME} />
+          <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
 import type { PixelSize } from '../../imaging/pixel-budget';
@@ -16,7 +16,10 @@ interface OverlayCanvasAreaProps {
   boundsStore: CanvasBoundsStore;
   /** Pixel size of the picture under the items, so the file keeps its resolution. */
   sourceSize?: PixelSize | null;
-  height: number;
+  /** A fixed height; without one the area takes the space left to it. */
+  height?: number;
+  /** Where the capture area lies in the canvas area; the whole of it unless given. */
+  surfaceStyle?: StyleProp<ViewStyle>;
   /** The items' gesture views, laid over the canvas. */
   children?: ReactNode;
 }
@@ -32,6 +35,7 @@ export function OverlayCanvasArea({
   boundsStore,
   sourceSize,
   height,
+  surfaceStyle = StyleSheet.absoluteFill,
   children,
 }: OverlayCanvasAreaProps) {
   const onLayout = (event: LayoutChangeEvent) => {
@@ -40,8 +44,8 @@ export function OverlayCanvasArea({
   };
 
   return (
-    <View testID="overlay-canvas" style={[styles.area, { height }]} onLayout={onLayout}>
-      <CaptureSurface ref={surfaceRef} style={StyleSheet.absoluteFill} scene={scene} sourceSize={sourceSize}>
+    <View testID="overlay-canvas" style={[styles.area, height === undefined ? styles.rest : { height }]} onLayout={onLayout}>
+      <CaptureSurface ref={surfaceRef} style={surfaceStyle} scene={scene} sourceSize={sourceSize}>
         {children}
       </CaptureSurface>
     </View>
@@ -50,4 +54,5 @@ export function OverlayCanvasArea({
 
 const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: color.palette.lightblack },
+  rest: { flex: 1 },
 });

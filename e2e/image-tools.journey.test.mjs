@@ -11,7 +11,7 @@ import {
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { decodePicture, photoFile } from './support/pictures.mjs';
+import { decodePicture, isGray, photoFile } from './support/pictures.mjs';
 
 /** Opens a tool from the hub's strip and waits for its work area. */
 async function openTool(page, label) {
@@ -27,6 +27,17 @@ async function apply(page) {
 
 const pixelAt = (picture, fx, fy) => picture.pixel(picture.width * fx, picture.height * fy);
 
+/** Undo shows the picture from before the tool, Redo the tool's result again. */
+async function checkUndoRedo(page, isEdited) {
+  await page.getByText('Undo', { exact: true }).click();
+  await waitForCanvasPicture(page, (p) => !isEdited(p));
+  await page.getByText('Redo', { exact: true }).click();
+  await waitForCanvasPicture(page, isEdited);
+}
+
+// The photo's red sun, in fractions of the hub's canvas (the photo is fitted to its width).
+const SUN = [0.2, 0.32];
+
 describe('image tools', () => {
   let app;
   beforeEach(async () => {
@@ -37,6 +48,31 @@ describe('image tools', () => {
   });
   afterEach(async () => {
     await app?.close();
+  });
+
+  test('"Inkwell" turns the hub\'s picture gray; Undo brings the colors back, Redo the gray', async () => {
+    const { page } = app;
+    const isGrayPicture = (p) => [SUN, [0.5, 0.4], [0.8, 0.6]].every((pt) => isGray(pixelAt(p, ...pt)));
+    assert.equal(isGrayPicture(await canvasPicture(page)), false);
+    await openTool(page, 'Filter');
+    await page.getByText('Inkwell', { exact: true }).click();
+    await apply(page);
+    await waitForCanvasPicture(page, isGrayPicture);
+    await checkUndoRedo(page, isGrayPicture);
+  });
+
+  test('"Brightness" in "Adjust" lightens the hub\'s picture; Undo and Redo step over it', async () => {
+    const { page } = app;
+    const sun = pixelAt(await canvasPicture(page), ...SUN);
+    const isBrighter = (p) => pixelAt(p, ...SUN).slice(1, 3).every((v, i) => v > sun[i + 1] + 40);
+    await openTool(page, 'Adjust');
+    await page.getByText('Brightness', { exact: true }).click();
+    const slider = await page.getByLabel('Amount', { exact: true }).boundingBox();
+    await page.mouse.click(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
+    await waitForCanvasPicture(page, isBrighter);
+    await apply(page);
+    await waitForCanvasPicture(page, isBrighter);
+    await checkUndoRedo(page, isBrighter);
   });
 
   test('a crop to "Square" gives a square working picture', async () => {
@@ -62,13 +98,10 @@ describe('image tools', () => {
       [0.7, spot[1]],
     ]);
     await apply(page);
-    const painted = await waitForCanvasPicture(page, (p) => !near(pixelAt(p, ...spot), sky, 30));
-
-    await page.getByText('Undo', { exact: true }).click();
-    await waitForCanvasPicture(page, (p) => near(pixelAt(p, ...spot), sky, 30));
-    await page.getByText('Redo', { exact: true }).click();
-    const redone = await waitForCanvasPicture(page, (p) => !near(pixelAt(p, ...spot), sky, 30));
-    assert.ok(near(pixelAt(redone, ...spot), pixelAt(painted, ...spot), 20));
+    const isPainted = (p) => !near(pixelAt(p, ...spot), sky, 30);
+    await waitForCanvasPicture(page, isPainted);
+    await checkUndoRedo(page, isPainted);
+    const redone = await canvasPicture(page);
 
     // The downloaded file is the picture the canvas shows.
     const saved = await decodePicture(await saveFromHub(page));

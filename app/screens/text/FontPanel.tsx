@@ -23,11 +23,12 @@ export const FontPanel = observer(function FontPanel() {
     <Modal visible={textStore.showModal} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.fill}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={CLOSE_FONT_PANEL_LABEL}
           style={styles.backdrop}
           onPress={() => textStore.setShowModal(false)}
         />
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="font-panel">
           <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
             {FONTSARRAY.map((family, i) => (
               <Pressable

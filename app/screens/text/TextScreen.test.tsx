@@ -1,0 +1,341 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
+import * as fs from 'fs';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { TextScreen } from './TextScreen';
+import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
+import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { DIALOG_TYPE, FONTSARRAY } from '../../constants';
+import { DialogScreen } from '../../dialogs/DialogScreen';
+import type { RootStore, RootStoreSnapshot } from '../../models';
+import { files } from '../../services/files';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import type { AppScreenProps } from '../shared/screen-props';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
+jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../../services/files', () => ({
+  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
+}));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// Picture and font loading have tests of their own; here they are at hand.
+const mockPictures = new Map<string, unknown>();
+jest.mock('../../imaging/use-picture-image', () => ({
+  usePictureImage: (reference: string | null) => (reference ? (mockPictures.get(reference) ?? null) : null),
+}));
+let mockFonts: unknown = null;
+jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFontProvider: () => mockFonts }));
+
+const TEXT_PICTURE = 'blob:text-picture';
+const MERGED = 'blob:merged';
+// The picture has the area's own size, so it fills it one point per pixel.
+const AREA = { width: 300, height: 400 };
+const PICTURE: Rgba = [0, 0, 255, 255];
+
+const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
+let store: RootStore;
+let navigation: { goBack: jest.Mock };
+let log: CallLog;
+
+function skia() {
+  return jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia').Skia;
+}
+
+function solid(width: number, height: number, [r, g, b, a]: Rgba) {
+  const surface = skia().Surface.Make(width, height)!;
+  surface.getCanvas().drawColor(skia().Color(`rgba(${r}, ${g}, ${b}, ${a / 255})`));
+  surface.flush();
+  return surface.makeImageSnapshot();
+}
+
+function fontsFrom(files: Record<string, string>) {
+  const provider = skia().TypefaceFontProvider.Make();
+  for (const [family, file] of Object.entries(files)) {
+    const bytes = new Uint8Array(fs.readFileSync(require.resolve(file)));
+    provider.registerFont(skia().Typeface.MakeFreeTypeFaceFromData(skia().Data.fromBytes(bytes))!, family);
+  }
+  return provider;
+}
+
+function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
+  store = createTestRootStore({
+    welcomeStore: { path: 'blob:working' },
+    textStore: { textPath: TEXT_PICTURE, ...snapshot },
+  });
+  log = [];
+  logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
+  logCallsOf(log, 'setTextSize', store.textStore, 'setTextSize');
+  logCallsOf(log, 'setShowText', store.textStore, 'setShowText');
+  logCallsOf(log, 'setFont', store.textStore, 'setFont');
+  logCallsOf(log, 'setShowModal', store.textStore, 'setShowModal');
+  logCallsOfMock(log, 'goBack', navigation.goBack);
+  render(
+    <>
+      <TextScreen {...({ navigation } as unknown as AppScreenProps)} />
+      <DialogScreen />
+    </>,
+    { wrapper: storeWrapper(store) },
+  );
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
+  fireEvent(screen.getByTestId('text-canvas-space'), 'layout', layout);
+  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const slide = (label: string, value: number) => act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
+// The slider library hands its native view no value for 0.
+const sliderValue = (label: string) => (screen.getByLabelText(label).props.value as number | undefined) ?? 0;
+const textView = () => screen.queryByTestId('text-item');
+const textBoxShown = () => {
+  const [, box] = screen.getByTestId('text-item').props.style as [unknown, { left: number; top: number; width: number; height: number }];
+  return box;
+};
+const poseOfText = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('text-item')).transform as Record<string, unknown>[]);
+
+/** Lets calls back from gestures and animated styles run. */
+function settle() {
+  act(() => {
+    jest.runAllTicks();
+    jest.advanceTimersByTime(50);
+  });
+}
+
+function tapCanvasAt(x: number, y: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('text-canvas-tap'), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]),
+  );
+  settle();
+}
+
+function dragText(moves: [number, number][]) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('text-item-drag'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
+      { state: State.END, translationX: moves.at(-1)![0], translationY: moves.at(-1)![1] },
+    ]),
+  );
+  settle();
+}
+
+async function typeAndClose(text: string | null, button: 'Done' | 'Cancel') {
+  if (text !== null) fireEvent.changeText(screen.getByPlaceholderText('Enter Text'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByText(button));
+  });
+}
+
+async function apply() {
+  await act(async () => {
+    await press('Apply');
+  });
+}
+
+function writtenFile() {
+  expect(writePicture).toHaveBeenCalledTimes(1);
+  return decodePixels(writePicture.mock.calls[0][0]);
+}
+
+/** Pixels of the file inside a layout-unit rectangle that are not the picture. */
+function inkIn(file: Pixels, x: number, y: number, width: number, height: number) {
+  const perPoint = file.width / AREA.width;
+  let ink = 0;
+  for (let py = Math.max(0, Math.floor(y * perPoint)); py < Math.min(file.height, (y + height) * perPoint); py += 1) {
+    for (let px = Math.max(0, Math.floor(x * perPoint)); px < Math.min(file.width, (x + width) * perPoint); px += 1) {
+      if (!file.at(px, py).every((channel, i) => channel === PICTURE[i])) ink += 1;
+    }
+  }
+  return ink;
+}
+
+beforeAll(() => {
+  mockFonts = fontsFrom({
+    Poppins: '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+    Pacifico: '@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf',
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockPictures.set(TEXT_PICTURE, solid(AREA.width, AREA.height, PICTURE));
+  writePicture.mockResolvedValue(MERGED);
+  navigation = { goBack: jest.fn() };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TextScreen', () => {
+  test('opens with no text drawn, the sliders at their lowest, and tells the text store its canvas width', () => {
+    renderTextTool({ text: 'From before', textSize: 15, font: 'Roboto', textColor: '#ff8800' });
+    expect(textView()).toBeNull();
+    expect([sliderValue('Font Size'), sliderValue('Rotate')]).toEqual([10, 0]);
+    expect(store.textStore.textSize).toBe(15);
+    expect(store.textStore.width).toBe(AREA.width);
+    // The font button names the font; the swatch is filled with the text color.
+    expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('Roboto');
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Color' }).props.style).backgroundColor).toBe('#ff8800');
+  });
+
+  test('a tap on the picture opens the text entry; "Done" shows the text, typed at every keystroke', async () => {
+    renderTextTool();
+    tapCanvasAt(150, 300);
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_TEXT]);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Text'), 'Hi');
+    expect(store.textStore.text).toBe('Hi');
+    expect(textView()).toBeNull();
+    await typeAndClose(null, 'Done');
+    expect(store.textStore.showText).toBe(true);
+    // Laid out at the top edge, centred across the canvas.
+    const box = textBoxShown();
+    expect(box.top).toBe(0);
+    expect(box.left + box.width / 2).toBeCloseTo(AREA.width / 2, 5);
+  });
+
+  test('a tap on the text itself does nothing; a tap beside it opens the entry again', async () => {
+    renderTextTool({ text: 'Tap here', showText: true });
+    slide('Rotate', 90);
+    dragText([[40, 120]]);
+    const box = textBoxShown();
+    // Turned a quarter, the text stands upright about its centre.
+    const centre = { x: box.left + box.width / 2 + 40, y: box.top + box.height / 2 + 120 };
+    tapCanvasAt(centre.x, centre.y + box.width / 2 - 2);
+    expect(store.dialogStore.showDialog).toBe(false);
+    tapCanvasAt(centre.x + box.width / 2 - 2, centre.y);
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_TEXT]);
+  });
+
+  test('"Cancel" keeps the typing, and a text already shown follows it', async () => {
+    renderTextTool({ text: 'Old', showText: true });
+    const before = textBoxShown().width;
+    tapCanvasAt(150, 350);
+    await typeAndClose('A much longer line', 'Cancel');
+    expect([store.textStore.text, store.textStore.showText]).toEqual(['A much longer line', true]);
+    expect(textBoxShown().width).toBeGreaterThan(before * 2);
+  });
+
+  test('"Done" without typing shows the text entered the time before', async () => {
+    renderTextTool({ text: 'Entered last time', showText: false });
+    tapCanvasAt(150, 350);
+    await typeAndClose(null, 'Done');
+    expect(store.textStore.text).toBe('Entered last time');
+    expect(textView()).not.toBeNull();
+  });
+
+  test('"Font Size" sets the size at once, down to 10; "Rotate" turns the text', () => {
+    renderTextTool({ text: 'Size', showText: true });
+    const at15 = textBoxShown().height;
+    slide('Font Size', 42);
+    expect(store.textStore.textSize).toBe(42);
+    expect(textBoxShown().height).toBeGreaterThan(at15 * 2.5);
+    slide('Font Size', 10);
+    expect(store.textStore.textSize).toBe(10);
+    slide('Rotate', 37);
+    settle();
+    expect(poseOfText().angle).toBe(37);
+  });
+
+  test('sideways the text goes any distance; down no further than the canvas width', () => {
+    renderTextTool({ text: 'Drag', showText: true });
+    dragText([[-200, 50], [-500, 80]]);
+    expect(poseOfText().offset).toEqual([-500, 80]);
+    dragText([[900, 450]]);
+    expect(poseOfText().offset).toEqual([400, AREA.width]);
+  });
+
+  test('the font panel lists every family in its own font; a choice sets it and closes the panel', async () => {
+    renderTextTool();
+    await press('Font');
+    expect(store.textStore.showModal).toBe(true);
+    const panel = within(screen.getByTestId('font-panel'));
+    const rows = panel.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([...FONTSARRAY]);
+    rows.forEach((row, i) => {
+      const name = within(row).getByText(FONTSARRAY[i]);
+      expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(FONTSARRAY[i]);
+    });
+    log.length = 0;
+    await act(async () => {
+      fireEvent.press(panel.getByRole('button', { name: 'Pacifico' }));
+    });
+    expect(log).toEqual([['setFont', 'Pacifico'], ['setShowModal', false]]);
+    expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('Pacifico');
+
+    await press('Font');
+    await press('Close font panel');
+    expect([store.textStore.showModal, store.textStore.font]).toEqual([false, 'Pacifico']);
+  });
+
+  test('the swatch opens the color picker, and the text takes a new color at once', async () => {
+    renderTextTool({ text: 'Paint', showText: true, textColor: '#ffffff' });
+    await press('Color');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.COLOR_DIALOG]);
+    act(() => store.textStore.setTextColor('#00ff00'));
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Color' }).props.style).backgroundColor).toBe('#00ff00');
+  });
+
+  test('the tick merges the text as shown, then puts the size back and hides the text, and goes back', async () => {
+    renderTextTool({ text: 'Hello', showText: true, font: 'Pacifico', textColor: '#ffffff' });
+    slide('Font Size', 40);
+    dragText([[-60, 90]]);
+    const box = textBoxShown();
+    log.length = 0;
+    await apply();
+    const file = writtenFile();
+    expect(inkIn(file, box.left - 60, box.top + 90, box.width, box.height)).toBeGreaterThan(300);
+    expect(inkIn(file, 0, 0, AREA.width, 85)).toBe(0);
+    expect(inkIn(file, 0, box.top + 90 + box.height + 2, AREA.width, 200)).toBe(0);
+    expect(log).toEqual([['setPath', MERGED], ['setTextSize', 15], ['setShowText', false], ['goBack']]);
+    // What the next visit starts from: the same text, font and color.
+    expect([store.textStore.text, store.textStore.font, store.textStore.textColor]).toEqual(['Hello', 'Pacifico', '#ffffff']);
+  });
+
+  test('a tick after "Done" on an empty text merges the picture alone', async () => {
+    renderTextTool({ text: '', showText: true });
+    await apply();
+    expect(inkIn(writtenFile(), 0, 0, AREA.width, AREA.height)).toBe(0);
+    expect(store.welcomeStore.path).toBe(MERGED);
+  });
+
+  test('a capture that fails leaves the text, the stores and the screen as they were', async () => {
+    renderTextTool({ text: 'Stay', showText: true });
+    slide('Font Size', 30);
+    writePicture.mockRejectedValueOnce(new Error('disk full'));
+    await apply();
+    expect([store.welcomeStore.path, store.textStore.textSize, store.textStore.showText]).toEqual(['blob:working', 30, true]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(textView()).not.toBeNull();
+  });
+
+  test('the cross opens the discard dialog; "Dismiss" keeps the text where it was', async () => {
+    renderTextTool({ text: 'Keep', showText: true });
+    dragText([[25, 35]]);
+    await press('Discard');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+    await press('Dismiss');
+    expect(store.textStore.showText).toBe(true);
+    expect(poseOfText().offset).toEqual([25, 35]);
+  });
+});

@@ -82,7 +82,7 @@ const slide = (label: string, value: number) => fireEvent(screen.getByLabelText(
 // The slider library hands its native view no value for 0.
 const sliderValue = (label: string) => (screen.getByLabelText(label).props.value as number | undefined) ?? 0;
 const photoView = () => screen.queryByTestId('photo-item');
-const poseOfPhoto = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('photo-item')).transform as Record<string, unknown>[]);
+const poseOfPhoto = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('photo-item')).transform as unknown as Record<string, unknown>[]);
 const boxOfPhoto = () => {
   const [, box] = screen.getByTestId('photo-item').props.style as [unknown, { width: number; height: number }];
   return { width: box.width, height: box.height };

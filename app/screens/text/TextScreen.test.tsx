@@ -105,7 +105,7 @@ const textBoxShown = () => {
   const [, box] = screen.getByTestId('text-item').props.style as [unknown, { left: number; top: number; width: number; height: number }];
   return box;
 };
-const poseOfText = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('text-item')).transform as Record<string, unknown>[]);
+const poseOfText = () => poseOfViewTransform(getAnimatedStyle(screen.getByTestId('text-item')).transform as unknown as Record<string, unknown>[]);
 
 /** Lets calls back from gestures and animated styles run. */
 function settle() {

@@ -3,7 +3,6 @@ import ColorPickerControl, { colorKit } from 'reanimated-color-picker';
 
 import { ColorPicker } from './ColorPicker';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 /** What the control reports for a color: every format, as its own conversion gives them. */

@@ -8,7 +8,6 @@ import { color, palette } from '../theme';
 import { AddTextDialog } from './AddTextDialog';
 
 // The legibility check uses the color picker's color kit, which loads the animation library.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 let store: RootStore;

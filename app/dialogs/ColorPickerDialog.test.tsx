@@ -8,7 +8,6 @@ import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call
 import { showInterstitial } from '../services/ads';
 import { ColorPickerDialog } from './ColorPickerDialog';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
 

@@ -8,7 +8,6 @@ import { PhotoPicker } from '../services/photo-picker';
 import { DialogScreen } from './DialogScreen';
 import { DIALOGS } from './dialog-registry';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
 jest.mock('../services/photo-picker', () => ({

@@ -8,7 +8,6 @@ import type { AppScreenProps } from '../shared/screen-props';
 import { ColorScreen } from './ColorScreen';
 
 // The picker's animation libraries ship their own stand-ins for running without a phone.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const STORED = '#336699';

@@ -14,7 +14,6 @@ import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
 import type { AppScreenProps } from '../shared/screen-props';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );

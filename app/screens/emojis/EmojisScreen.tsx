@@ -14,7 +14,6 @@ import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { OverlayCanvasArea } from '../overlay/OverlayCanvasArea';
 import { OVERLAY_CANVAS_HEIGHT } from '../overlay/overlay-layout';
 import { OverlaySliders } from '../overlay/OverlaySliders';
-import { TopBarMiddle } from '../overlay/TopBarMiddle';
 import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
 import { useSlotTool } from '../overlay/use-slot-tool';
 import type { AppScreenProps } from '../shared/screen-props';
@@ -56,7 +55,7 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
   );
 
   return (
-    <ToolFrame onApply={apply}>
+    <ToolFrame onApply={apply} middle={<SelectEmojiButton onPress={() => setPanelOpen(true)} />}>
       <OverlayCanvasArea
         surfaceRef={surface}
         scene={scene}
@@ -91,9 +90,6 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
           rotate={{ value: angles[selected], onValueChange: slots.setAngle }}
         />
       </View>
-      <TopBarMiddle>
-        <SelectEmojiButton onPress={() => setPanelOpen(true)} />
-      </TopBarMiddle>
       <EmojiPanel open={panelOpen} onClose={() => setPanelOpen(false)} onChoose={choose} />
     </ToolFrame>
   );

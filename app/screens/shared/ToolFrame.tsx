@@ -18,11 +18,13 @@ interface ToolFrameProps {
   onDiscard?: () => void;
   /** The banner under the top bar (most tools show one). */
   banner?: boolean;
+  /** A control of the tool's own between the cross and the tick. */
+  middle?: ReactNode;
   children?: ReactNode;
 }
 
 /** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
-export function ToolFrame({ onApply, onDiscard, banner = true, children }: ToolFrameProps) {
+export function ToolFrame({ onApply, onDiscard, banner = true, middle, children }: ToolFrameProps) {
   const { dialogStore } = useStores();
   const applying = useRef(false);
 
@@ -45,6 +47,7 @@ export function ToolFrame({ onApply, onDiscard, banner = true, children }: ToolF
     <Screen preset="fixed">
       <View style={styles.topBar}>
         <TopBarButton icon={Images.cross} label="Discard" onPress={discard} />
+        <View style={styles.middle}>{middle}</View>
         <TopBarButton icon={Images.tick} label="Apply" onPress={apply} />
       </View>
       {banner ? <BannerAd /> : null}
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   },
   // The whole bar height is the touch area, so the small icons are easy to hit.
   button: { height: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

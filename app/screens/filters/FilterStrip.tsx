@@ -1,5 +1,5 @@
 import { Canvas, type SkImage } from '@shopify/react-native-skia';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
@@ -42,17 +42,7 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
         >
           {RUNS.map((run) => (
             <View key={run[0]} style={{ width: run.length * STRIP_ITEM_WIDTH, height: itemHeight }}>
-              <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
-                {run.map((name, index) => (
-                  <ColorFilterPicture
-                    key={name}
-                    name={name}
-                    image={thumbnail}
-                    box={thumbnailBox(index, itemHeight)}
-                    fit="cover"
-                  />
-                ))}
-              </Canvas>
+              <ThumbnailCanvas run={run} image={thumbnail} itemHeight={itemHeight} />
               <View style={styles.items}>
                 {run.map((name) => (
                   <StripItem
@@ -71,6 +61,23 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
     </View>
   );
 }
+
+interface ThumbnailCanvasProps {
+  run: readonly FilterName[];
+  image: SkImage | null;
+  itemHeight: number;
+}
+
+// Kept apart from the selection, so choosing a look does not redraw 27 thumbnails.
+const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight }: ThumbnailCanvasProps) {
+  return (
+    <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
+      {run.map((name, index) => (
+        <ColorFilterPicture key={name} name={name} image={image} box={thumbnailBox(index, itemHeight)} fit="cover" />
+      ))}
+    </Canvas>
+  );
+});
 
 interface StripItemProps {
   name: FilterName;

@@ -6,6 +6,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { createDragPosition, type Point } from '../../imaging/overlay/drag-position';
+import type { ItemBox } from '../../imaging/overlay/item-box';
 import { type OffsetBounds, shownOffset, verticalWidthBound } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import { useTextFontProvider } from '../../imaging/text/text-font-provider';
@@ -31,7 +32,7 @@ export const FONT_SIZE_LABEL = 'Font Size';
 export const CANVAS_TAP_ID = 'text-canvas-tap';
 
 interface TextHitArea {
-  box: ReturnType<typeof textBox> | null;
+  box: ItemBox | null;
   bounds: OffsetBounds;
   angle: number;
 }

@@ -1,29 +1,37 @@
 import type { ReactElement } from 'react';
-import { drawAsPicture, Group, ImageFormat, Skia } from '@shopify/react-native-skia';
+import { drawAsPicture, Group, ImageFormat, Skia, type SkPicture } from '@shopify/react-native-skia';
 
 import { captureSize } from './capture-scale';
 import type { PixelSize } from './pixel-budget';
 
+export interface RecordedScene {
+  picture: SkPicture;
+  /** The file's pixel size; the picture covers it exactly. */
+  size: PixelSize;
+}
+
 /**
- * Draws a scene, laid out at `area` (layout points), into a lossless PNG of the area times
- * `scale`. The scene is recorded by the same reconciler that draws it on screen, so the file
- * is what the user saw.
+ * Records a scene, laid out at `area` (layout points), as drawing commands for a file of the
+ * area times `scale`. The scene is recorded by the same reconciler that draws it on screen, so
+ * the file is what the user saw. The caller disposes of the picture.
  */
-export async function renderSceneToPng(element: ReactElement, area: PixelSize, scale: number): Promise<Uint8Array> {
-  const file = captureSize(area, scale);
+export async function recordScene(element: ReactElement, area: PixelSize, scale: number): Promise<RecordedScene> {
+  const size = captureSize(area, scale);
   // Separate axis factors map the whole area onto whole pixels, with no sliver left blank.
-  const scaleX = file.width / area.width;
-  const scaleY = file.height / area.height;
+  const scaleX = size.width / area.width;
+  const scaleY = size.height / area.height;
   const picture = await drawAsPicture(
     <Group transform={[{ scaleX }, { scaleY }]}>{element}</Group>,
-    Skia.XYWHRect(0, 0, file.width, file.height),
+    Skia.XYWHRect(0, 0, size.width, size.height),
   );
-  // A raster surface rather than the GPU one: one capture must not cost a WebGL context on
-  // the web, and the pixels come out the same on every platform.
-  const surface = Skia.Surface.Make(file.width, file.height);
+  return { picture, size };
+}
+
+/** Plays a recorded scene on a raster surface and encodes it as a lossless PNG. */
+export function rasterizeToPng({ picture, size }: RecordedScene): Uint8Array {
+  const surface = Skia.Surface.Make(size.width, size.height);
   if (!surface) {
-    picture.dispose();
-    throw new Error(`Could not make a ${file.width}x${file.height} surface for the capture.`);
+    throw new Error(`Could not make a ${size.width}x${size.height} surface for the capture.`);
   }
   try {
     const canvas = surface.getCanvas();
@@ -37,7 +45,16 @@ export async function renderSceneToPng(element: ReactElement, area: PixelSize, s
       image.dispose();
     }
   } finally {
-    picture.dispose();
     surface.dispose();
+  }
+}
+
+/** A scene straight into a PNG on a raster surface: the same pixels on every platform. */
+export async function renderSceneToPng(element: ReactElement, area: PixelSize, scale: number): Promise<Uint8Array> {
+  const recorded = await recordScene(element, area, scale);
+  try {
+    return rasterizeToPng(recorded);
+  } finally {
+    recorded.picture.dispose();
   }
 }

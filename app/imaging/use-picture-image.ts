@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import { acquirePicture, releasePicture } from './picture-cache';
 
 interface Loaded {
   reference: string;
   image: SkImage | null;
 }
-
-// Skia reads file://, blob: and data: URIs; a plain path is a file.
-const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
 
 /**
  * The decoded picture behind a reference, or null while it loads or if it cannot be read.
@@ -19,14 +18,12 @@ export function usePictureImage(reference: string | null | undefined): SkImage |
   useEffect(() => {
     if (!reference) return undefined;
     let current = true;
-    Skia.Data.fromURI(toUri(reference))
-      .then((data) => Skia.Image.MakeImageFromEncoded(data))
-      .catch(() => null)
-      .then((image) => {
-        if (current) setLoaded({ reference, image });
-      });
+    acquirePicture(reference).then((image) => {
+      if (current) setLoaded({ reference, image });
+    });
     return () => {
       current = false;
+      releasePicture(reference);
     };
   }, [reference]);
   return reference && loaded?.reference === reference ? loaded.image : null;

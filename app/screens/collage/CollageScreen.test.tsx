@@ -4,14 +4,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
-import type { SkImage } from '@shopify/react-native-skia';
+import type { SkImage, SkPicture } from '@shopify/react-native-skia';
 
 import { CollageScreen } from './CollageScreen';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { decodePixels, type Pixels } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { layoutsForPhotoCount } from '../../imaging/collage/layout-catalogue';
-import { renderSceneToPng } from '../../imaging/render-scene';
+import { recordScene } from '../../imaging/render-scene';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
@@ -22,7 +22,11 @@ import { COLLAGE_AREA } from './collage-screen-style';
 jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../../test/helpers/skia-unit').skiaForUnitTests());
 // The capture records the scene it would draw; the file test draws it for real, outside act(),
 // since an offscreen render inside act() would run on React's act queue.
-jest.mock('../../imaging/render-scene', () => ({ renderSceneToPng: jest.fn(async () => new Uint8Array([1])) }));
+jest.mock('../../imaging/render-scene', () => ({
+  ...jest.requireActual('../../imaging/render-scene'),
+  recordScene: jest.fn(async (_scene: unknown, area: unknown) => ({ picture: { dispose: () => undefined }, size: area })),
+}));
+jest.mock('../../services/capture/picture-export', () => ({ exportPicture: jest.fn(async () => new Uint8Array([1])) }));
 // The screen is shown on top of the stack.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.mock('../../services/files', () => ({ files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() } }));
@@ -52,8 +56,20 @@ function mockSolidPhoto(reference: string): SkImage {
 }
 
 const writePicture = files.writePicture as jest.Mock;
-const recordedRender = renderSceneToPng as jest.MockedFunction<typeof renderSceneToPng>;
+const recordedRender = recordScene as jest.MockedFunction<typeof recordScene>;
 const pickFromGallery = PhotoPicker.pickFromGallery as jest.Mock;
+
+/** The next render waits until the answer is called for. */
+function holdRender(): () => void {
+  let finish: () => void = () => undefined;
+  recordedRender.mockImplementationOnce(
+    (_scene, area) =>
+      new Promise((resolve) => {
+        finish = () => resolve({ picture: { dispose: () => undefined } as SkPicture, size: area });
+      }),
+  );
+  return () => finish();
+}
 const libraryWrite = saveToLibrary as jest.Mock;
 const RENDERED = 'file:///cache/collage-1.png';
 const FIVE = ['red.png', 'lime.png', 'blue.png', 'yellow.png', 'cyan.png'];
@@ -203,23 +219,21 @@ describe('CollageScreen', () => {
     });
 
     test('the replace buttons are hidden while the render is under way, and come back with its answer', async () => {
-      let finishRender: (bytes: Uint8Array) => void = () => undefined;
-      recordedRender.mockImplementationOnce(() => new Promise((resolve) => (finishRender = resolve)));
+      const finishRender = holdRender();
       renderCollage();
       await press(screen.getByRole('button', { name: 'Save' }));
       expect(replaceButtons()).toHaveLength(0);
-      await act(async () => finishRender(new Uint8Array([1])));
+      await act(async () => finishRender());
       expect(replaceButtons()).toHaveLength(2);
       expect(store.collageStore.collagePath).toBe(RENDERED);
     });
 
     test('a second press while saving stores the collage once', async () => {
-      let finishRender: (bytes: Uint8Array) => void = () => undefined;
-      recordedRender.mockImplementationOnce(() => new Promise((resolve) => (finishRender = resolve)));
+      const finishRender = holdRender();
       renderCollage();
       await press(screen.getByRole('button', { name: 'Save' }));
       await press(screen.getByRole('button', { name: 'Save' }));
-      await act(async () => finishRender(new Uint8Array([1])));
+      await act(async () => finishRender());
       expect(recordedRender).toHaveBeenCalledTimes(1);
       expect(libraryWrite).toHaveBeenCalledTimes(1);
     });

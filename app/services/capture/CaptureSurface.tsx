@@ -4,8 +4,9 @@ import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 import { WorkCanvas } from '../../components/WorkCanvas';
 
 import { captureScale } from '../../imaging/capture-scale';
-import { renderSceneToPng } from '../../imaging/render-scene';
+import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
+import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
@@ -46,8 +47,12 @@ export function CaptureSurface({
           sourceHeight: sourceSize?.height,
           fittedWidth,
         });
-        const bytes = await renderSceneToPng(sceneAt(scene, size), size, scale);
-        return files.writePicture(bytes);
+        const recorded = await recordScene(sceneAt(scene, size), size, scale);
+        try {
+          return await files.writePicture(await exportPicture(recorded));
+        } finally {
+          recorded.picture.dispose();
+        }
       },
     }),
     [scene, sourceSize, fittedWidth, size],

@@ -1,0 +1,122 @@
+import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
+import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
+
+import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+
+// Pictures and images the export uploads are dropped soon after, not kept for reuse.
+const GPU_CACHE_BYTES = 16 * 1024 * 1024;
+
+interface GpuExport {
+  canvas: OffscreenCanvas;
+  context: GrDirectContext;
+  lost: boolean;
+}
+
+// One WebGL context for every export: a context per capture would soon push the browser past
+// its limit, and it drops the oldest, an on-screen canvas, first.
+let gpu: GpuExport | null | undefined;
+
+function canvasKit(): CanvasKit | undefined {
+  return (globalThis as { CanvasKit?: CanvasKit }).CanvasKit;
+}
+
+function gpuExport(CK: CanvasKit): GpuExport | null {
+  if (gpu !== undefined && !gpu?.lost) return gpu;
+  gpu = null;
+  // Sized to each file while it is drawn, and back to nothing afterwards.
+  const canvas = new OffscreenCanvas(1, 1);
+  // The drawing must still be there when the browser reads it for the encoder.
+  const handle = CK.GetWebGLContext(canvas, { antialias: 0, depth: 0, stencil: 0, preserveDrawingBuffer: 1 });
+  const context = handle > 0 ? CK.MakeWebGLContext(handle) : null;
+  if (!context) return gpu;
+  context.setResourceCacheLimitBytes(GPU_CACHE_BYTES);
+  const made: GpuExport = { canvas, context, lost: false };
+  canvas.addEventListener('webglcontextlost', () => {
+    made.lost = true;
+  });
+  gpu = made;
+  return gpu;
+}
+
+// The picture behind Skia's wrapper on the web.
+function rawPicture(recorded: RecordedScene): Picture | null {
+  const ref = (recorded.picture as unknown as { ref?: Picture }).ref;
+  return ref ?? null;
+}
+
+/**
+ * The scene drawn on the GPU, as the screen is, and encoded by the browser straight from the
+ * drawing buffer; null where the GPU cannot do it.
+ */
+async function exportOnGpu(recorded: RecordedScene): Promise<Blob | null> {
+  const CK = canvasKit();
+  const picture = rawPicture(recorded);
+  const exporter = CK && picture ? gpuExport(CK) : null;
+  if (!CK || !picture || !exporter) return null;
+  const { canvas, context } = exporter;
+  const { width, height } = recorded.size;
+  canvas.width = width;
+  canvas.height = height;
+  try {
+    const surface = CK.MakeOnScreenGLSurface(context, width, height, CK.ColorSpace.SRGB);
+    if (!surface) return null;
+    try {
+      const drawing = surface.getCanvas();
+      drawing.clear(CK.TRANSPARENT);
+      drawing.drawPicture(picture);
+      surface.flush();
+    } finally {
+      surface.delete();
+    }
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return exporter.lost ? null : blob;
+  } finally {
+    canvas.width = 1;
+    canvas.height = 1;
+  }
+}
+
+/** The scene's pixels drawn on a raster surface, where no WebGL context could be had. */
+function drawOnRaster({ picture, size }: RecordedScene): Uint8Array | null {
+  const surface = Skia.Surface.Make(size.width, size.height);
+  if (!surface) return null;
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    canvas.drawPicture(picture);
+    surface.flush();
+    const pixels = canvas.readPixels(0, 0, {
+      width: size.width,
+      height: size.height,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
+    return pixels instanceof Uint8Array ? pixels : null;
+  } finally {
+    surface.dispose();
+  }
+}
+
+/** The browser's own PNG encoder: native code, several times faster than one run in wasm. */
+async function encodeNatively(pixels: Uint8Array, width: number, height: number): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser gave no 2D canvas to encode the picture.');
+  const clamped = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength);
+  context.putImageData(new ImageData(clamped, width, height), 0, 0);
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/**
+ * A recorded scene into PNG bytes in the browser: drawn on the GPU as the screen is, encoded by
+ * the browser. Where either is missing, Skia's raster surface and encoder do it all.
+ */
+export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array> {
+  if (typeof OffscreenCanvas === 'undefined') return rasterizeToPng(recorded);
+  const blob = await exportOnGpu(recorded);
+  if (blob) return new Uint8Array(await blob.arrayBuffer());
+  const pixels = drawOnRaster(recorded);
+  if (!pixels) return rasterizeToPng(recorded);
+  return encodeNatively(pixels, recorded.size.width, recorded.size.height);
+}

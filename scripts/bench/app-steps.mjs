@@ -1,0 +1,148 @@
+// Steps through the real app as a person would, reading the probes' records to tell when each
+// step has finished. Times are the page's performance.now(), in milliseconds.
+
+const LONG = { timeout: 120000 };
+
+/** Waits until CanvasKit has done no work for `quietMs` (the screen has settled). */
+export async function settle(page, quietMs = 400) {
+  await page.waitForFunction(
+    (quiet) => {
+      const p = window.__bench;
+      const ends = [p.draws, p.rasters, p.decodes, p.encodes].map((list) => list.at(-1)?.end ?? 0);
+      return performance.now() - Math.max(...ends) > quiet;
+    },
+    quietMs,
+    { ...LONG, polling: 100 },
+  );
+}
+
+export async function press(page, label) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** From the start screen: "From Gallery" with the photo, then the hub with the photo drawn. */
+export async function pickPhoto(page, photo) {
+  await page.getByText('Choose background').waitFor(LONG);
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await press(page, 'From Gallery');
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByRole('button', { name: 'Undo', exact: true }).waitFor(LONG);
+  await settle(page, 800);
+  // The hub's canvas is the only one on screen now; remember it to know when it shows a result.
+  await page.evaluate(() => {
+    const canvases = [...document.querySelectorAll('[aria-label="Canvas"] canvas')];
+    if (canvases.length !== 1) throw new Error(`expected one canvas on the hub, found ${canvases.length}`);
+    window.__bench.hubCanvas = canvases[0];
+  });
+}
+
+/**
+ * Presses the tick and waits until the hub shows the new picture: the file is written, the hub
+ * has decoded it and drawn its canvas after that.
+ */
+export async function applyAndMeasure(page) {
+  const pressedAt = await page.evaluate(() => performance.now());
+  await press(page, 'Apply');
+  const handle = await page.waitForFunction(
+    (after) => {
+      const p = window.__bench;
+      const tick = p.presses.find((entry) => entry.label === 'Apply' && entry.at >= after);
+      const file = tick && p.files.find((entry) => entry.at > tick.at);
+      const decode = file && p.decodes.find((entry) => entry.start > file.at);
+      const draw = decode && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= decode.end);
+      if (!draw) return null;
+      const capture = p.rasters.find((entry) => entry.start > tick.at && entry.start < file.at);
+      const encode = p.encodes.find((entry) => entry.start > tick.at && entry.end <= file.at);
+      const readback = p.readbacks.find((entry) => entry.start > tick.at && entry.end <= file.at);
+      return {
+        file: file.at - tick.at,
+        shown: draw.end - tick.at,
+        bytes: file.bytes,
+        size: { width: decode.width, height: decode.height },
+        parts: {
+          draw: capture ? capture.end - capture.start : null,
+          readback: readback ? readback.end - readback.start : null,
+          encode: encode ? encode.end - encode.start : null,
+          decode: decode.end - decode.start,
+          hubDraw: draw.end - draw.start,
+        },
+      };
+    },
+    pressedAt,
+    { ...LONG, polling: 50 },
+  );
+  const result = await handle.jsonValue();
+  await settle(page);
+  return result;
+}
+
+/**
+ * Opens the filters tool and waits for its strip; answers what the strip cost: the raster work
+ * of its reduced copy, and the making and every draw of the strip's canvases while the tool
+ * opened.
+ */
+export async function openFilters(page) {
+  const from = await page.evaluate(() => performance.now());
+  await press(page, 'Filter');
+  await page.getByRole('button', { name: 'Xpro2', exact: true }).waitFor(LONG);
+  await page.waitForFunction(
+    (after) => {
+      const p = window.__bench;
+      const strip = document.querySelector('[data-testid="filter-strip"]');
+      // Reduced copy made (its last step is the thumbnail-sized surface) and drawn by every canvas.
+      const copies = p.rasters.filter((entry) => entry.start > after && entry.width <= 1000);
+      const last = copies.at(-1);
+      if (!last || !strip) return false;
+      const canvases = strip.querySelectorAll('canvas');
+      const drawn = new Set(p.draws.filter((d) => d.start >= last.end && strip.contains(d.canvas)).map((d) => d.canvas));
+      return canvases.length > 0 && drawn.size === canvases.length;
+    },
+    from,
+    { ...LONG, polling: 50 },
+  );
+  await settle(page);
+  return page.evaluate((after) => {
+    const p = window.__bench;
+    const strip = document.querySelector('[data-testid="filter-strip"]');
+    const preview = [...document.querySelectorAll('[aria-label="Canvas"] canvas')].find((c) => c !== p.hubCanvas && !strip.contains(c));
+    const copy = p.rasters.filter((entry) => entry.start > after);
+    const ours = (entry) => entry.start > after && strip.contains(entry.canvas);
+    const draws = p.draws.filter(ours);
+    const contexts = p.contexts.filter(ours);
+    const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+    return {
+      copy: sum(copy),
+      copySize: copy.at(-1) && { width: copy.at(-1).width, height: copy.at(-1).height },
+      draws: sum(draws) + sum(contexts),
+      drawCount: draws.length,
+      canvasCount: strip.querySelectorAll('canvas').length,
+      cost: sum(copy) + sum(draws) + sum(contexts),
+      area: preview ? { width: preview.clientWidth, height: preview.clientHeight } : null,
+    };
+  }, from);
+}
+
+export async function chooseLook(page, label) {
+  await press(page, label);
+  await settle(page);
+}
+
+/** "Undo" on the hub, until the earlier picture is drawn again. */
+export async function undo(page) {
+  await press(page, 'Undo');
+  await settle(page, 600);
+}
+
+/** The adjust tool: a kind (its switch renders), the slider moved to a share of its width. */
+export async function adjust(page, kind, share) {
+  await press(page, 'Adjust');
+  await page.getByRole('button', { name: kind, exact: true }).waitFor(LONG);
+  await settle(page);
+  await press(page, kind);
+  const slider = page.getByRole('slider', { name: 'Amount' });
+  await slider.waitFor(LONG);
+  await settle(page);
+  const box = await slider.boundingBox();
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await settle(page);
+}

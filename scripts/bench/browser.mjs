@@ -1,0 +1,36 @@
+// The web build on a localhost port and a headless Chromium driven by Playwright, with the
+// bench's probes installed in the page before the app's own code runs.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/browser.mjs';
+import { serveStatic } from '../static-server.mjs';
+import { installProbes } from './probes.mjs';
+
+export async function openBenchApp({ dist, viewport = { width: 412, height: 860 } }) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`${dist} has no web build: run \`npm run export:web\` first.`);
+  }
+  const { server, url } = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    return target.startsWith(url) ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(installProbes);
+  await page.goto(url);
+  return {
+    browser,
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,8 +1,7 @@
-import Slider from '@react-native-community/slider';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../components';
 import { color, dimensions, fontSize, spacing } from '../../theme';
+import { LabelledSlider } from '../shared/LabelledSlider';
 
 /** The top of every adjustment's range. */
 export const AMOUNT_MAX = 10;
@@ -18,23 +17,17 @@ interface AmountSliderProps {
 /** The selected adjustment's amount, from `min` to 10 in steps of 0.2; labelled by its caption. */
 export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
   return (
-    <View style={styles.column}>
-      <Text text={CAPTION} style={styles.caption} />
-      <Slider
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={CAPTION}
-        style={styles.slider}
-        minimumValue={min}
-        maximumValue={AMOUNT_MAX}
-        step={AMOUNT_STEP}
-        value={value}
-        onValueChange={onChange}
-        minimumTrackTintColor={color.primary}
-        maximumTrackTintColor={color.dim}
-        thumbTintColor={color.primary}
-      />
-    </View>
+    <LabelledSlider
+      label={CAPTION}
+      minimumValue={min}
+      maximumValue={AMOUNT_MAX}
+      step={AMOUNT_STEP}
+      value={value}
+      onValueChange={onChange}
+      style={styles.column}
+      labelStyle={styles.caption}
+      sliderStyle={styles.slider}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LabelledSlider, type SliderSetting } from './LabelledSlider';
+import { LabelledSlider, type SliderSetting } from '../shared/LabelledSlider';
 
 export const ROTATE_LABEL = 'Rotate';
 export const ROTATE_RANGE = { minimumValue: 0, maximumValue: 360 } as const;
@@ -15,13 +15,14 @@ interface OverlaySlidersProps {
 export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
   return (
     <View style={styles.row}>
-      <LabelledSlider {...size} />
+      <LabelledSlider {...size} style={styles.half} />
       <LabelledSlider
         label={ROTATE_LABEL}
         {...ROTATE_RANGE}
         step={rotate.step ?? 0}
         value={rotate.value}
         onValueChange={rotate.onValueChange}
+        style={styles.half}
       />
     </View>
   );
@@ -29,4 +30,5 @@ export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
 
 const styles = StyleSheet.create({
   row: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '45%' },
 });

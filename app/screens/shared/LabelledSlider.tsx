@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components';
 import { color } from '../../theme';
@@ -14,14 +14,32 @@ export interface SliderSetting {
   onValueChange: (value: number) => void;
 }
 
+interface LabelledSliderProps extends SliderSetting {
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  sliderStyle?: StyleProp<ViewStyle>;
+}
+
 /** A slider under its label; the label also names it for screen readers and tests. */
-export function LabelledSlider({ label, minimumValue, maximumValue, step, value, onValueChange }: SliderSetting) {
+export function LabelledSlider({
+  label,
+  minimumValue,
+  maximumValue,
+  step,
+  value,
+  onValueChange,
+  style,
+  labelStyle,
+  sliderStyle,
+}: LabelledSliderProps) {
   return (
-    <View style={styles.group}>
-      <Text text={label} />
+    <View style={style}>
+      <Text text={label} style={labelStyle} />
       <Slider
+        accessible
+        accessibilityRole="adjustable"
         accessibilityLabel={label}
-        style={styles.slider}
+        style={[styles.slider, sliderStyle]}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
@@ -36,6 +54,5 @@ export function LabelledSlider({ label, minimumValue, maximumValue, step, value,
 }
 
 const styles = StyleSheet.create({
-  group: { width: '45%' },
   slider: { width: '100%', height: 40 },
 });

@@ -75,7 +75,11 @@ function showsNothing(image: SkImage): boolean {
  * applies the Exif orientation), reduced to the pixel budget and stored as PNG so no later
  * reader applies the orientation a second time. Refuses what cannot be decoded whole.
  */
-export async function importPicture(bytes: Uint8Array): Promise<ImportedPicture> {
+export type PngEncoder = (image: SkImage) => Promise<Uint8Array>;
+
+const encodeWithSkia: PngEncoder = async (image) => image.encodeToBytes(ImageFormat.PNG, 100);
+
+export async function importPicture(bytes: Uint8Array, encode: PngEncoder = encodeWithSkia): Promise<ImportedPicture> {
   if (bytes.length === 0 || !isEncodingComplete(bytes)) throw new PictureRefusedError();
   // Skia's decoder allocates the whole bitmap up front, so the declared size is checked first.
   if (tooLarge(encodedPixelSize(bytes))) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
@@ -103,7 +107,7 @@ export async function importPicture(bytes: Uint8Array): Promise<ImportedPicture>
       const upright = surface.makeImageSnapshot();
       try {
         if (showsNothing(upright)) throw new PictureRefusedError();
-        return { bytes: upright.encodeToBytes(ImageFormat.PNG, 100), ...target };
+        return { bytes: await encode(upright), ...target };
       } finally {
         upright.dispose();
       }

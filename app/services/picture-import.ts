@@ -1,4 +1,5 @@
 import { importPicture } from '../imaging/picture-import';
+import { exportImage } from './capture/picture-export';
 import { files } from './files';
 
 /**
@@ -7,6 +8,6 @@ import { files } from './files';
  * and stores nothing.
  */
 export async function importPictureFromReference(reference: string): Promise<string> {
-  const picture = await importPicture(await files.readBytes(reference));
+  const picture = await importPicture(await files.readBytes(reference), exportImage);
   return files.writePicture(picture.bytes);
 }

@@ -1,4 +1,4 @@
-import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
@@ -119,4 +119,16 @@ export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array
   const pixels = drawOnRaster(recorded);
   if (!pixels) return rasterizeToPng(recorded);
   return encodeNatively(pixels, recorded.size.width, recorded.size.height);
+}
+
+/** A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none. */
+export async function exportImage(image: SkImage): Promise<Uint8Array> {
+  const width = image.width();
+  const height = image.height();
+  const pixels =
+    typeof OffscreenCanvas === 'undefined'
+      ? null
+      : image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
+  if (!(pixels instanceof Uint8Array)) return image.encodeToBytes(ImageFormat.PNG, 100);
+  return encodeNatively(pixels, width, height);
 }

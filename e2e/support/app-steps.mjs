@@ -19,6 +19,22 @@ export async function waitForCanvas(page) {
   await visibleCanvas(page).waitFor({ timeout: 15000 });
 }
 
+/** Opens a tool from the hub's strip and waits for its work area. */
+export async function openTool(page, label) {
+  await page.getByText(label, { exact: true }).click();
+  await page.getByLabel('Apply', { exact: true }).waitFor();
+  await waitForCanvas(page);
+}
+
+/** Presses the tool's tick and waits until the tool has gone and the hub is shown. */
+export async function applyTool(page) {
+  const tick = page.getByLabel('Apply', { exact: true });
+  await tick.click();
+  // While the tool leaves, its canvas could still be the visible one.
+  await tick.waitFor({ state: 'hidden' });
+  await page.getByText('Undo', { exact: true }).waitFor();
+}
+
 /** What the canvas shows now, decoded from a screenshot of it. */
 export async function canvasPicture(page) {
   return decodePicture(await visibleCanvas(page).screenshot());

@@ -14,6 +14,13 @@ import { photoFile, textFile } from './support/pictures.mjs';
 
 const RED = [255, 0, 0];
 
+/** "Done" on the color picker, then wait until it has faded: it dims the canvas while it goes. */
+async function closeColorDialog(page) {
+  const done = page.getByText('Done', { exact: true });
+  await done.click();
+  await done.waitFor({ state: 'hidden' });
+}
+
 describe('the edit road', () => {
   let app;
   beforeEach(async () => {
@@ -49,10 +56,9 @@ describe('the edit road', () => {
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Plain background', { exact: true }).click();
     await pickRed(page);
-    await page.getByText('Done', { exact: true }).click();
-
-    const picture = await waitForCanvasPicture(page, (p) => near(center(p), RED));
-    assert.ok(near(picture.pixel(2, 2), RED), 'the whole canvas is the color');
+    await closeColorDialog(page);
+    // The whole canvas, corner included, is the color.
+    await waitForCanvasPicture(page, (p) => near(center(p), RED) && near(p.pixel(2, 2), RED));
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Please edit the photo first.').waitFor();
   });
@@ -61,10 +67,9 @@ describe('the edit road', () => {
     const { page } = app;
     await page.getByText('Plain Background', { exact: true }).click();
     await pickRed(page);
-    await page.getByText('Done', { exact: true }).click();
+    await closeColorDialog(page);
     await waitForCanvas(page);
-    const picture = await waitForCanvasPicture(page, (p) => near(center(p), RED));
-    assert.ok(near(picture.pixel(picture.width - 3, picture.height - 3), RED));
+    await waitForCanvasPicture(page, (p) => near(center(p), RED) && near(p.pixel(p.width - 3, p.height - 3), RED));
   });
 
   test('the back button on the hub asks first, and "Yes" returns to the start', async () => {

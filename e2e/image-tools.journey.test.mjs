@@ -2,28 +2,18 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import {
+  applyTool,
   canvasPicture,
   chooseFiles,
   dragOnCanvas,
   near,
+  openTool,
   saveFromHub,
   waitForCanvas,
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture, isGray, photoFile } from './support/pictures.mjs';
-
-/** Opens a tool from the hub's strip and waits for its work area. */
-async function openTool(page, label) {
-  await page.getByText(label, { exact: true }).click();
-  await page.getByLabel('Apply', { exact: true }).waitFor();
-  await waitForCanvas(page);
-}
-
-async function apply(page) {
-  await page.getByLabel('Apply', { exact: true }).click();
-  await page.getByText('Undo', { exact: true }).waitFor();
-}
 
 const pixelAt = (picture, fx, fy) => picture.pixel(picture.width * fx, picture.height * fy);
 
@@ -56,7 +46,7 @@ describe('image tools', () => {
     assert.equal(isGrayPicture(await canvasPicture(page)), false);
     await openTool(page, 'Filter');
     await page.getByText('Inkwell', { exact: true }).click();
-    await apply(page);
+    await applyTool(page);
     await waitForCanvasPicture(page, isGrayPicture);
     await checkUndoRedo(page, isGrayPicture);
   });
@@ -70,7 +60,7 @@ describe('image tools', () => {
     const slider = await page.getByLabel('Amount', { exact: true }).boundingBox();
     await page.mouse.click(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
     await waitForCanvasPicture(page, isBrighter);
-    await apply(page);
+    await applyTool(page);
     await waitForCanvasPicture(page, isBrighter);
     await checkUndoRedo(page, isBrighter);
   });
@@ -79,7 +69,7 @@ describe('image tools', () => {
     const { page } = app;
     await openTool(page, 'Crop');
     await page.getByLabel('Square', { exact: true }).click();
-    await apply(page);
+    await applyTool(page);
     const saved = await decodePicture(await saveFromHub(page));
     assert.equal(saved.width, saved.height);
     await page.getByText('Saved Successfully!').waitFor();
@@ -97,7 +87,7 @@ describe('image tools', () => {
       [0.3, spot[1]],
       [0.7, spot[1]],
     ]);
-    await apply(page);
+    await applyTool(page);
     const isPainted = (p) => !near(pixelAt(p, ...spot), sky, 30);
     await waitForCanvasPicture(page, isPainted);
     await checkUndoRedo(page, isPainted);

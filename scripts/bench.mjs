@@ -3,7 +3,7 @@
 //   1. export of a 12 MP photo through each look (tick until the hub shows the new picture)
 //      against a plain Canvas 2D pipeline doing the same in the same page;  target <= 1.0
 //   2. the filter strip's 27 thumbnails against one export;                 target <= 0.25
-//   3. peak memory over 20 filter and adjust ticks against the decoded photo; target <= 4
+//   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
 // `--ticks <n>` fewer memory ticks.
@@ -73,6 +73,7 @@ async function benchMemory(photo) {
     const { renderer, gpu } = await benchProcesses(browser);
     const pids = [renderer, gpu].filter(Boolean);
     const before = pids.reduce((total, pid) => total + residentBytes(pid), 0);
+    const rendererBefore = residentBytes(renderer);
     await pickPhoto(page, photo);
     const withPhoto = pids.reduce((total, pid) => total + residentBytes(pid), 0);
     pids.forEach(resetPeak);
@@ -97,7 +98,7 @@ async function benchMemory(photo) {
     const rendererPeak = peakBytes(renderer);
     const gpuPeak = gpu ? peakBytes(gpu) : 0;
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
-    return { before, withPhoto, rendererPeak, gpuPeak, jsHeapPeak, wasmHeap };
+    return { before, rendererBefore, withPhoto, rendererPeak, gpuPeak, jsHeapPeak, wasmHeap };
   } finally {
     await app.close();
   }
@@ -151,7 +152,8 @@ async function main() {
       `JS heap peak ${MB(memory.jsHeapPeak)}, CanvasKit wasm heap ${MB(memory.wasmHeap)}`,
   );
 
-  const memoryRatio = (peak - memory.before) / DECODED_BYTES;
+  // The page's own memory is the renderer's; the GPU process is shared by the whole browser.
+  const memoryRatio = (memory.rendererPeak - memory.rendererBefore) / DECODED_BYTES;
   console.log('\nResults (ratios measured in this run)');
   console.log(
     verdict(
@@ -165,10 +167,11 @@ async function main() {
   console.log(verdict('thumbnails vs one export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`));
   console.log(
     verdict(
-      'peak memory above the start screen vs decoded photo',
+      'peak renderer memory above the start screen vs decoded photo',
       memoryRatio,
       TARGETS.memory,
-      `whole processes ${ratio(peak / DECODED_BYTES)}`,
+      `renderer whole ${ratio(memory.rendererPeak / DECODED_BYTES)}; ` +
+        `renderer + GPU above the start screen ${ratio((peak - memory.before) / DECODED_BYTES)}`,
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-native-skia';
 import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
@@ -76,27 +76,6 @@ async function exportOnGpu(recorded: RecordedScene): Promise<Blob | null> {
   }
 }
 
-/** The scene's pixels drawn on a raster surface, where no WebGL context could be had. */
-function drawOnRaster({ picture, size }: RecordedScene): Uint8Array | null {
-  const surface = Skia.Surface.Make(size.width, size.height);
-  if (!surface) return null;
-  try {
-    const canvas = surface.getCanvas();
-    canvas.clear(Skia.Color('transparent'));
-    canvas.drawPicture(picture);
-    surface.flush();
-    const pixels = canvas.readPixels(0, 0, {
-      width: size.width,
-      height: size.height,
-      colorType: ColorType.RGBA_8888,
-      alphaType: AlphaType.Unpremul,
-    });
-    return pixels instanceof Uint8Array ? pixels : null;
-  } finally {
-    surface.dispose();
-  }
-}
-
 /** The browser's own PNG encoder: native code, several times faster than one run in wasm. */
 async function encodeNatively(pixels: Uint8Array, width: number, height: number): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(width, height);
@@ -110,15 +89,13 @@ async function encodeNatively(pixels: Uint8Array, width: number, height: number)
 
 /**
  * A recorded scene into PNG bytes in the browser: drawn on the GPU as the screen is, encoded by
- * the browser. Where either is missing, Skia's raster surface and encoder do it all.
+ * the browser. Without a WebGL context for it, Skia's raster surface and encoder do it all.
  */
 export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array> {
   if (typeof OffscreenCanvas === 'undefined') return rasterizeToPng(recorded);
-  const blob = await exportOnGpu(recorded);
-  if (blob) return new Uint8Array(await blob.arrayBuffer());
-  const pixels = drawOnRaster(recorded);
-  if (!pixels) return rasterizeToPng(recorded);
-  return encodeNatively(pixels, recorded.size.width, recorded.size.height);
+  // A context lost part-way fails the GPU path; the raster one still answers.
+  const blob = await exportOnGpu(recorded).catch(() => null);
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : rasterizeToPng(recorded);
 }
 
 /** A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none. */

@@ -1,7 +1,6 @@
 import {
   AlphaType,
   ColorType,
-  FilterMode,
   ImageFormat,
   MipmapMode,
   Skia,
@@ -11,6 +10,7 @@ import {
 import { encodedPixelSize } from './encoded-size';
 import { isEncodingComplete } from './encoding-completeness';
 import { type PixelSize, sizeWithinBudget } from './pixel-budget';
+import { scaledCopy } from './scaled-copy';
 
 export const PICTURE_REFUSED_MESSAGE = 'This file is not a picture that can be opened.';
 export const PICTURE_TOO_LARGE_MESSAGE = 'This picture is too large to be opened.';
@@ -42,21 +42,10 @@ const PROBE_SIDE = 32;
  * nothing visible anywhere is taken as such a failure, checked on a small copy to stay cheap.
  */
 function showsNothing(image: SkImage): boolean {
-  const probe = Skia.Surface.Make(PROBE_SIDE, PROBE_SIDE);
+  const probe = scaledCopy(image, { width: PROBE_SIDE, height: PROBE_SIDE }, MipmapMode.Linear);
   if (!probe) return false;
   try {
-    const canvas = probe.getCanvas();
-    canvas.clear(Skia.Color('transparent'));
-    canvas.drawImageRectOptions(
-      image,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, PROBE_SIDE, PROBE_SIDE),
-      FilterMode.Linear,
-      MipmapMode.Linear,
-      Skia.Paint(),
-    );
-    probe.flush();
-    const pixels = canvas.readPixels(0, 0, {
+    const pixels = probe.readPixels(0, 0, {
       width: PROBE_SIDE,
       height: PROBE_SIDE,
       colorType: ColorType.RGBA_8888,
@@ -70,15 +59,15 @@ function showsNothing(image: SkImage): boolean {
   }
 }
 
+export type PngEncoder = (image: SkImage) => Promise<Uint8Array>;
+
+const encodeWithSkia: PngEncoder = async (image) => image.encodeToBytes(ImageFormat.PNG, 100);
+
 /**
  * Takes in a photo's file bytes: decoded once, upright as the camera meant (Skia's decoder
  * applies the Exif orientation), reduced to the pixel budget and stored as PNG so no later
  * reader applies the orientation a second time. Refuses what cannot be decoded whole.
  */
-export type PngEncoder = (image: SkImage) => Promise<Uint8Array>;
-
-const encodeWithSkia: PngEncoder = async (image) => image.encodeToBytes(ImageFormat.PNG, 100);
-
 export async function importPicture(bytes: Uint8Array, encode: PngEncoder = encodeWithSkia): Promise<ImportedPicture> {
   if (bytes.length === 0 || !isEncodingComplete(bytes)) throw new PictureRefusedError();
   // Skia's decoder allocates the whole bitmap up front, so the declared size is checked first.
@@ -90,29 +79,13 @@ export async function importPicture(bytes: Uint8Array, encode: PngEncoder = enco
     if (source.width < 1 || source.height < 1) throw new PictureRefusedError();
     if (tooLarge(source)) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
     const target = sizeWithinBudget(source);
-    const surface = Skia.Surface.Make(target.width, target.height);
-    if (!surface) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+    const upright = scaledCopy(decoded, target, MipmapMode.Linear);
+    if (!upright) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
     try {
-      const canvas = surface.getCanvas();
-      canvas.clear(Skia.Color('transparent'));
-      canvas.drawImageRectOptions(
-        decoded,
-        Skia.XYWHRect(0, 0, source.width, source.height),
-        Skia.XYWHRect(0, 0, target.width, target.height),
-        FilterMode.Linear,
-        MipmapMode.Linear,
-        Skia.Paint(),
-      );
-      surface.flush();
-      const upright = surface.makeImageSnapshot();
-      try {
-        if (showsNothing(upright)) throw new PictureRefusedError();
-        return { bytes: await encode(upright), ...target };
-      } finally {
-        upright.dispose();
-      }
+      if (showsNothing(upright)) throw new PictureRefusedError();
+      return { bytes: await encode(upright), ...target };
     } finally {
-      surface.dispose();
+      upright.dispose();
     }
   } finally {
     decoded.dispose();

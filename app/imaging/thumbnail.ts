@@ -1,28 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from './pixel-budget';
 import { reducedCopySize } from './reduced-copy-size';
+import { scaledCopy } from './scaled-copy';
 
 function drawScaled(image: SkImage, width: number, height: number): SkImage {
-  const surface = Skia.Surface.Make(width, height);
-  if (!surface) throw new Error(`Could not make a ${width}x${height} surface for a reduced copy.`);
-  try {
-    const canvas = surface.getCanvas();
-    canvas.clear(Skia.Color('transparent'));
-    canvas.drawImageRectOptions(
-      image,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, width, height),
-      FilterMode.Linear,
-      MipmapMode.None,
-      Skia.Paint(),
-    );
-    surface.flush();
-    return surface.makeImageSnapshot();
-  } finally {
-    surface.dispose();
-  }
+  const copy = scaledCopy(image, { width, height });
+  if (!copy) throw new Error(`Could not make a ${width}x${height} surface for a reduced copy.`);
+  return copy;
 }
 
 /**

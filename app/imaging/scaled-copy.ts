@@ -1,0 +1,28 @@
+import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+
+import type { PixelSize } from './pixel-budget';
+
+/**
+ * The whole picture drawn, with linear filtering, onto a new raster picture of `size`; null
+ * where no surface of that size can be had. The caller owns the copy.
+ */
+export function scaledCopy(image: SkImage, size: PixelSize, mipmap: MipmapMode = MipmapMode.None): SkImage | null {
+  const surface = Skia.Surface.Make(size.width, size.height);
+  if (!surface) return null;
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    canvas.drawImageRectOptions(
+      image,
+      Skia.XYWHRect(0, 0, image.width(), image.height()),
+      Skia.XYWHRect(0, 0, size.width, size.height),
+      FilterMode.Linear,
+      mipmap,
+      Skia.Paint(),
+    );
+    surface.flush();
+    return surface.makeImageSnapshot();
+  } finally {
+    surface.dispose();
+  }
+}

@@ -93,13 +93,14 @@ describe('image tools', () => {
     await checkUndoRedo(page, isPainted);
     const redone = await canvasPicture(page);
 
-    // The downloaded file is the picture the canvas shows.
+    // The downloaded file is the picture the canvas shows, fitted in it.
     const saved = await decodePicture(await saveFromHub(page));
-    for (const point of [spot, [0.2, 0.3], [0.8, 0.7], [0.5, 0.5]]) {
-      assert.ok(
-        near(pixelAt(saved, ...point), pixelAt(redone, ...point), 30),
-        `file and canvas agree at ${point}`,
-      );
+    const fit = Math.min(redone.width / saved.width, redone.height / saved.height);
+    const shown = { x: (redone.width - saved.width * fit) / 2, y: (redone.height - saved.height * fit) / 2 };
+    const stroke = [0.5, (spot[1] * redone.height - shown.y) / (saved.height * fit)];
+    for (const [fx, fy] of [stroke, [0.2, 0.3], [0.8, 0.7], [0.5, 0.5], [0.02, 0.02], [0.98, 0.98]]) {
+      const onScreen = redone.pixel(shown.x + saved.width * fit * fx, shown.y + saved.height * fit * fy);
+      assert.ok(near(pixelAt(saved, fx, fy), onScreen, 30), `file and canvas agree at ${fx}, ${fy}`);
     }
   });
 });

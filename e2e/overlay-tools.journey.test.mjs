@@ -8,6 +8,7 @@ import {
   dragOnCanvas,
   near,
   openTool,
+  pictureFrame,
   visibleCanvas,
   waitForCanvas,
   waitForCanvasPicture,
@@ -63,6 +64,16 @@ async function dragBetween(page, from, to) {
   await dragOnCanvas(page, [from, to].map(([x, y]) => [x / width, y / height]));
 }
 
+/** Picks an emoji from the open panel. */
+const pickEmoji = (page, text) => page.getByText(text, { exact: true }).first().click({ force: true });
+
+/** Opens the emoji panel. Forced picks skip Playwright's own wait, so the sheet must have finished sliding up. */
+async function openEmojiPanel(page, firstChoice) {
+  await page.getByLabel('Select Emoji', { exact: true }).click();
+  const choice = await page.getByText(firstChoice, { exact: true }).first().elementHandle();
+  await choice.waitForElementState('stable');
+}
+
 describe('overlay tools', () => {
   let app;
   let plain;
@@ -86,12 +97,15 @@ describe('overlay tools', () => {
     await page.getByTestId('sticker-item-2').waitFor();
     assert.equal(await page.locator('[data-testid^="sticker-item-"]').count(), 3);
 
-    // Each sticker's 100 × 100 box starts at the top left corner, so the centres below are
-    // where a drag from the corner's centre leaves it; the boxes do not overlap.
-    const corner = [50, 50];
-    const first = [300, 200];
-    const second = [90, 390];
-    const dropped = [210, 320];
+    // Each sticker's 100 × 100 box starts at the picture's top left corner, so the centres
+    // below are where a drag from the corner's centre leaves it; the boxes do not overlap. The
+    // hub shows the merged picture where the tool showed it.
+    const frame = await pictureFrame(page);
+    const inPicture = ([x, y]) => [frame.x + x, frame.y + y];
+    const corner = inPicture([50, 50]);
+    const first = inPicture([300, 200]);
+    const second = inPicture([90, 250]);
+    const dropped = inPicture([190, 110]);
     // The topmost sticker takes the touch: the third goes first, then the second.
     await dragBetween(page, corner, first);
     await dragBetween(page, corner, second);
@@ -111,38 +125,46 @@ describe('overlay tools', () => {
     const emoji = [...'😀😃😄😁😆😅🤣😂🙂🙃😉😊😇🥰😍🤩😘😗😚😙😋'];
     const laidOut = page.locator('[data-testid^="emoji-item-"]');
     const closePanel = page.getByLabel('Close emoji panel', { exact: true });
-    const pick = (text) => page.getByText(text, { exact: true }).first().click({ force: true });
-    // Forced clicks skip Playwright's own wait, so the sheet must have finished sliding up.
-    const openPanel = async (firstChoice) => {
-      await page.getByLabel('Select Emoji', { exact: true }).click();
-      const choice = await page.getByText(firstChoice, { exact: true }).first().elementHandle();
-      await choice.waitForElementState('stable');
-    };
 
     await openTool(page, 'Emoji');
     const empty = await canvasPicture(page);
+    const frame = await pictureFrame(page);
     // Ten, then the panel is closed and opened again for ten more.
     for (const group of [emoji.slice(0, 10), emoji.slice(10, 20)]) {
-      await openPanel(group[0]);
-      for (const text of group) await pick(text);
+      await openEmojiPanel(page, group[0]);
+      for (const text of group) await pickEmoji(page, text);
       await closePanel.click();
       await closePanel.waitFor({ state: 'hidden' });
     }
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="emoji-item-"]').length === 20);
-    // They all start in the top left corner.
-    await waitForCanvasPicture(page, (p) => changedShare(empty, p, { x: 0, y: 0, width: 40, height: 40 }) > 0.3);
+    // They all start in the picture's top left corner.
+    await waitForCanvasPicture(page, (p) => changedShare(empty, p, { x: frame.x, y: frame.y, width: 40, height: 40 }) > 0.3);
 
-    await openPanel(emoji[20]);
-    await pick(emoji[20]);
+    await openEmojiPanel(page, emoji[20]);
+    await pickEmoji(page, emoji[20]);
     await page.getByText('You can only add 20 emojis at a time.', { exact: true }).waitFor();
     await closePanel.waitFor({ state: 'hidden' });
     assert.equal(await laidOut.count(), 20);
+  });
+
+  test('the emoji panel lets go as it closes: one click on the tick straight after returns to the hub', async () => {
+    const { page } = app;
+    await openTool(page, 'Emoji');
+    await openEmojiPanel(page, '😀');
+    await pickEmoji(page, '😀');
+    await page.getByLabel('Close emoji panel', { exact: true }).click();
+    // Forced, so it is one click at once, while the sheet is still sliding away.
+    const tick = page.getByLabel('Apply', { exact: true });
+    await tick.click({ force: true });
+    await tick.waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText('Undo', { exact: true }).waitFor();
   });
 
   test('a text typed in the dialog and set in "Pacifico" is merged into the picture where it was shown', async () => {
     const { page } = app;
     await openTool(page, 'Text');
     const empty = await canvasPicture(page);
+    const frame = await pictureFrame(page);
     // A tap on the picture asks for the text.
     await visibleCanvas(page).click({ position: { x: empty.width / 2, y: empty.height * 0.7 } });
     await page.getByText('Write text', { exact: true }).waitFor();
@@ -162,23 +184,23 @@ describe('overlay tools', () => {
     assert.equal(await page.getByLabel('Font', { exact: true }).textContent(), 'Pacifico');
     const inPacifico = await waitForCanvasPicture(page, (p) => changedBounds(inPoppins, p) !== null && textOnly(p));
     const text = changedBounds(empty, inPacifico);
-    // One line, centred across the top.
-    assert.ok(Math.abs(text.x + text.width / 2 - empty.width / 2) < 6, 'the text is centred');
-    assert.ok(text.y < 20, 'the text lies along the top');
+    // One line, centred across the top of the picture.
+    assert.ok(Math.abs(text.x + text.width / 2 - (frame.x + frame.width / 2)) < 6, 'the text is centred');
+    assert.ok(text.y >= frame.y && text.y < frame.y + 20, 'the text lies along the top of the picture');
 
     await applyTool(page);
-    // The hub fits the tool's whole canvas into its own.
-    const scale = Math.min(plain.width / empty.width, plain.height / empty.height);
+    // The hub fits the merged picture, the tool's picture rectangle, into its own canvas.
+    const scale = Math.min(plain.width / frame.width, plain.height / frame.height);
     const shown = {
-      x: (plain.width - empty.width * scale) / 2 + text.x * scale,
-      y: (plain.height - empty.height * scale) / 2 + text.y * scale,
+      x: (plain.width - frame.width * scale) / 2 + (text.x - frame.x) * scale,
+      y: (plain.height - frame.height * scale) / 2 + (text.y - frame.y) * scale,
       width: text.width * scale,
       height: text.height * scale,
     };
     const white = (p) => countNear(p, [255, 255, 255], shown);
     const merged = await waitForCanvasPicture(page, (p) => white(p) > 40);
     assert.equal(countNear(plain, [255, 255, 255], shown), 0, 'the photo has no white there');
-    // Beside the text the dark margin above the photo stays as it was.
+    // Beside the text the photo stays as it was.
     const beside = { x: 0, y: shown.y, width: shown.x - 10, height: shown.height };
     assert.ok(changedShare(plain, merged, beside) < 0.02);
   });
@@ -190,8 +212,9 @@ describe('overlay tools', () => {
     await openTool(page, 'Image');
     const before = await canvasPicture(page);
     assert.equal(countNear(before, YELLOW) + countNear(before, PURPLE), 0);
-    // The photo comes in at 30% of the canvas in its top left corner.
-    const corner = { x: 0, y: 0, width: before.width * 0.3, height: before.height * 0.3 };
+    // The photo comes in at 30% of the picture in its top left corner.
+    const frame = await pictureFrame(page);
+    const corner = { x: frame.x, y: frame.y, width: frame.width * 0.3, height: frame.height * 0.3 };
     const outside = (p, color) => countNear(p, color) - countNear(p, color, corner);
 
     await page.getByText('Add Image', { exact: true }).click();

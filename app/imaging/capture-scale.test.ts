@@ -1,4 +1,4 @@
-import { captureScale, captureSize } from './capture-scale';
+import { captureScale, captureSize, pictureCaptureFrame } from './capture-scale';
 import { sizeWithinBudget } from './pixel-budget';
 
 describe('captureScale', () => {
@@ -23,11 +23,6 @@ describe('captureScale', () => {
       { areaWidth: 400, areaHeight: 400, pixelRatio: 3, sourceWidth: 200, sourceHeight: 100 },
       3,
     ],
-    [
-      'an explicit fitted width wins over the contain guess',
-      { areaWidth: 300, areaHeight: 300, pixelRatio: 1, sourceWidth: 900, sourceHeight: 900, fittedWidth: 150 },
-      6,
-    ],
     // The budget bounds everything, the pixel ratio included.
     [
       'a huge photo is bounded by the long side of the area',
@@ -40,33 +35,47 @@ describe('captureScale', () => {
   });
 
   test.each([
-    [{ width: 390, height: 507 }, { width: 3024, height: 4032 }],
-    [{ width: 360, height: 468 }, { width: 4000, height: 3000 }],
-    [{ width: 411.4, height: 597.3 }, { width: 1080, height: 1920 }],
-  ])('edit after edit in a %p area, a %p photo keeps one file size', (area, photo) => {
-    const sizes = [photo];
-    for (let step = 0; step < 20; step += 1) {
-      const source = sizes[sizes.length - 1];
-      const scale = captureScale({
-        areaWidth: area.width,
-        areaHeight: area.height,
-        pixelRatio: 2.625,
-        sourceWidth: source.width,
-        sourceHeight: source.height,
-      });
-      sizes.push(captureSize(area, scale));
-    }
-    const [, first, ...rest] = sizes;
-    expect(rest.every((size) => size.width === first.width && size.height === first.height)).toBe(true);
-    expect(Math.max(first.width, first.height)).toBeLessThanOrEqual(4096);
-  });
-
-  test.each([
     [0, 300],
     [300, 0],
     [Number.NaN, 300],
   ])('refuses an area of %p x %p', (areaWidth, areaHeight) => {
     expect(() => captureScale({ areaWidth, areaHeight, pixelRatio: 2 })).toThrow(RangeError);
+  });
+});
+
+describe('pictureCaptureFrame', () => {
+  const AREAS = [
+    { width: 360, height: 468 },
+    { width: 411.4, height: 597.3 },
+    { width: 1280, height: 520 },
+  ];
+  const PICTURES = [
+    { width: 4000, height: 3000 },
+    { width: 3024, height: 4032 },
+    { width: 1200, height: 800 },
+    { width: 1080, height: 1920 },
+    { width: 7, height: 5000 },
+  ];
+  test.each(AREAS.flatMap((area) => PICTURES.map((picture) => [area, picture] as const)))(
+    'in a %p area a %p picture is captured in its own rectangle at its own size',
+    (area, picture) => {
+      const { rect, file } = pictureCaptureFrame(area, picture);
+      const expected = sizeWithinBudget(picture);
+      expect(file).toEqual(expected);
+      // Fitted whole and centred: it touches the area on the binding side and keeps its shape.
+      expect(rect.width / rect.height).toBeCloseTo(picture.width / picture.height, 6);
+      expect(rect.width <= area.width + 1e-9 && rect.height <= area.height + 1e-9).toBe(true);
+      expect(Math.max(rect.width / area.width, rect.height / area.height)).toBeCloseTo(1, 9);
+      expect(rect.x * 2 + rect.width).toBeCloseTo(area.width, 9);
+      expect(rect.y * 2 + rect.height).toBeCloseTo(area.height, 9);
+      // The file of a capture, captured again, keeps the same size.
+      expect(pictureCaptureFrame(area, file).file).toEqual(file);
+    },
+  );
+
+  test('refuses an area or a picture without a size', () => {
+    expect(() => pictureCaptureFrame({ width: 0, height: 300 }, { width: 10, height: 10 })).toThrow(RangeError);
+    expect(() => pictureCaptureFrame({ width: 300, height: 300 }, { width: 10, height: Number.NaN })).toThrow(RangeError);
   });
 });
 

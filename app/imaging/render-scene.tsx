@@ -11,12 +11,11 @@ export interface RecordedScene {
 }
 
 /**
- * Records a scene, laid out at `area` (layout points), as drawing commands for a file of the
- * area times `scale`. The scene is recorded by the same reconciler that draws it on screen, so
- * the file is what the user saw. The caller disposes of the picture.
+ * Records a scene, laid out at `area` (layout points), as drawing commands for a file of
+ * `size` pixels. The scene is recorded by the same reconciler that draws it on screen, so the
+ * file is what the user saw. The caller disposes of the picture.
  */
-export async function recordScene(element: ReactElement, area: PixelSize, scale: number): Promise<RecordedScene> {
-  const size = captureSize(area, scale);
+export async function recordScene(element: ReactElement, area: PixelSize, size: PixelSize): Promise<RecordedScene> {
   // Separate axis factors map the whole area onto whole pixels, with no sliver left blank.
   const scaleX = size.width / area.width;
   const scaleY = size.height / area.height;
@@ -49,9 +48,13 @@ export function rasterizeToPng({ picture, size }: RecordedScene): Uint8Array {
   }
 }
 
-/** A scene straight into a PNG on a raster surface: the same pixels on every platform. */
-export async function renderSceneToPng(element: ReactElement, area: PixelSize, scale: number): Promise<Uint8Array> {
-  const recorded = await recordScene(element, area, scale);
+/**
+ * A scene straight into a PNG on a raster surface: the same pixels on every platform. `file`
+ * is the file's pixel size, or a factor of the area.
+ */
+export async function renderSceneToPng(element: ReactElement, area: PixelSize, file: PixelSize | number): Promise<Uint8Array> {
+  const size = typeof file === 'number' ? captureSize(area, file) : file;
+  const recorded = await recordScene(element, area, size);
   try {
     return rasterizeToPng(recorded);
   } finally {

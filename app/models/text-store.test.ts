@@ -28,8 +28,8 @@ test('every offered font can be chosen; a family not offered cannot', () => {
   expect(() => textStore.setFont('Blackout 2am' as FontFamily)).toThrow();
 });
 
-test('setBounds keeps the width that bounds the text', () => {
+test('setBounds keeps the size that bounds the text', () => {
   const { textStore } = createTestRootStore();
   textStore.setBounds(333, 400);
-  expect(textStore.width).toBe(333);
+  expect([textStore.width, textStore.height]).toEqual([333, 400]);
 });

@@ -18,6 +18,7 @@ export const TextStoreModel = types
     font: types.optional(types.enumeration<FontFamily>('Font', [...FONTSARRAY]), 'Poppins'),
     showModal: false,
     width: 0,
+    height: 0,
   })
   .actions((self) => ({
     setTextPath(textPath: string) {
@@ -41,9 +42,10 @@ export const TextStoreModel = types
     setShowModal(showModal: boolean) {
       self.showModal = showModal;
     },
-    /** Only the width bounds the text; the height is accepted for symmetry with the other tools. */
-    setBounds(width: number, _height?: number) {
+    /** The picture's size on screen: the text wraps at its width and stays within it. */
+    setBounds(width: number, height: number) {
       self.width = width;
+      self.height = height;
     },
   }));
 

@@ -86,3 +86,13 @@ export const center = (picture) => picture.pixel(picture.width / 2, picture.heig
 
 export const near = (actual, expected, tolerance = 12) =>
   expected.every((value, i) => Math.abs(actual[i] - value) <= tolerance);
+
+/**
+ * Where the picture lies in the visible canvas, in canvas pixels: the rectangle a tool
+ * captures (a hub without a tool open answers its whole canvas).
+ */
+export async function pictureFrame(page) {
+  const canvas = await visibleCanvas(page).boundingBox();
+  const frame = await page.getByTestId('capture-frame').filter({ visible: true }).last().boundingBox();
+  return { x: frame.x - canvas.x, y: frame.y - canvas.y, width: frame.width, height: frame.height };
+}

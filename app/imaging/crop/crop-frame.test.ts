@@ -1,7 +1,8 @@
 import {
   addQuarterTurn,
+  frameAfterTurn,
+  type FrameAspect,
   frameToSource,
-  frameWithAspect,
   type FrameCorner,
   type FrameRect,
   gripAt,
@@ -144,16 +145,81 @@ describe('frameToSource', () => {
   });
 });
 
-describe('frameWithAspect', () => {
-  test('keeps area and centre where it fits, and stays inside where it does not', () => {
-    const bounds = { width: 100, height: 100 };
-    const squared = frameWithAspect(rect(10, 20, 40, 10), 1, bounds);
-    expect(squared.width).toBeCloseTo(20, 9);
-    expect(squared.x + squared.width / 2).toBeCloseTo(30, 9);
-    const tall = frameWithAspect(rect(0, 0, 100, 100), 9 / 16, bounds);
-    expect(tall.width / tall.height).toBeCloseTo(9 / 16, 9);
-    expectInside(tall, bounds);
-  });
+describe('frameAfterTurn', () => {
+  const pictures = { landscape: { width: 1200, height: 800 }, portrait: { width: 600, height: 1000 } };
+  const aspects: [string, FrameAspect][] = [
+    ['1:1', 1],
+    ['4:5', 4 / 5],
+    ['9:16', 9 / 16],
+    ['16:9', 16 / 9],
+    ['3:2', 3 / 2],
+    ['free', undefined],
+  ];
+  const cases = (Object.keys(pictures) as (keyof typeof pictures)[]).flatMap((picture) =>
+    aspects.flatMap(([label, aspect]) =>
+      [true, false].map((clockwise) => [picture, label, clockwise ? 'right' : 'left', aspect, clockwise] as const),
+    ),
+  );
+
+  /** Where the frame's centre went on one axis, against where the turned frame's centre was. */
+  function expectCentredOrAgainstTheEdge(start: number, side: number, wanted: number, extent: number) {
+    const centre = start + side / 2;
+    if (centre < wanted - 1e-9) expect(start + side).toBeCloseTo(extent, 9);
+    else if (centre > wanted + 1e-9) expect(start).toBeCloseTo(0, 9);
+  }
+
+  test.each(cases)(
+    '%s picture, %s frame, turned %s four times: after each turn it lies inside at its size, centred as far as it can be',
+    (picture, _label, _direction, aspect, clockwise) => {
+      let bounds = pictures[picture];
+      // Smaller than it could be and pushed into a corner, as a drag leaves it.
+      const largest = largestFrame(bounds, aspect);
+      const start = rect(0, 0, largest.width * 0.6, largest.height * 0.6);
+      let frame = start;
+      for (let turn = 1; turn <= 4; turn += 1) {
+        const turned = turnFrame(frame, bounds, clockwise);
+        const next = frameAfterTurn(frame, bounds, clockwise, aspect);
+        bounds = turnedSize(bounds, 1);
+
+        expectInside(next, bounds);
+        const wanted = aspect ? largestFrame(bounds, aspect) : turnedSize(start, (turn % 4) as QuarterTurns);
+        expect(next.width).toBeCloseTo(wanted.width, 9);
+        expect(next.height).toBeCloseTo(wanted.height, 9);
+        if (aspect) expect(next.width / next.height).toBeCloseTo(aspect, 9);
+        expectCentredOrAgainstTheEdge(next.x, next.width, turned.x + turned.width / 2, bounds.width);
+        expectCentredOrAgainstTheEdge(next.y, next.height, turned.y + turned.height / 2, bounds.height);
+        frame = next;
+      }
+      if (!aspect) expect(frame).toEqual(start);
+    },
+  );
+
+  const portraits = [
+    { width: 450, height: 800 },
+    { width: 600, height: 1000 },
+  ];
+  const sequences: [string, boolean[]][] = [
+    ['right twice', [true, true]],
+    ['left twice', [false, false]],
+    ['right, then left', [true, false]],
+  ];
+  const twoTurnCases = portraits.flatMap((picture) =>
+    sequences.map(([label, turns]) => [picture.width, picture.height, label, turns] as const),
+  );
+  test.each(twoTurnCases)(
+    'a 9:16 frame on a %dx%d picture, turned %s, is the frame it started as',
+    (width, height, _, turns) => {
+      const picture = { width, height };
+      const start = largestFrame(picture, 9 / 16);
+      let bounds = picture;
+      let frame = start;
+      turns.forEach((clockwise) => {
+        frame = frameAfterTurn(frame, bounds, clockwise, 9 / 16);
+        bounds = turnedSize(bounds, 1);
+      });
+      (Object.keys(start) as (keyof FrameRect)[]).forEach((key) => expect(frame[key]).toBeCloseTo(start[key], 9));
+    },
+  );
 });
 
 describe('wholePixelFrame', () => {

@@ -98,25 +98,6 @@ export function resizeFrame(
   return { x: left ? anchorX - width : anchorX, y: top ? anchorY - height : anchorY, width, height };
 }
 
-/** A frame of the aspect with the same area and centre, shrunk and shifted to stay inside. */
-export function frameWithAspect(frame: FrameRect, aspect: number, bounds: PixelSize): FrameRect {
-  'worklet';
-  const area = frame.width * frame.height;
-  let width = Math.sqrt(area * aspect);
-  let height = width / aspect;
-  const fit = Math.min(1, bounds.width / width, bounds.height / height);
-  width *= fit;
-  height *= fit;
-  const centreX = frame.x + frame.width / 2;
-  const centreY = frame.y + frame.height / 2;
-  return {
-    x: clamp(centreX - width / 2, 0, bounds.width - width),
-    y: clamp(centreY - height / 2, 0, bounds.height - height),
-    width,
-    height,
-  };
-}
-
 /**
  * The same part of the picture after a quarter turn. `bounds` is the picture's size before
  * the turn.
@@ -129,6 +110,34 @@ export function turnFrame(frame: FrameRect, bounds: PixelSize, clockwise: boolea
   }
   // A point (x, y) lands at (y, W - x).
   return { x: frame.y, y: bounds.width - (frame.x + frame.width), width: frame.height, height: frame.width };
+}
+
+/** A width x height frame centred on (centreX, centreY), shrunk to fit and moved to lie inside. */
+function placeFrame(width: number, height: number, centreX: number, centreY: number, bounds: PixelSize): FrameRect {
+  'worklet';
+  const fit = Math.min(1, bounds.width / width, bounds.height / height);
+  const fittedWidth = width * fit;
+  const fittedHeight = height * fit;
+  return {
+    x: clamp(centreX - fittedWidth / 2, 0, bounds.width - fittedWidth),
+    y: clamp(centreY - fittedHeight / 2, 0, bounds.height - fittedHeight),
+    width: fittedWidth,
+    height: fittedHeight,
+  };
+}
+
+/**
+ * The frame after a quarter turn of the picture (`bounds` is its size before the turn). A
+ * frame held to a ratio takes the largest size of that ratio the turned picture allows, so
+ * turning never wears it down; a free frame keeps the part of the picture it held. Either
+ * stays centred where the turned frame was, as far as the picture allows.
+ */
+export function frameAfterTurn(frame: FrameRect, bounds: PixelSize, clockwise: boolean, aspect: FrameAspect): FrameRect {
+  'worklet';
+  const turned = turnFrame(frame, bounds, clockwise);
+  const boundsAfter = { width: bounds.height, height: bounds.width };
+  const size = aspect ? largestFrame(boundsAfter, aspect) : turned;
+  return placeFrame(size.width, size.height, turned.x + turned.width / 2, turned.y + turned.height / 2, boundsAfter);
 }
 
 /** The frame, given on the turned picture, as a rectangle of the source picture's pixels. */

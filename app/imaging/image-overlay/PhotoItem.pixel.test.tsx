@@ -7,7 +7,7 @@ import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '.
 import { decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
 import { renderSceneToPng } from '../render-scene';
 import { createDragPosition, grantDrag, moveDrag, releaseDrag } from '../overlay/drag-position';
-import { canvasWidthBounds } from '../overlay/offset-bounds';
+import { centreInsideBounds } from '../overlay/offset-bounds';
 import { photoBox } from './photo-box';
 import { PhotoItem } from './PhotoItem';
 
@@ -32,7 +32,7 @@ async function drawPhoto({ size, finger, angle }: Pose) {
         image={markedPicture(PHOTO.width, PHOTO.height)}
         box={photoBox(size, AREA)}
         position={position}
-        bounds={canvasWidthBounds(AREA.width)}
+        bounds={centreInsideBounds(AREA, photoBox(size, AREA))}
         angle={angle}
       />
     </>
@@ -57,6 +57,9 @@ const PROBES: [string, number, number, boolean, Rgba][] = [
   ['margin of the box below the photo', 0.5, 0.95, false, BACKDROP],
 ];
 
+// The picture ends at the area's edges: a point of the photo beyond them is not drawn anywhere.
+const onPicture = ([x, y]: [number, number]) => x >= 0 && y >= 0 && x <= AREA.width - 1 && y <= AREA.height - 1;
+
 describe('PhotoItem', () => {
   test('at size 100 the box is the whole capture area and the photo fits it, aspect kept', async () => {
     const { screen } = await drawPhoto({ size: 100, finger: [0, 0], angle: 0 });
@@ -74,16 +77,21 @@ describe('PhotoItem', () => {
     ['at its first size, 30, at the top-left corner', { size: 30, finger: [0, 0], angle: 0 }, [0, 0]],
     ['grown to 60, from the same origin and offset', { size: 60, finger: [40, 30], angle: 0 }, [40, 30]],
     ['moved and turned 90 degrees about the box centre', { size: 40, finger: [80, 120], angle: 90 }, [80, 120]],
-    ['dragged down past the width stops there, on a taller canvas', { size: 30, finger: [20, 460], angle: 0 }, [20, 300]],
-    ['dragged left past the edge stops at 0', { size: 50, finger: [-70, 10], angle: 30 }, [0, 10]],
+    // Past an edge the box's centre stops on it: at size 30 (90 × 150) y goes down to 500 - 75.
+    ['dragged far down stops with its centre on the bottom edge', { size: 30, finger: [20, 900], angle: 0 }, [20, 425]],
+    // At size 50 (150 × 250) x goes left to -75, whatever the angle.
+    ['dragged far left stops with its centre on the left edge', { size: 50, finger: [-300, 10], angle: 30 }, [-75, 10]],
   ])('%s: the same on screen and in the file', async (_name, pose, shownOffset) => {
     const { screen, file } = await drawPhoto(pose);
     const box = photoBox(pose.size, AREA);
     const fittedHeight = (box.width * PHOTO.height) / PHOTO.width;
     const top = (box.height - fittedHeight) / 2;
-    for (const [probe, u, v, inPhoto, expected] of PROBES) {
+    const probes = PROBES.map(([probe, u, v, inPhoto, expected]) => {
       const local: [number, number] = inPhoto ? [u * box.width, top + v * fittedHeight] : [u * box.width, v * box.height];
-      const point = landing(box, { offset: shownOffset, angle: pose.angle, scale: 1 }, ...local);
+      return { probe, expected, point: landing(box, { offset: shownOffset, angle: pose.angle, scale: 1 }, ...local) };
+    }).filter(({ point }) => onPicture(point));
+    expect(probes.length).toBeGreaterThan(0);
+    for (const { probe, expected, point } of probes) {
       expect({ probe, screen: pixelAt(screen, 1, point) }).toEqual({ probe, screen: expected });
       expect({ probe, file: pixelAt(file, FILE_SCALE, point) }).toEqual({ probe, file: expected });
     }

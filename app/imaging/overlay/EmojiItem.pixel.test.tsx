@@ -9,7 +9,8 @@ import { createDragPosition, grantDrag, moveDrag, releaseDrag } from './drag-pos
 import { EMOJI_FONT_FAMILY } from './emoji-font';
 import { layoutEmoji } from './emoji-layout';
 import { EmojiItem } from './EmojiItem';
-import { canvasWidthBounds } from './offset-bounds';
+import { centreInsideBounds } from './offset-bounds';
+import { topLeftBox } from './item-box';
 
 const AREA = { width: 200, height: 200 };
 const BACKDROP: Rgba = [0, 0, 0, 255];
@@ -29,7 +30,7 @@ async function drawEmoji(text: string, fontSize: number, offset: [number, number
   const bytes = await renderSceneToPng(
     <>
       <Fill color="#000000" />
-      <EmojiItem layout={layout} position={position} bounds={canvasWidthBounds(AREA.width)} angle={angle} />
+      <EmojiItem layout={layout} position={position} bounds={centreInsideBounds(AREA, topLeftBox(layout.width, layout.height))} angle={angle} />
     </>,
     AREA,
     2,

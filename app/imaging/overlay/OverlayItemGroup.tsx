@@ -24,16 +24,15 @@ export interface OverlayItemGroupProps {
  * React render; an offscreen capture reads the values as they are at that moment.
  */
 export function OverlayItemGroup({ position, bounds, angle, scale = 1, box, children }: OverlayItemGroupProps) {
-  const boundX = bounds.x;
-  const boundY = bounds.y;
+  const { minX, maxX, minY, maxY } = bounds;
   const transform = useDerivedValue(
     () =>
       skiaItemTransform({
-        offset: shownOffset(position.value, { x: boundX, y: boundY }),
+        offset: shownOffset(position.value, { minX, maxX, minY, maxY }),
         angle,
         scale: scaleOf(scale),
       }),
-    [position, boundX, boundY, angle, scale],
+    [position, minX, maxX, minY, maxY, angle, scale],
   );
   const origin = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return (

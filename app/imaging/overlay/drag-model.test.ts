@@ -6,7 +6,7 @@ import {
   moveDrag,
   releaseDrag,
 } from './drag-position';
-import { canvasWidthBounds, type OffsetBounds, shownOffset, verticalWidthBound } from './offset-bounds';
+import { centreInsideBounds, type OffsetBounds, shownOffset } from './offset-bounds';
 
 type XY = [number, number];
 /** A finger at a total displacement since the touch began, and the offset the item then shows. */
@@ -39,34 +39,41 @@ function drive(bounds: OffsetBounds, touches: Touch[]): DragPosition {
   return position;
 }
 
-// A canvas 300 wide and 500 tall: the vertical bound is still 300.
-const CANVAS = canvasWidthBounds(300);
+// A picture 300 wide and 500 tall on screen, with a 100 x 100 item at its top-left corner:
+// its centre may go from (0, 0) to (300, 500), so its offset runs from -50 to 250 and 450.
+const PICTURE = { width: 300, height: 500 };
+const ITEM = centreInsideBounds(PICTURE, { x: 0, y: 0, width: 100, height: 100 });
 
 describe('drag of an overlay item and the bounds of its shown offset', () => {
   test.each<[string, OffsetBounds, Touch[], XY]>([
-    ['inside the canvas it follows the finger', CANVAS, [[at(40, 10, 40, 10), at(120, 250, 120, 250)]], [120, 250]],
-    ['a second drag starts where the first one left the item', CANVAS, [[at(50, 60, 50, 60)], [at(-20, 30, 30, 90)]], [30, 90]],
-    ['past the right edge it stops at the width', CANVAS, [[at(280, 20, 280, 20), at(450, 20, 300, 20)]], [450, 20]],
-    ['down past the width it stops there, though the canvas is taller', CANVAS, [[at(10, 420, 10, 300)]], [10, 420]],
-    ['left and up past the corner it stops at 0', CANVAS, [[at(-35, -8, 0, 0)]], [-35, -8]],
+    ['inside the picture it follows the finger', ITEM, [[at(40, 10, 40, 10), at(120, 250, 120, 250)]], [120, 250]],
+    ['a second drag starts where the first one left the item', ITEM, [[at(50, 60, 50, 60)], [at(-20, 30, 30, 90)]], [30, 90]],
+    ['past the right edge its centre stops on the edge', ITEM, [[at(230, 20, 230, 20), at(450, 20, 250, 20)]], [450, 20]],
+    ['the lowest part of a tall picture is reached', ITEM, [[at(10, 440, 10, 440), at(10, 700, 10, 450)]], [10, 700]],
+    ['left and up past the corner its centre stops on the corner', ITEM, [[at(-135, -80, -50, -50)]], [-135, -80]],
     [
       'back from beyond, the finger must first make up the distance',
-      CANVAS,
-      [[at(400, 0, 300, 0)], [at(-60, 0, 300, 0), at(-100, 0, 300, 0), at(-130, 0, 270, 0)]],
-      [270, 0],
+      ITEM,
+      [[at(400, 0, 250, 0)], [at(-100, 0, 250, 0), at(-150, 0, 250, 0), at(-180, 0, 220, 0)]],
+      [220, 0],
     ],
     [
       'back from above the top, within one touch',
-      CANVAS,
-      [[at(0, -50, 0, 0), at(0, -10, 0, 0), at(0, 25, 0, 25)]],
+      ITEM,
+      [[at(0, -90, 0, -50), at(0, -60, 0, -50), at(0, 25, 0, 25)]],
       [0, 25],
     ],
-    ['a bound of 0 always shows 0', canvasWidthBounds(0), [[at(25, 40, 0, 0), at(-25, -40, 0, 0)]], [-25, -40]],
     [
-      'the text is free sideways and bounded downwards only',
-      verticalWidthBound(300),
-      [[at(-500, 120, -500, 120), at(900, 340, 900, 300)]],
-      [900, 340],
+      'a picture not laid out yet holds the item where it was laid out',
+      centreInsideBounds({ width: 0, height: 0 }, { x: 0, y: 0, width: 100, height: 100 }),
+      [[at(25, 40, -50, -50)]],
+      [25, 40],
+    ],
+    [
+      'the text, laid out centred across the top, is held by its centre on both axes',
+      centreInsideBounds(PICTURE, { x: 100, y: 0, width: 100, height: 40 }),
+      [[at(-500, 120, -150, 120), at(900, 640, 150, 480)]],
+      [900, 640],
     ],
   ])('%s', (_name, bounds, touches, stored) => {
     const position = drive(bounds, touches);

@@ -1,32 +1,32 @@
 import { dragPositionOf, type DragPosition, type Point } from './drag-position';
+import type { ItemBox } from './item-box';
+import type { PixelSize } from '../pixel-budget';
 
-/** The upper bound of each axis of an item's shown offset; null leaves that axis free. */
+/** The range of each axis of an item's shown offset. */
 export interface OffsetBounds {
-  x: number | null;
-  y: number | null;
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
 }
 
 /**
- * Sticker, emoji and added photo: both axes run from 0 to the canvas width. The vertical
- * bound is the width too, not the height, and neither bound is reduced by the item's size.
+ * Every overlay item, on both axes: its centre stays inside the picture, so however far it
+ * is pushed, part of it is shown and it can be taken hold of again. Turns and scales are
+ * about the centre, so they never move it out.
  */
-export function canvasWidthBounds(width: number): OffsetBounds {
+export function centreInsideBounds(picture: PixelSize, box: ItemBox): OffsetBounds {
   'worklet';
-  return { x: width, y: width };
+  const centreX = box.x + box.width / 2;
+  const centreY = box.y + box.height / 2;
+  return { minX: -centreX, maxX: picture.width - centreX, minY: -centreY, maxY: picture.height - centreY };
 }
 
-/** The text: free sideways, down to the canvas width. */
-export function verticalWidthBound(width: number): OffsetBounds {
+/** One axis of the shown offset: the position limited to the range. */
+export function boundOffset(value: number, min: number, max: number): number {
   'worklet';
-  return { x: null, y: width };
-}
-
-/** One axis of the shown offset: the position limited to 0 … bound. */
-export function boundOffset(value: number, bound: number | null): number {
-  'worklet';
-  if (bound === null) return value;
-  // A bound below zero (never a real canvas) still shows 0, like a bound of 0.
-  return Math.max(0, Math.min(value, bound));
+  // A range turned inside out (a picture not laid out yet) holds the item at its low end.
+  return Math.max(min, Math.min(value, Math.max(min, max)));
 }
 
 /**
@@ -36,5 +36,5 @@ export function boundOffset(value: number, bound: number | null): number {
 export function shownOffset(position: DragPosition, bounds: OffsetBounds): Point {
   'worklet';
   const at = dragPositionOf(position);
-  return { x: boundOffset(at.x, bounds.x), y: boundOffset(at.y, bounds.y) };
+  return { x: boundOffset(at.x, bounds.minX, bounds.maxX), y: boundOffset(at.y, bounds.minY, bounds.maxY) };
 }

@@ -9,7 +9,7 @@ import { compareImages, decodePixels, type Pixels, readImagePixels, type Rgba } 
 import { FONTSARRAY, type FontFamily } from '../../constants/fonts';
 import { renderSceneToPng } from '../render-scene';
 import { createDragPosition, grantDrag, moveDrag, releaseDrag } from '../overlay/drag-position';
-import { verticalWidthBound } from '../overlay/offset-bounds';
+import { centreInsideBounds } from '../overlay/offset-bounds';
 import { FALLBACK_TEXT_FAMILY } from './fonts';
 import { loadTextFonts, type TypefaceLoader } from './text-font-provider';
 import { layoutText, textBox, type TextLook } from './text-layout';
@@ -70,7 +70,7 @@ async function drawParagraph(provider: SkTypefaceFontProvider, text: TextLook, a
         layout={layout}
         areaWidth={layout.width * 2}
         position={makeMutable(createDragPosition())}
-        bounds={verticalWidthBound(area.width)}
+        bounds={centreInsideBounds(area, textBox(layout, layout.width * 2))}
         angle={0}
       />
     </>,
@@ -133,18 +133,18 @@ describe('TextItem', () => {
     const scene = (
       <>
         <Fill color="#000000" />
-        <TextItem layout={layout} areaWidth={AREA.width} position={position} bounds={verticalWidthBound(AREA.width)} angle={angle} />
+        <TextItem layout={layout} areaWidth={AREA.width} position={position} bounds={centreInsideBounds(AREA, textBox(layout, AREA.width))} angle={angle} />
       </>
     );
-    const screen = ink(readImagePixels((await drawAsImage(scene, AREA))!));
-    const file = ink(decodePixels(await renderSceneToPng(scene, AREA, 2)));
-    return { box: textBox(layout, AREA.width), screen, file };
+    const screenPixels = readImagePixels((await drawAsImage(scene, AREA))!);
+    const filePixels = decodePixels(await renderSceneToPng(scene, AREA, 2));
+    return { box: textBox(layout, AREA.width), screen: ink(screenPixels), file: ink(filePixels), screenPixels, filePixels };
   }
 
   test.each<[string, [number, number], number, [number, number]]>([
     ['at rest it lies centred across the top edge', [0, 0], 0, [0, 0]],
     ['left of the origin it keeps going, with no bound at 0', [-100, 40], 0, [-100, 40]],
-    ['down it stops at the canvas width, on a taller canvas', [30, 380], 0, [30, 300]],
+    ['down it goes further than the canvas width, on a taller canvas', [30, 330], 0, [30, 330]],
     ['half a turn keeps it about its own centre', [20, 100], 180, [20, 100]],
   ])('%s, on screen and in the file alike', async (_name, finger, angle, shown) => {
     const { box, screen, file } = await drawText(finger, angle);
@@ -160,6 +160,20 @@ describe('TextItem', () => {
     }
     expect(Math.abs(file.centre[0] / 2 - screen.centre[0])).toBeLessThan(1);
     expect(Math.abs(file.centre[1] / 2 - screen.centre[1])).toBeLessThan(1);
+  });
+
+  // The line box is centred across the top: its centre may go from -150 to 150 sideways and from
+  // -h/2 to 400 - h/2 down. Past an edge the text is drawn exactly as with its centre on it.
+  test.each<[string, [number, number], (h: number) => [number, number]]>([
+    ['far down, its centre stops on the bottom edge', [30, 900], (h) => [30, AREA.height - h / 2]],
+    ['far right, its centre stops on the right edge', [500, 60], () => [AREA.width / 2, 60]],
+    ['far up and left, its centre stops on the top-left corner', [-500, -300], (h) => [-AREA.width / 2, -h / 2]],
+  ])('pushed %s, on screen and in the file alike', async (_name, finger, edge) => {
+    const pushed = await drawText(finger, 0);
+    const atEdge = await drawText(edge(pushed.box.height), 0);
+    expect(pushed.screen.count).toBeGreaterThan(50);
+    expect(compareImages(pushed.screenPixels, atEdge.screenPixels).differing).toBe(0);
+    expect(compareImages(pushed.filePixels, atEdge.filePixels).differing).toBe(0);
   });
 
   test('upside down, the glyphs are mirrored through the centre', async () => {

@@ -60,7 +60,7 @@ export const AdjustScreen = observer(function AdjustScreen({ navigation }: AppSc
       <CaptureSurface
         ref={surface}
         style={styles.preview}
-        sourceSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
+        pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
         scene={({ width, height }) =>
           frame ? (
             <ColorFilterPicture

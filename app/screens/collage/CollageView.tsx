@@ -26,7 +26,7 @@ export function CollageView({ ref, width, height, images, layout, showButtons, o
     <CaptureSurface
       ref={ref}
       style={area}
-      sourceSize={layout ? collageSourceSize(layout, area, images) : null}
+      resolution={layout ? collageSourceSize(layout, area, images) : null}
       scene={(size) =>
         layout ? <CollageScene images={images} layout={layout} width={size.width} height={size.height} /> : <></>
       }

@@ -111,6 +111,7 @@ describe('CropScreen', () => {
     ['"9:16" is 9 wide by 16 high', ['9:16'], [108, 192]],
     ['"Square" is square', ['Square'], [200, 200]],
     ['one right turn, then "2:3"', ['Rotate Right', '2:3'], [200, 300]],
+    ['"9:16", then a right turn: the largest 9:16 frame of the turned picture', ['9:16', 'Rotate Right'], [162, 288]],
     ['"Free" after "Square" keeps the frame', ['Square', 'Free'], [200, 200]],
   ])('%s', async (_, choices, size) => {
     renderCrop();

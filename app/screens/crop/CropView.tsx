@@ -11,16 +11,15 @@ import {
   type FrameAspect,
   type FrameGrip,
   type FrameRect,
+  frameAfterTurn,
   frameOnScreen,
   frameToSource,
-  frameWithAspect,
   gripAt,
   largestFrame,
   moveFrame,
   type QuarterTurns,
   resizeFrame,
   turnedSize,
-  turnFrame,
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
@@ -158,10 +157,7 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         if (!sourceSize) return;
         const before = turnsNow.current;
         const after = addQuarterTurn(before, clockwise);
-        let turned = turnFrame(frame.get(), turnedSize(sourceSize, before), clockwise);
-        // A turned frame has its sides swapped; a held ratio takes it back to its own shape.
-        if (aspect !== undefined) turned = frameWithAspect(turned, aspect, turnedSize(sourceSize, after));
-        frame.set(turned);
+        frame.set(frameAfterTurn(frame.get(), turnedSize(sourceSize, before), clockwise, aspect));
         turnsNow.current = after;
         setTurns(after);
       },

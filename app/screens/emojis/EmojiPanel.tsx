@@ -22,7 +22,9 @@ interface EmojiPanelProps {
 export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.fill}>
+      {/* The web's modal keeps its content up while it slides away, and until its animation
+          reports the end; a closed panel must not catch the taps meant for the screen below. */}
+      <View style={[styles.fill, !open && styles.closed]}>
         <Pressable accessibilityLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.backdrop} onPress={onClose} />
         <View style={styles.picker}>
           <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} />
@@ -34,6 +36,7 @@ export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  closed: { pointerEvents: 'none' },
   backdrop: { flex: 1, backgroundColor: color.transparent },
   picker: { height: PICKER_HEIGHT, width: '100%' },
 });

@@ -11,6 +11,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EmojisScreen } from './EmojisScreen';
+import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
@@ -70,7 +71,6 @@ function renderEmojis() {
   );
   render(<EmojisScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper });
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
-  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
 
@@ -90,6 +90,11 @@ const panelIsOpen = () => screen.queryByLabelText('Close emoji panel') !== null;
 /** A choice in the picker, the way a finger makes it: a press on the emoji in the grid. */
 function choose(emoji: string) {
   fireEvent.press(screen.getAllByText(emoji)[0]);
+}
+
+function drag(slot: number, moves: [number, number][], activatesAfter?: [number, number]) {
+  act(() => fireGestureHandler(getByGestureTestId(`emoji-item-${slot}-drag`), fingerPan(moves, { activatesAfter })));
+  wait(20);
 }
 
 function wait(ms: number) {
@@ -169,31 +174,37 @@ describe('EmojisScreen', () => {
     expect(Number(first.width) / Number(second.width)).toBeCloseTo(70 / 32, 1);
   });
 
-  test('a moving finger drags an emoji, down no further than the canvas width; the tick merges it', async () => {
+  test('a moving finger drags an emoji the whole way, though its pan activates after 12 points; the tick merges it', async () => {
     renderEmojis();
     openPanel();
     choose('😀');
     fireEvent.press(screen.getByLabelText('Close emoji panel'));
-    act(() =>
-      fireGestureHandler(getByGestureTestId('emoji-item-0-drag'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 12, translationY: 12 },
-        { translationX: 100, translationY: 500 },
-        { state: State.END, translationX: 100, translationY: 500 },
-      ]),
-    );
-    wait(20);
-    expect(poseOf(0).offset).toEqual([100, 300]);
+    drag(0, [[100, 250]], [12, 12]);
+    expect(poseOf(0).offset).toEqual([100, 250]);
     await act(async () => {
       press('Apply');
     });
     const file = decodePixels(writePicture.mock.calls[0][0]);
     const perPoint = file.width / AREA.width;
     // The face's yellow at the emoji's new place; the black picture where it started.
-    const [r, g, b] = file.at(Math.round(116 * perPoint), Math.round(318 * perPoint));
+    const [r, g, b] = file.at(Math.round(116 * perPoint), Math.round(268 * perPoint));
     expect(r > 200 && g > 150 && b < 120).toBe(true);
     expect(file.at(Math.round(16 * perPoint), Math.round(18 * perPoint))).toEqual([0, 0, 0, 255]);
     expect(store.welcomeStore.path).toBe(MERGED);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, [number, number], (box: { width: number; height: number }) => [number, number]]>([
+    ['far down, its centre stops on the bottom edge', [100, 900], ({ height }) => [100, AREA.height - height / 2]],
+    ['far right, its centre stops on the right edge', [900, 40], ({ width }) => [AREA.width - width / 2, 40]],
+    ['far left and up, its centre stops on the top-left corner', [-900, -900], ({ width, height }) => [-width / 2, -height / 2]],
+  ])('dragged %s', (_name, displacement, offset) => {
+    renderEmojis();
+    openPanel();
+    choose('😀');
+    fireEvent.press(screen.getByLabelText('Close emoji panel'));
+    drag(0, [displacement]);
+    const box = StyleSheet.flatten(emojisOnCanvas()[0].props.style);
+    expect(poseOf(0).offset).toEqual(offset({ width: Number(box.width), height: Number(box.height) }));
   });
 });

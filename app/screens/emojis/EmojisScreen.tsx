@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Toast } from '../../dialogs/toast';
 import { EmojiItem } from '../../imaging/overlay/EmojiItem';
 import { useEmojiFontProvider } from '../../imaging/overlay/emoji-font';
-import { canvasWidthBounds } from '../../imaging/overlay/offset-bounds';
+import { centreInsideBounds } from '../../imaging/overlay/offset-bounds';
+import { topLeftBox } from '../../imaging/overlay/item-box';
+import type { EmojiLayout } from '../../imaging/overlay/emoji-layout';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
 import { usePictureImage } from '../../imaging/use-picture-image';
@@ -35,7 +37,8 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);
   const apply = useOverlayConfirm(surface, navigation);
-  const bounds = canvasWidthBounds(welcomeStore.width);
+  // Each emoji's own size decides where its centre lies.
+  const boundsOf = (layout: EmojiLayout) => centreInsideBounds(welcomeStore, topLeftBox(layout.width, layout.height));
   const { positions, angles, selected } = slots;
 
   const choose = (emoji: string) => {
@@ -48,7 +51,7 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
     <OverlayScene picture={picture} width={width} height={height}>
       {layouts.map((layout, slot) =>
         layout ? (
-          <EmojiItem key={slot} layout={layout} position={positions[slot]} bounds={bounds} angle={angles[slot]} />
+          <EmojiItem key={slot} layout={layout} position={positions[slot]} bounds={boundsOf(layout)} angle={angles[slot]} />
         ) : null,
       )}
     </OverlayScene>
@@ -60,7 +63,7 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
         surfaceRef={surface}
         scene={scene}
         boundsStore={welcomeStore}
-        sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
         height={OVERLAY_CANVAS_HEIGHT}
       >
         {layouts.map((layout, slot) =>
@@ -71,7 +74,7 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
               layout={layout}
               position={positions[slot]}
               angle={angles[slot]}
-              bounds={bounds}
+              bounds={boundsOf(layout)}
               onSelect={slots.select}
             />
           ) : null,

@@ -33,7 +33,7 @@ export const FiltersScreen = observer(function FiltersScreen({ navigation }: App
       <CaptureSurface
         ref={surface}
         style={styles.preview}
-        sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
         scene={({ width, height }) => (
           <ColorFilterPicture name={look} image={picture} box={{ x: 0, y: 0, width, height }} />
         )}

@@ -2,11 +2,11 @@
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ImageScreen } from './ImageScreen';
+import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
@@ -60,7 +60,8 @@ function solid(width: number, height: number, [r, g, b, a]: Rgba) {
   return surface.makeImageSnapshot();
 }
 
-function renderImageTool() {
+function renderImageTool(picture = AREA) {
+  mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
   render(
     <>
       <ImageScreen {...({ navigation } as unknown as AppScreenProps)} />
@@ -69,7 +70,6 @@ function renderImageTool() {
     { wrapper: storeWrapper(store) },
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
-  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
 
@@ -96,15 +96,8 @@ function settle() {
   });
 }
 
-function drag(moves: [number, number][]) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('photo-item-drag'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
-      { state: State.END, translationX: moves.at(-1)![0], translationY: moves.at(-1)![1] },
-    ]),
-  );
+function drag(moves: [number, number][], activatesAfter?: [number, number]) {
+  act(() => fireGestureHandler(getByGestureTestId('photo-item-drag'), fingerPan(moves, { activatesAfter })));
   settle();
 }
 
@@ -130,7 +123,6 @@ function writtenFile() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockPictures.set(WORKING, solid(AREA.width, AREA.height, PICTURE));
   mockPictures.set(FIRST_PHOTO, solid(100, 100, RED));
   mockPictures.set(SECOND_PHOTO, solid(200, 100, GREEN));
   writePicture.mockResolvedValue(MERGED);
@@ -149,11 +141,12 @@ afterEach(() => {
 });
 
 describe('ImageScreen', () => {
-  test('opens with the picture alone, the sliders at their lowest, and tells the image store its canvas size', () => {
-    renderImageTool();
+  test('opens with the picture alone, the sliders at their lowest, and tells the image store the picture\'s size on screen', () => {
+    // A wide picture is fitted across the area: 300 × 150 on screen.
+    renderImageTool({ width: 600, height: 300 });
     expect(photoView()).toBeNull();
     expect([sliderValue('Size'), sliderValue('Rotate')]).toEqual([30, 0]);
-    expect([store.imageStore.width, store.imageStore.height]).toEqual([AREA.width, AREA.height]);
+    expect([store.imageStore.width, store.imageStore.height]).toEqual([300, 150]);
   });
 
   test('the first "Add Image" goes straight to the photo sources; with a photo placed, the warning comes first', async () => {
@@ -214,11 +207,22 @@ describe('ImageScreen', () => {
     for (const [x, y] of [[150, 45], [150, 355]]) expect(at(x, y)).toEqual(PICTURE);
   });
 
-  test('dragged past the canvas width, the photo stops at the bound on both axes', async () => {
+  // The first box, 90 × 120 at the top-left corner, has its centre at (45, 60).
+  test.each<[string, [number, number][], [number, number]]>([
+    ['far right and down, its centre stops on the bottom-right corner', [[200, 200], [900, 900]], [AREA.width - 45, AREA.height - 60]],
+    ['far left and up, its centre stops on the top-left corner', [[-40, -30], [-900, -900]], [-45, -60]],
+  ])('dragged %s', async (_name, moves, offset) => {
     renderImageTool();
     await addFromGallery(FIRST_PHOTO);
-    drag([[200, 200], [420, 380]]);
-    expect(poseOfPhoto().offset).toEqual([AREA.width, AREA.width]);
+    drag(moves);
+    expect(poseOfPhoto().offset).toEqual(offset);
+  });
+
+  test('a drag whose pan activates only after the finger went 12 points moves the photo the whole way', async () => {
+    renderImageTool();
+    await addFromGallery(FIRST_PHOTO);
+    drag([[50, 70]], [12, 12]);
+    expect(poseOfPhoto().offset).toEqual([50, 70]);
   });
 
   test('the tick merges the photo, then forgets it: setPath, setLoad false, setImagePath empty, back', async () => {

@@ -7,7 +7,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
 import { createDragPosition } from '../../imaging/overlay/drag-position';
-import { canvasWidthBounds } from '../../imaging/overlay/offset-bounds';
+import { centreInsideBounds } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
@@ -39,7 +39,9 @@ export const ImageScreen = observer(function ImageScreen({ navigation }: AppScre
     imageStore.setLoad(false);
     imageStore.setImagePath();
   });
-  const bounds = canvasWidthBounds(imageStore.width);
+  const pictureOnScreen = { width: imageStore.width, height: imageStore.height };
+  const box = photoBox(size, pictureOnScreen);
+  const bounds = centreInsideBounds(pictureOnScreen, box);
 
   const addImage = () =>
     dialogStore.setShowDialog(true, imageStore.image === '' ? DIALOG_TYPE.ADD_IMAGE : DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG);
@@ -60,12 +62,12 @@ export const ImageScreen = observer(function ImageScreen({ navigation }: AppScre
         surfaceRef={surface}
         scene={scene}
         boundsStore={imageStore}
-        sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
         height={OVERLAY_CANVAS_HEIGHT}
       >
         {photo ? (
           <PhotoGestureView
-            box={photoBox(size, { width: imageStore.width, height: imageStore.height })}
+            box={box}
             position={position}
             angle={angle}
             bounds={bounds}

@@ -1,11 +1,12 @@
-import type { ReactNode, Ref } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
+import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
+import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
 import { color } from '../../theme';
 
-/** The store a tool tells its canvas size to; its `width` bounds the items' offsets. */
+/** The store a tool tells the picture's size on screen to; it bounds where items may go. */
 export interface CanvasBoundsStore {
   setBounds(width: number, height: number): void;
 }
@@ -14,38 +15,47 @@ interface OverlayCanvasAreaProps {
   surfaceRef: Ref<CaptureSurfaceHandle>;
   scene: CaptureScene;
   boundsStore: CanvasBoundsStore;
-  /** Pixel size of the picture under the items, so the file keeps its resolution. */
-  sourceSize?: PixelSize | null;
+  /** Pixel size of the picture under the items; null while it loads. */
+  pictureSize: PixelSize | null;
   /** A fixed height; without one the area takes the space left to it. */
   height?: number;
-  /** Where the capture area lies in the canvas area; the whole of it unless given. */
-  surfaceStyle?: StyleProp<ViewStyle>;
-  /** The items' gesture views, laid over the canvas. */
+  /** Told where the picture lies in the area. */
+  onFrame?: (frame: Box) => void;
+  /** The items' gesture views, laid over the picture and clipped to it. */
   children?: ReactNode;
 }
 
 /**
  * The canvas area of an overlay tool: the capture surface with the items' gesture views over
- * it. It reports its size on every layout. It clips, so an item reaching past the canvas
- * neither shows nor catches touches meant for the controls below.
+ * the picture. It reports the picture's size on screen on every layout; items are placed and
+ * bounded in the picture's own rectangle, which is also what the tick stores.
  */
 export function OverlayCanvasArea({
   surfaceRef,
   scene,
   boundsStore,
-  sourceSize,
+  pictureSize,
   height,
-  surfaceStyle = StyleSheet.absoluteFill,
+  onFrame,
   children,
 }: OverlayCanvasAreaProps) {
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height: laidOutHeight } = event.nativeEvent.layout;
-    boundsStore.setBounds(width, laidOutHeight);
-  };
+  const reportFrame = useCallback(
+    (frame: Box) => {
+      boundsStore.setBounds(frame.width, frame.height);
+      onFrame?.(frame);
+    },
+    [boundsStore, onFrame],
+  );
 
   return (
-    <View testID="overlay-canvas" style={[styles.area, height === undefined ? styles.rest : { height }]} onLayout={onLayout}>
-      <CaptureSurface ref={surfaceRef} style={surfaceStyle} scene={scene} sourceSize={sourceSize}>
+    <View testID="overlay-canvas" style={[styles.area, height === undefined ? styles.rest : { height }]}>
+      <CaptureSurface
+        ref={surfaceRef}
+        style={StyleSheet.absoluteFill}
+        scene={scene}
+        pictureSize={pictureSize}
+        onFrame={reportFrame}
+      >
         {children}
       </CaptureSurface>
     </View>

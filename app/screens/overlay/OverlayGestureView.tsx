@@ -23,17 +23,16 @@ interface OverlayGestureViewProps {
  * shared values directly: a drag moves it without a React render.
  */
 export function OverlayGestureView({ gesture, position, bounds, angle, scale = 1, box, testID }: OverlayGestureViewProps) {
-  const boundX = bounds.x;
-  const boundY = bounds.y;
+  const { minX, maxX, minY, maxY } = bounds;
   const moved = useAnimatedStyle(
     () => ({
       transform: viewItemTransform({
-        offset: shownOffset(position.value, { x: boundX, y: boundY }),
+        offset: shownOffset(position.value, { minX, maxX, minY, maxY }),
         angle,
         scale: scaleOf(scale),
       }),
     }),
-    [position, boundX, boundY, angle, scale],
+    [position, minX, maxX, minY, maxY, angle, scale],
   );
   return (
     <GestureDetector gesture={gesture}>

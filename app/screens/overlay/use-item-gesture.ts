@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import type { SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type DragPosition, grantDrag, moveDrag, releaseDrag } from '../../imaging/overlay/drag-position';
+import { type DragPosition, grantDrag, moveDrag, type Point, releaseDrag } from '../../imaging/overlay/drag-position';
 
 export interface ItemGestureOptions {
   position: SharedValue<DragPosition>;
@@ -21,15 +21,19 @@ export interface ItemGestureOptions {
 }
 
 /**
- * An item's drag: granted, moved by the total displacement since the touch began, folded in
- * when the finger lifts. The steps run where the gesture runs (the UI thread on phones) and
- * write only the shared position; only a touch-down or tap calls back into React.
+ * An item's drag: granted, moved by the total displacement since the touch went down, folded
+ * in when the finger lifts. The displacement is measured from where the finger went down, in
+ * window coordinates, so neither the distance a pan needs before it activates nor the item
+ * moving under the finger is lost. The steps run where the gesture runs (the UI thread on
+ * phones) and write only the shared position; only a touch-down or tap calls back into React.
  */
 export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap, testId }: ItemGestureOptions) {
+  const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   return useMemo(() => {
     const drag = Gesture.Pan()
-      .onBegin(() => {
+      .onBegin((event) => {
         'worklet';
+        touchDown.set({ x: event.absoluteX, y: event.absoluteY });
         if (onTouchDown) scheduleOnRN(onTouchDown);
       })
       .onStart(() => {
@@ -38,7 +42,14 @@ export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap,
       })
       .onUpdate((event) => {
         'worklet';
-        position.set(moveDrag(position.get(), event.translationX, event.translationY));
+        const down = touchDown.get();
+        position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
+      })
+      // The browser may fold the last moves into the lift; the lift's place is where the finger ended.
+      .onEnd((event) => {
+        'worklet';
+        const down = touchDown.get();
+        position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
       })
       // Also after a cancelled drag, so the start offset never stays behind.
       .onFinalize(() => {
@@ -54,5 +65,5 @@ export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap,
     });
     if (testId) tap.withTestId(`${testId}-tap`);
     return Gesture.Race(drag, tap);
-  }, [position, takesTouchAtOnce, onTouchDown, onTap, testId]);
+  }, [position, touchDown, takesTouchAtOnce, onTouchDown, onTap, testId]);
 }

@@ -83,7 +83,7 @@ export function DrawingCanvas({
     <CaptureSurface
       ref={ref}
       style={style}
-      sourceSize={sourceSize}
+      pictureSize={sourceSize}
       scene={(area) => (
         <PaintScene
           image={image}

@@ -2,12 +2,13 @@
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { StickerScreen } from './StickerScreen';
+import { fingerPan } from '../../../test/helpers/finger';
 import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
@@ -38,6 +39,8 @@ const WORKING = 'blob:working';
 const MERGED = 'blob:merged';
 // The working picture has the area's own size, so it fills it one point per pixel.
 const AREA = { width: 300, height: 400 };
+// Fitted into the area: 150 × 400 points in the middle, two pixels a point.
+const PORTRAIT = { width: 300, height: 800 };
 const PICTURE: Rgba = [0, 0, 255, 255];
 const STICKER_COLORS: Rgba[] = [
   [255, 0, 0, 255],
@@ -62,13 +65,13 @@ function solid(width: number, height: number, [r, g, b, a]: Rgba) {
   return surface.makeImageSnapshot();
 }
 
-function renderStickers(onRender?: () => void) {
+function renderStickers(onRender?: () => void, picture = AREA) {
+  mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
   const view = <StickerScreen {...({ navigation } as unknown as AppScreenProps)} />;
   render(onRender ? <Profiler id="sticker" onRender={onRender}>{view}</Profiler> : view, {
     wrapper: storeWrapper(store),
   });
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
-  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
 
@@ -82,12 +85,7 @@ const poseOf = (slot: number) =>
 
 /** A finger put down on the sticker in `slot` and moved through the displacements given. */
 function touch(slot: number, moves: [number, number][], lift = true) {
-  fireGestureHandler(getByGestureTestId(`sticker-item-${slot}-drag`), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: 0, translationY: 0 },
-    ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
-    ...(lift ? [{ state: State.END, translationX: moves.at(-1)?.[0] ?? 0, translationY: moves.at(-1)?.[1] ?? 0 }] : []),
-  ]);
+  fireGestureHandler(getByGestureTestId(`sticker-item-${slot}-drag`), fingerPan(moves, { lift }));
 }
 
 /** Lets calls back from gestures, animations (the scale springs) and animated styles run for `ms`. */
@@ -111,7 +109,6 @@ function writtenFile() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPictures.set(WORKING, solid(AREA.width, AREA.height, PICTURE));
   mockStickerImages = STICKER_COLORS.map((color) => solid(100, 100, color));
   writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
@@ -124,9 +121,13 @@ afterEach(() => {
 });
 
 describe('StickerScreen', () => {
-  test('reports its canvas size to the working-picture store on layout', () => {
-    renderStickers();
-    expect([store.welcomeStore.width, store.welcomeStore.height]).toEqual([AREA.width, AREA.height]);
+  test.each([
+    ['of the area\'s own shape fills it', AREA, [300, 400]],
+    ['wider than the area is fitted across it', { width: 600, height: 200 }, [300, 100]],
+    ['taller than the area is fitted down it', PORTRAIT, [150, 400]],
+  ])('reports the picture\'s size on screen to the working-picture store: a picture %s', (_name, picture, size) => {
+    renderStickers(undefined, picture);
+    expect([store.welcomeStore.width, store.welcomeStore.height]).toEqual(size);
   });
 
   test('each strip cell adds its sticker at the top-left corner, the latest on top, none selected', async () => {
@@ -180,15 +181,22 @@ describe('StickerScreen', () => {
     // Slot 1 is selected from the first contact: the sliders show its values.
     expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
     act(() =>
-      fireGestureHandler(getByGestureTestId('sticker-item-1-drag'), [
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        { translationX: 40, translationY: 25 },
-        { state: State.END, translationX: 40, translationY: 25 },
-      ]),
+      fireGestureHandler(getByGestureTestId('sticker-item-1-drag'), fingerPan([[40, 25]]).slice(1)),
     );
     wait(50);
     expect(poseOf(1).offset).toEqual([40, 25]);
     expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
+  });
+
+  test.each([
+    ['the lift reports moves no update did', [[30, 20]], { liftAt: [60, 45] }, [60, 45]],
+    ['the pan takes the touch only after the finger moved', [[30, 20], [60, 45]], { activatesAfter: [8, 6] }, [60, 45]],
+  ] as const)('the sticker ends where the finger does: %s', (_name, moves, options, expected) => {
+    renderStickers();
+    press('Sticker 1');
+    act(() => fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), fingerPan(moves, options)));
+    wait(50);
+    expect(poseOf(0).offset).toEqual(expected);
   });
 
   test('a drag of 60 frames moves the sticker without a React render of the screen', () => {
@@ -197,20 +205,12 @@ describe('StickerScreen', () => {
     press('Sticker 1');
     wait(50);
     const frames = Array.from({ length: 60 }, (_, i): [number, number] => [(i + 1) * 3, (i + 1) * 2]);
-    act(() => {
-      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      ]);
-    });
+    act(() => touch(0, [], false));
     // The touch-down selects slot 0 (already selected); count from after it.
     wait(50);
     const before = commits.mock.calls.length;
     act(() => {
-      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), [
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        ...frames.map(([translationX, translationY]) => ({ translationX, translationY })),
-      ]);
+      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), fingerPan(frames, { lift: false }).slice(1));
       jest.runAllTicks();
       jest.advanceTimersByTime(1000);
     });
@@ -256,6 +256,32 @@ describe('StickerScreen', () => {
     }
     expect(store.welcomeStore.path).toBe(MERGED);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a portrait picture a sticker pushed far down or right stops with its centre on the edge, and is merged where it shows', async () => {
+    renderStickers(undefined, PORTRAIT);
+    press('Sticker 1');
+    // 150 × 400 on screen: the 100 × 100 sticker's offset goes from -50 to 100 across, -50 to 350 down.
+    act(() => touch(0, [[0, 900]]));
+    wait(50);
+    expect(poseOf(0).offset).toEqual([0, 350]);
+    act(() => touch(0, [[600, -900]]));
+    wait(50);
+    expect(poseOf(0).offset).toEqual([100, 0]);
+    act(() => touch(0, [[0, 900]]));
+    wait(50);
+    expect(poseOf(0).offset).toEqual([100, 350]);
+    // Its touch area is laid over the picture's rectangle, where the drawing is.
+    expect(StyleSheet.flatten(screen.getByTestId('capture-frame').props.style)).toMatchObject({ left: 75, top: 0, width: 150, height: 400 });
+    expect(within(screen.getByTestId('capture-frame')).getByTestId('sticker-item-0')).toBeOnTheScreen();
+    await apply();
+    // The file is the picture, at its own size; the sticker's top-left quarter lies in its
+    // bottom-right corner, two pixels a point from the picture's own left edge.
+    const file = writtenFile();
+    expect([file.width, file.height]).toEqual([PORTRAIT.width, PORTRAIT.height]);
+    const at = (x: number, y: number) => file.at(x * 2, y * 2);
+    expect([at(102, 352), at(149, 399), at(125, 375)]).toEqual([STICKER_COLORS[0], STICKER_COLORS[0], STICKER_COLORS[0]]);
+    expect([at(98, 375), at(125, 348)]).toEqual([PICTURE, PICTURE]);
   });
 
   test('a capture that fails leaves the screen, its stickers and the working picture as they were', async () => {

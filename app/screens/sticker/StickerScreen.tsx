@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STICKERS_ARRAY } from '../../constants';
-import { canvasWidthBounds } from '../../imaging/overlay/offset-bounds';
+import { centreInsideBounds } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
-import { StickerItem } from '../../imaging/overlay/StickerItem';
+import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
@@ -34,7 +34,7 @@ export const StickerScreen = observer(function StickerScreen({ navigation }: App
   const slots = useSlotTool<number>(1);
   const { scales, springTo } = useStickerScales();
   const apply = useOverlayConfirm(surface, navigation);
-  const bounds = canvasWidthBounds(welcomeStore.width);
+  const bounds = centreInsideBounds(welcomeStore, STICKER_BOX);
   const { items, positions, angles, selected } = slots;
 
   const addSticker = (sticker: number) => {
@@ -66,7 +66,7 @@ export const StickerScreen = observer(function StickerScreen({ navigation }: App
         surfaceRef={surface}
         scene={scene}
         boundsStore={welcomeStore}
-        sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
         height={OVERLAY_CANVAS_HEIGHT}
       >
         {items.map((_sticker, slot) => (

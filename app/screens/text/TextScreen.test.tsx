@@ -9,6 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { TextScreen } from './TextScreen';
+import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
@@ -88,7 +89,6 @@ function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
   fireEvent(screen.getByTestId('text-canvas-space'), 'layout', layout);
-  fireEvent(screen.getByTestId('overlay-canvas'), 'layout', layout);
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
 
@@ -126,15 +126,8 @@ function tapCanvasAt(x: number, y: number) {
   settle();
 }
 
-function dragText(moves: [number, number][]) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('text-item-drag'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      ...moves.map(([translationX, translationY]) => ({ translationX, translationY })),
-      { state: State.END, translationX: moves.at(-1)![0], translationY: moves.at(-1)![1] },
-    ]),
-  );
+function dragText(moves: [number, number][], activatesAfter?: [number, number]) {
+  act(() => fireGestureHandler(getByGestureTestId('text-item-drag'), fingerPan(moves, { activatesAfter })));
   settle();
 }
 
@@ -188,12 +181,12 @@ afterEach(() => {
 });
 
 describe('TextScreen', () => {
-  test('opens with no text drawn, the sliders at their lowest, and tells the text store its canvas width', () => {
+  test('opens with no text drawn, the sliders at their lowest, and tells the text store the picture\'s size on screen', () => {
     renderTextTool({ text: 'From before', textSize: 15, font: 'Roboto', textColor: '#ff8800' });
     expect(textView()).toBeNull();
     expect([sliderValue('Font Size'), sliderValue('Rotate')]).toEqual([10, 0]);
     expect(store.textStore.textSize).toBe(15);
-    expect(store.textStore.width).toBe(AREA.width);
+    expect([store.textStore.width, store.textStore.height]).toEqual([AREA.width, AREA.height]);
     // The font button names the font; the swatch is filled with the text color.
     expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('Roboto');
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Color' }).props.style).backgroundColor).toBe('#ff8800');
@@ -227,6 +220,26 @@ describe('TextScreen', () => {
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_TEXT]);
   });
 
+  test('on a wide picture the text lies at the picture\'s top, a tap finds it there, and the tick keeps it there', async () => {
+    // 600 × 400 fitted into 300 × 400: 300 × 200 on screen, from y = 100 down.
+    mockPictures.set(TEXT_PICTURE, solid(600, 400, PICTURE));
+    renderTextTool({ text: 'Wide', showText: true });
+    expect([store.textStore.width, store.textStore.height]).toEqual([300, 200]);
+    const box = textBoxShown();
+    tapCanvasAt(box.left + box.width / 2, 100 + box.height / 2);
+    expect(store.dialogStore.showDialog).toBe(false);
+    // Where the text would be if it lay at the top of the whole area: the margin above the picture.
+    tapCanvasAt(box.left + box.width / 2, box.height / 2);
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_TEXT]);
+    await typeAndClose(null, 'Done');
+    await apply();
+    // The file is the picture at its own size, the text along its top edge.
+    const file = writtenFile();
+    expect([file.width, file.height]).toEqual([600, 400]);
+    expect(inkIn(file, box.left, 0, box.width, box.height)).toBeGreaterThan(100);
+    expect(inkIn(file, 0, box.height + 2, 300, 200 - box.height - 2)).toBe(0);
+  });
+
   test('"Cancel" keeps the typing, and a text already shown follows it', async () => {
     renderTextTool({ text: 'Old', showText: true });
     const before = textBoxShown().width;
@@ -257,12 +270,22 @@ describe('TextScreen', () => {
     expect(poseOfText().angle).toBe(37);
   });
 
-  test('sideways the text goes any distance; down no further than the canvas width', () => {
+  test('its centre stays on the picture: sideways to either edge, down to the bottom edge', () => {
     renderTextTool({ text: 'Drag', showText: true });
+    const { height } = textBoxShown();
     dragText([[-200, 50], [-500, 80]]);
-    expect(poseOfText().offset).toEqual([-500, 80]);
+    expect(poseOfText().offset).toEqual([-AREA.width / 2, 80]);
+    // The held place is not bounded: the finger's way back counts from -500.
     dragText([[900, 450]]);
-    expect(poseOfText().offset).toEqual([400, AREA.width]);
+    expect(poseOfText().offset).toEqual([AREA.width / 2, AREA.height - height / 2]);
+    dragText([[-400, -900]]);
+    expect(poseOfText().offset).toEqual([0, -height / 2]);
+  });
+
+  test('a drag whose pan activates only after the finger went 12 points moves the text the whole way', () => {
+    renderTextTool({ text: 'Drag', showText: true });
+    dragText([[30, 140]], [12, 12]);
+    expect(poseOfText().offset).toEqual([30, 140]);
   });
 
   test('the font panel lists every family in its own font; a choice sets it and closes the panel', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { makeMutable } from 'react-native-reanimated';
@@ -7,7 +7,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { createDragPosition, type Point } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
-import { type OffsetBounds, shownOffset, verticalWidthBound } from '../../imaging/overlay/offset-bounds';
+import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import type { Box } from '../../imaging/contain-rect';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import { useTextFontProvider } from '../../imaging/text/text-font-provider';
 import { textBox } from '../../imaging/text/text-layout';
@@ -33,7 +34,7 @@ export const CANVAS_TAP_ID = 'text-canvas-tap';
 
 interface TextHitArea {
   box: ItemBox | null;
-  bounds: OffsetBounds;
+  bounds: OffsetBounds | null;
   angle: number;
 }
 
@@ -58,16 +59,26 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
   const layout = useTextLayout(fonts, look, textStore.width);
   const shown = textStore.showText ? layout : null;
   const box = shown ? textBox(shown, textStore.width) : null;
-  const bounds = verticalWidthBound(textStore.width);
+  const bounds = box ? centreInsideBounds({ width: textStore.width, height: textStore.height }, box) : null;
+
+  // Taps land in the canvas space; the text lives in the picture's rectangle within it.
+  const pictureFrame = useRef<Box | null>(null);
+  const onFrame = useCallback((frame: Box) => {
+    pictureFrame.current = frame;
+  }, []);
 
   // The tap reads the text's place as it is at the moment of the tap.
   const hitArea = useRef<TextHitArea>({ box, bounds, angle });
   hitArea.current = { box, bounds, angle };
   const canvasTap = useMemo(() => {
-    const tapped = (point: Point) => {
+    const tapped = (inSpace: Point) => {
       const current = hitArea.current;
+      const origin = pictureFrame.current ?? { x: 0, y: 0 };
+      const point = { x: inSpace.x - origin.x, y: inSpace.y - origin.y };
       const onText =
-        current.box && isPointOnItem(point, current.box, shownOffset(position.get(), current.bounds), current.angle);
+        current.box &&
+        current.bounds &&
+        isPointOnItem(point, current.box, shownOffset(position.get(), current.bounds), current.angle);
       // A tap on the text itself does nothing; anywhere else on the picture it opens the text entry.
       if (!onText) dialogStore.setShowDialog(true, DIALOG_TYPE.ADD_TEXT);
     };
@@ -87,7 +98,9 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
 
   const scene = ({ width, height }: AreaSize) => (
     <OverlayScene picture={picture} width={width} height={height}>
-      {shown ? <TextItem layout={shown} areaWidth={width} position={position} bounds={bounds} angle={angle} /> : null}
+      {shown && bounds ? (
+        <TextItem layout={shown} areaWidth={width} position={position} bounds={bounds} angle={angle} />
+      ) : null}
     </OverlayScene>
   );
 
@@ -101,10 +114,11 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
               surfaceRef={surface}
               scene={scene}
               boundsStore={textStore}
-              sourceSize={picture ? { width: picture.width(), height: picture.height() } : null}
+              pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
               height={spaceHeight}
+              onFrame={onFrame}
             >
-              {box ? <TextGestureView box={box} position={position} angle={angle} bounds={bounds} /> : null}
+              {box && bounds ? <TextGestureView box={box} position={position} angle={angle} bounds={bounds} /> : null}
             </OverlayCanvasArea>
           ) : null}
         </View>

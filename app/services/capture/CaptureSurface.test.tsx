@@ -2,7 +2,7 @@
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
 import { createRef, type ReactElement } from 'react';
-import { PixelRatio, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Fill, Rect } from '@shopify/react-native-skia';
 
@@ -71,13 +71,55 @@ describe('CaptureSurface', () => {
     expect(pixels.at(40, 0)).toEqual([0, 0, 255, 255]);
   });
 
-  test('keeps the source resolution of the shown picture', async () => {
+  test.each([
+    // A landscape and a portrait picture, in an area of either shape: only the picture's own
+    // rectangle is captured, at the picture's size, so no margin ever comes into the file.
+    ['a landscape picture in a tall area', { width: 40, height: 60 }, { width: 400, height: 200 }, { x: 0, y: 20, width: 40, height: 20 }],
+    ['a portrait picture in a wide area', { width: 60, height: 40 }, { width: 300, height: 400 }, { x: 15, y: 0, width: 30, height: 40 }],
+    ['a picture of the area\'s own shape', { width: 40, height: 30 }, { width: 4000, height: 3000 }, { x: 0, y: 0, width: 40, height: 30 }],
+  ])('%s is captured in its own rectangle at its own size', async (_name, area, picture, rect) => {
     const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} sourceSize={{ width: 400, height: 200 }} />);
+    const onFrame = jest.fn();
+    const scene = jest.fn(halves('#ff0000', '#0000ff'));
+    render(<CaptureSurface ref={ref} scene={scene} pictureSize={picture} onFrame={onFrame} />);
+    layOut(area.width, area.height);
+    expect(onFrame).toHaveBeenLastCalledWith(rect);
+    expect(scene).toHaveBeenLastCalledWith({ width: rect.width, height: rect.height });
+    await ref.current!.renderToFile();
+    const file = lastWritten();
+    expect([file.width, file.height]).toEqual([picture.width, picture.height]);
+    // The scene fills the file edge to edge: its halves meet in the middle, nothing is clear.
+    expect(file.at(0, 0)).toEqual([255, 0, 0, 255]);
+    expect(file.at(picture.width / 2 - 1, picture.height - 1)).toEqual([255, 0, 0, 255]);
+    expect(file.at(picture.width / 2, 0)).toEqual([0, 0, 255, 255]);
+    expect(file.at(picture.width - 1, picture.height - 1)).toEqual([0, 0, 255, 255]);
+  });
+
+  test('the children lie over the picture\'s rectangle only', () => {
+    render(
+      <CaptureSurface scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 400, height: 200 }}>
+        <Text>Sticker</Text>
+      </CaptureSurface>,
+    );
+    layOut(40, 60);
+    const layer = StyleSheet.flatten(screen.getByText('Sticker').parent!.parent!.props.style);
+    expect(layer).toMatchObject({ left: 0, top: 20, width: 40, height: 20, overflow: 'hidden' });
+  });
+
+  test('a picture over the pixel budget is captured at the budget, its shape kept', async () => {
+    const ref = createRef<CaptureSurfaceHandle>();
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 8000, height: 2000 }} />);
     layOut(40, 30);
     await ref.current!.renderToFile();
-    // A 400x200 picture contained in 40x30 is drawn 40 wide: ten file pixels per point.
-    expect([lastWritten().width, lastWritten().height]).toEqual([400, 300]);
+    expect([lastWritten().width, lastWritten().height]).toEqual([4096, 1024]);
+  });
+
+  test('refuses to capture while its picture is still loading', async () => {
+    const ref = createRef<CaptureSurfaceHandle>();
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={null} />);
+    layOut(40, 30);
+    await expect(ref.current!.renderToFile()).rejects.toThrow('not loaded');
+    expect(writePicture).not.toHaveBeenCalled();
   });
 
   test('captures the scene as it is at the moment of the call', async () => {

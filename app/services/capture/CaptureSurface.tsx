@@ -1,9 +1,10 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
+import { Group } from '@shopify/react-native-skia';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { WorkCanvas } from '../../components/WorkCanvas';
 
-import { captureScale } from '../../imaging/capture-scale';
+import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
 import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
 import { exportPicture } from './picture-export';
@@ -11,43 +12,63 @@ import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps 
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
 
+const sizeOf = ({ rect }: CaptureFrame): AreaSize => ({ width: rect.width, height: rect.height });
+
 /**
  * A work area: shows its Skia scene in a canvas sized by the layout, and renders the very
- * same scene into a file on request.
+ * same scene into a file on request. Where the area shows a picture, only the picture's own
+ * rectangle is drawn and captured, so screen and file agree on what lies past its edges.
  */
 export function CaptureSurface({
   ref,
   scene,
-  sourceSize,
-  fittedWidth,
+  pictureSize,
+  resolution,
+  onFrame,
   style,
   children,
 }: CaptureSurfaceProps & { ref?: Ref<CaptureSurfaceHandle> }) {
-  const [size, setSize] = useState<AreaSize | null>(null);
+  const [area, setArea] = useState<AreaSize | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((previous) =>
+    setArea((previous) =>
       previous && previous.width === width && previous.height === height ? previous : { width, height },
     );
   }, []);
+
+  const pictureWidth = pictureSize?.width;
+  const pictureHeight = pictureSize?.height;
+  const picturePending = pictureSize === null;
+  const resolutionWidth = resolution?.width;
+  const resolutionHeight = resolution?.height;
+  const frame = useMemo(() => {
+    if (!area || area.width <= 0 || area.height <= 0) return null;
+    if (pictureWidth !== undefined && pictureHeight !== undefined) {
+      return pictureWidth > 0 && pictureHeight > 0
+        ? pictureCaptureFrame(area, { width: pictureWidth, height: pictureHeight })
+        : null;
+    }
+    if (picturePending) return null;
+    const least = resolutionWidth !== undefined && resolutionHeight !== undefined ? { width: resolutionWidth, height: resolutionHeight } : null;
+    return areaCaptureFrame(area, PixelRatio.get(), least);
+  }, [area, pictureWidth, pictureHeight, picturePending, resolutionWidth, resolutionHeight]);
+
+  const rect = frame?.rect;
+  useEffect(() => {
+    if (rect) onFrame?.(rect);
+  }, [rect, onFrame]);
 
   useImperativeHandle(
     ref,
     () => ({
       async renderToFile() {
-        // Without a layout there is nothing the user saw; a blank file would be worse than none.
-        if (!size || size.width <= 0 || size.height <= 0) {
+        // Without a layout or the picture there is nothing the user saw; a blank file would be worse than none.
+        if (!area || area.width <= 0 || area.height <= 0) {
           throw new Error('The capture area has not been laid out yet.');
         }
-        const scale = captureScale({
-          areaWidth: size.width,
-          areaHeight: size.height,
-          pixelRatio: PixelRatio.get(),
-          sourceWidth: sourceSize?.width,
-          sourceHeight: sourceSize?.height,
-          fittedWidth,
-        });
-        const recorded = await recordScene(sceneAt(scene, size), size, scale);
+        if (!frame) throw new Error('The picture of the capture area has not loaded yet.');
+        const size = sizeOf(frame);
+        const recorded = await recordScene(sceneAt(scene, size), size, frame.file);
         try {
           return await files.writePicture(await exportPicture(recorded));
         } finally {
@@ -55,13 +76,32 @@ export function CaptureSurface({
         }
       },
     }),
-    [scene, sourceSize, fittedWidth, size],
+    [scene, area, frame],
   );
 
   return (
     <View style={style} onLayout={onLayout}>
-      <WorkCanvas>{size ? sceneAt(scene, size) : null}</WorkCanvas>
-      {children}
+      <WorkCanvas>
+        {frame ? (
+          <Group transform={[{ translateX: frame.rect.x }, { translateY: frame.rect.y }]}>
+            <Group clip={{ x: 0, y: 0, width: frame.rect.width, height: frame.rect.height }}>
+              {sceneAt(scene, sizeOf(frame))}
+            </Group>
+          </Group>
+        ) : null}
+      </WorkCanvas>
+      <View
+        testID={rect ? 'capture-frame' : undefined}
+        style={rect ? [styles.layer, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }] : styles.whole}
+      >
+        {children}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Touches between the children reach what lies under the layer.
+  layer: { position: 'absolute', overflow: 'hidden', pointerEvents: 'box-none' },
+  whole: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+});

@@ -1,30 +1,42 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Box } from '../../imaging/contain-rect';
+
 export interface AreaSize {
   width: number;
   height: number;
 }
 
 /**
- * A work area's Skia scene: an element of Skia nodes, or one built from the laid-out size.
- * It is drawn twice (on screen and into the file), so it must hold its data already loaded
- * (images, fonts) rather than load it inside.
+ * A work area's Skia scene: an element of Skia nodes, or one built from the size of the
+ * captured rectangle. It is drawn twice (on screen and into the file), so it must hold its
+ * data already loaded (images, fonts) rather than load it inside.
  */
 export type CaptureScene = ReactElement | ((size: AreaSize) => ReactElement);
 
 export interface CaptureSurfaceHandle {
-  /** Draws the scene as it is now into a new PNG picture at the area's size and answers its reference. */
+  /** Draws the scene as it is now into a new PNG picture and answers its reference. */
   renderToFile(): Promise<string>;
 }
 
 export interface CaptureSurfaceProps {
   scene: CaptureScene;
-  /** Pixel size of the picture the scene shows, so a capture keeps its resolution. */
-  sourceSize?: AreaSize | null;
-  /** Width the picture is drawn at when it is not fitted into the whole area. */
-  fittedWidth?: number;
+  /**
+   * Pixel size of the picture the scene shows. The captured rectangle is then the picture
+   * fitted whole and centred in the area, and the file keeps this size. Null: the picture
+   * is still loading, so there is nothing to capture yet. Left out: the whole area is
+   * captured (a plain color, a collage).
+   */
+  pictureSize?: AreaSize | null;
+  /** For a whole-area capture: the pixel size it should keep at least. */
+  resolution?: AreaSize | null;
+  /** Told where the captured rectangle lies in the area, on every change. */
+  onFrame?: (frame: Box) => void;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the canvas and left out of the file (the gesture views of overlay items). */
+  /**
+   * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture
+   * views of overlay items).
+   */
   children?: ReactNode;
 }

@@ -9,6 +9,7 @@ import { type RootStore, RootStoreProvider, setupRootStore } from './models';
 import { BackButtonHandler } from './navigation/BackButtonHandler';
 import { canExit } from './navigation/exit-routes';
 import { StatefulNavigator } from './navigation/StatefulNavigator';
+import { ColumnProvider } from './theme/column-context';
 import { appFonts } from './theme/fonts';
 
 /** The root of the app: nothing is drawn until the root store exists. */
@@ -29,15 +30,17 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <RootStoreProvider value={rootStore}>
-            <BackButtonHandler canExit={canExit}>
-              <StatefulNavigator />
-            </BackButtonHandler>
-          </RootStoreProvider>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      <ColumnProvider>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <RootStoreProvider value={rootStore}>
+              <BackButtonHandler canExit={canExit}>
+                <StatefulNavigator />
+              </BackButtonHandler>
+            </RootStoreProvider>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </ColumnProvider>
     </GestureHandlerRootView>
   );
 }

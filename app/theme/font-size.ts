@@ -1,12 +1,3 @@
-import { getScaleValueFromWidthPer } from './scale';
+import { startUpSizes } from './start-up-sizes';
 
-export const fontSize = {
-  tiny: getScaleValueFromWidthPer('2%'),
-  smaller: getScaleValueFromWidthPer('3%'),
-  small: getScaleValueFromWidthPer('4%'),
-  medium: getScaleValueFromWidthPer('5%'),
-  mediumPlus: getScaleValueFromWidthPer('6%'),
-  large: getScaleValueFromWidthPer('7%'),
-  huge: getScaleValueFromWidthPer('8%'),
-  massive: getScaleValueFromWidthPer('11%'),
-} as const;
+export const fontSize = startUpSizes.fontSize;

@@ -9,3 +9,6 @@ export * from './color';
 export * from './typography';
 export * from './timing';
 export * from './fonts';
+export * from './column';
+export * from './sizes';
+export * from './column-context';

@@ -1,3 +1,3 @@
-import { getScaleValueFromWidthPer } from './scale';
+import { startUpSizes } from './start-up-sizes';
 
-export const statusBarHeight = getScaleValueFromWidthPer('11%');
+export const statusBarHeight = startUpSizes.statusBarHeight;

@@ -1,3 +1,6 @@
+import { columnFor } from './column';
+import { shareOfWidth, themeSizes } from './sizes';
+
 interface WindowSize {
   width: number;
   height: number;
@@ -22,20 +25,37 @@ function onWindow<T>(window: WindowSize, read: (theme: Theme) => T): T {
   return result;
 }
 
-describe('screen measure', () => {
-  const portrait = { width: 400, height: 800, scale: 2 };
-  const landscape = { width: 800, height: 400, scale: 2 };
+describe('the column the app is laid out in', () => {
+  it.each([
+    // window, column: phones keep the whole window; wider windows get a centred 9:16 column.
+    [{ width: 360, height: 640 }, { width: 360, height: 640 }],
+    [{ width: 412, height: 860 }, { width: 412, height: 860 }],
+    [{ width: 400, height: 820 }, { width: 400, height: 820 }],
+    [{ width: 820, height: 400 }, { width: 225, height: 400 }],
+    [{ width: 1280, height: 800 }, { width: 450, height: 800 }],
+    [{ width: 1920, height: 1080 }, { width: 608, height: 1080 }],
+    [{ width: 600, height: 800 }, { width: 450, height: 800 }],
+  ])('a %o window holds a %o column', (window, column) => {
+    expect(columnFor(window)).toEqual(column);
+  });
 
   it.each([
-    ['portrait', portrait],
-    ['landscape', landscape],
-  ])('takes the shorter side as the width when started in %s', (_, window) => {
-    const measured = onWindow(window, (theme) => ({
-      dimensions: theme.dimensions,
-      fivePercent: theme.getScaleValueFromWidthPer('5%'),
-      medium: theme.spacing.medium,
-    }));
-    expect(measured).toEqual({ dimensions: { screenWidth: 400, screenHeight: 800 }, fivePercent: 20, medium: 20 });
+    ['a phone', { width: 400, height: 800, scale: 2 }, { screenWidth: 400, screenHeight: 800 }, 20],
+    ['a desktop window', { width: 1280, height: 800, scale: 1 }, { screenWidth: 450, screenHeight: 800 }, 23],
+    ['a phone on its side', { width: 800, height: 400, scale: 2 }, { screenWidth: 225, screenHeight: 400 }, 11.5],
+  ])('on %s the scaled sizes come from the column', (_, window, dimensions, medium) => {
+    const measured = onWindow(window, (theme) => ({ dimensions: theme.dimensions, medium: theme.spacing.medium }));
+    expect(measured).toEqual({ dimensions, medium });
+  });
+
+  it('the sizes follow the column: each entry is its share of the column width', () => {
+    expect(themeSizes({ width: 450, height: 800 })).toMatchObject({
+      dimensions: { screenWidth: 450, screenHeight: 800 },
+      spacing: { none: 0 },
+    });
+    const [narrow, wide] = [themeSizes({ width: 225, height: 400 }), themeSizes({ width: 608, height: 1080 })];
+    expect([narrow.spacing.medium, wide.spacing.medium]).toEqual([shareOfWidth(225, '5%'), shareOfWidth(608, '5%')]);
+    expect(wide.fontSize.medium).toBeGreaterThan(narrow.fontSize.medium * 2.5);
   });
 });
 

@@ -2,7 +2,7 @@
 // against yardsticks taken in the same run. It prints ratios, never bare times as results:
 //   1. export of a 12 MP photo through each look (tick until the hub shows the new picture)
 //      against a plain Canvas 2D pipeline doing the same in the same page;  target <= 1.0
-//   2. the filter strip's 27 thumbnails against one export;                 target <= 0.25
+//   2. the filter strip's thumbnails (one per look) against one export;     target <= 0.25
 //   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
@@ -28,7 +28,8 @@ const DECODED_BYTES = PHOTO_SIZE.width * PHOTO_SIZE.height * 4;
 const MEMORY_TICKS = Number(option('--ticks') ?? 20);
 const TARGETS = { export: 1, thumbnails: 0.25, memory: 4 };
 
-const labelOf = (look) => look.replace(/^_/, '');
+const LOOKS = await loadLooks();
+const labelOf = (name) => LOOKS[name].label;
 
 async function loadPhotoIntoPage(page, photo) {
   await page.evaluate(async (base64) => {
@@ -109,11 +110,10 @@ const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
 async function main() {
   console.log(`Framelux bench on ${DIST}`);
   const photo = await makeBenchPhoto();
-  const looks = await loadLooks();
   console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
 
   console.log('1. Export through each look (tick until the hub shows it) vs Canvas 2D in the same page');
-  const rows = await benchExports(photo, looks);
+  const rows = await benchExports(photo, LOOKS);
   const exportRatios = rows.map((row) => row.ours.shown / row.yardstick.shown);
   console.log(
     formatTable(
@@ -133,7 +133,7 @@ async function main() {
     ),
   );
 
-  console.log('\n2. Filter strip: 27 thumbnails (reduced copy + strip canvas draws) vs one export');
+  console.log(`\n2. Filter strip: ${Object.keys(LOOKS).length} thumbnails (reduced copy + strip canvas draws) vs one export`);
   const exportMedian = median(rows.map((row) => row.ours.shown));
   const [first, ...again] = rows.map((row) => row.strip);
   const warm = again.length > 0 ? median(again.map((strip) => strip.cost)) : first.cost;

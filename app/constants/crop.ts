@@ -1,71 +1,72 @@
+import { deepFreeze } from './deep-freeze';
 import type { ImageKey } from './image-key';
-
-/** Labels of the crop tool's choices. Ratio keys join the two numbers with the letter R. */
-export const CROP_RATIO = Object.freeze({
-  ROTATELEFT: 'Rotate Left',
-  ROTATERIGHT: 'Rotate Right',
-  FREE: 'Free',
-  ONERONE: 'Square',
-  TWORTHREE: '2:3',
-  THREERFOUR: '3:4',
-  FOURRFIVE: '4:5',
-  FIVERSEVEN: '5:7',
-  NINERSIXTEEN: '9:16',
-} as const);
-
-export type CropChoice = keyof typeof CROP_RATIO;
-
-/** The `Images` key of each crop choice's icon. */
-export const CROP_RATIO_ICONS = Object.freeze({
-  ROTATELEFT: 'rotateL',
-  ROTATERIGHT: 'rotateR',
-  FREE: 'free',
-  ONERONE: 'sq',
-  TWORTHREE: 'tt',
-  THREERFOUR: 'tf',
-  FOURRFIVE: 'ff',
-  FIVERSEVEN: 'fs',
-  NINERSIXTEEN: 'ns',
-} as const satisfies Record<CropChoice, ImageKey>);
-
-/** The order in which the crop tool's strip shows its choices (rotate right comes first). */
-export const CROP_STRIP = Object.freeze([
-  'ROTATERIGHT',
-  'ROTATELEFT',
-  'FREE',
-  'ONERONE',
-  'TWORTHREE',
-  'THREERFOUR',
-  'FOURRFIVE',
-  'FIVERSEVEN',
-  'NINERSIXTEEN',
-] as const satisfies readonly CropChoice[]);
 
 export interface FrameRatio {
   readonly width: number;
   readonly height: number;
 }
 
-export type FixedRatioChoice =
-  | 'ONERONE'
-  | 'TWORTHREE'
-  | 'THREERFOUR'
-  | 'FOURRFIVE'
-  | 'FIVERSEVEN'
-  | 'NINERSIXTEEN';
-
-/** Width : height that each fixed-ratio choice hands to the crop store. */
-export const CROP_FRAME_RATIOS: Readonly<Record<FixedRatioChoice, FrameRatio>> = Object.freeze({
-  ONERONE: Object.freeze({ width: 1, height: 1 }),
-  TWORTHREE: Object.freeze({ width: 2, height: 3 }),
-  THREERFOUR: Object.freeze({ width: 3, height: 4 }),
-  FOURRFIVE: Object.freeze({ width: 4, height: 5 }),
-  FIVERSEVEN: Object.freeze({ width: 5, height: 7 }),
-  NINERSIXTEEN: Object.freeze({ width: 9, height: 16 }),
-});
-
 /**
  * A frame without a fixed ratio: the crop view starts it over the whole picture and the user
  * sizes it freely. Every visit of the crop tool starts with it.
  */
 export const FREE_CROP_FRAME: FrameRatio = Object.freeze({ width: 0, height: 0 });
+
+/**
+ * A choice of the crop tool's strip: its `CROP_RATIO` key and label, its icon, and what it
+ * does: turn the picture (clockwise or not) or give the frame a ratio, width : height.
+ */
+export type CropChoiceEntry = { key: string; label: string; icon: ImageKey } & (
+  | { clockwise: boolean }
+  | { ratio: FrameRatio }
+);
+
+/**
+ * The crop tool's choices, in strip order (rotate right comes first). Ratio keys join the
+ * two numbers with the letter R. "Free" lets go of the ratio. `CROP_RATIO`, `CROP_STRIP` and
+ * `CROP_FRAME_RATIOS` are made from this table.
+ */
+export const CROP_CHOICES = deepFreeze([
+  { key: 'ROTATERIGHT', label: 'Rotate Right', icon: 'rotateR', clockwise: true },
+  { key: 'ROTATELEFT', label: 'Rotate Left', icon: 'rotateL', clockwise: false },
+  { key: 'FREE', label: 'Free', icon: 'free', ratio: FREE_CROP_FRAME },
+  { key: 'ONERONE', label: 'Square', icon: 'sq', ratio: { width: 1, height: 1 } },
+  { key: 'TWORTHREE', label: '2:3', icon: 'tt', ratio: { width: 2, height: 3 } },
+  { key: 'THREERFOUR', label: '3:4', icon: 'tf', ratio: { width: 3, height: 4 } },
+  { key: 'FOURRFIVE', label: '4:5', icon: 'ff', ratio: { width: 4, height: 5 } },
+  { key: 'FIVERSEVEN', label: '5:7', icon: 'fs', ratio: { width: 5, height: 7 } },
+  { key: 'NINERSIXTEEN', label: '9:16', icon: 'ns', ratio: { width: 9, height: 16 } },
+] as const satisfies readonly CropChoiceEntry[]);
+
+type ChoiceRow = (typeof CROP_CHOICES)[number];
+
+export type CropChoice = ChoiceRow['key'];
+
+/** Labels of the crop tool's choices. */
+export const CROP_RATIO = Object.freeze(
+  Object.fromEntries(CROP_CHOICES.map(({ key, label }) => [key, label])) as {
+    readonly [Row in ChoiceRow as Row['key']]: Row['label'];
+  },
+);
+
+/** The order in which the crop tool's strip shows its choices. */
+export const CROP_STRIP: readonly CropChoice[] = Object.freeze(CROP_CHOICES.map(({ key }) => key));
+
+/** Each choice's entry by its key. */
+export const CROP_CHOICE: Readonly<Record<CropChoice, CropChoiceEntry>> = Object.freeze(
+  Object.fromEntries(CROP_CHOICES.map((row): [CropChoice, CropChoiceEntry] => [row.key, row])) as Record<
+    CropChoice,
+    CropChoiceEntry
+  >,
+);
+
+const isFixed = ({ width, height }: FrameRatio) => width > 0 && height > 0;
+
+type FixedRatioChoice = Exclude<Extract<ChoiceRow, { ratio: FrameRatio }>['key'], 'FREE'>;
+
+/** Width : height that each fixed-ratio choice hands to the crop store. */
+export const CROP_FRAME_RATIOS: Readonly<Record<FixedRatioChoice, FrameRatio>> = Object.freeze(
+  Object.fromEntries(
+    CROP_CHOICES.flatMap((row) => ('ratio' in row && isFixed(row.ratio) ? [[row.key, row.ratio]] : [])),
+  ) as Record<FixedRatioChoice, FrameRatio>,
+);

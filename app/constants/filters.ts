@@ -1,43 +1,16 @@
-/**
- * The 27 color-filter presets, in filter-strip order; every key equals its value. The one
- * name that would begin with a digit carries a leading underscore.
- */
-export const FILTERS = Object.freeze({
-  Normal: 'Normal',
-  _1977: '_1977',
-  Aden: 'Aden',
-  Brannan: 'Brannan',
-  Brooklyn: 'Brooklyn',
-  Clarendon: 'Clarendon',
-  Earlybird: 'Earlybird',
-  Gingham: 'Gingham',
-  Hudson: 'Hudson',
-  Inkwell: 'Inkwell',
-  Kelvin: 'Kelvin',
-  Lark: 'Lark',
-  Lofi: 'Lofi',
-  Maven: 'Maven',
-  Mayfair: 'Mayfair',
-  Moon: 'Moon',
-  Nashville: 'Nashville',
-  Perpetua: 'Perpetua',
-  Reyes: 'Reyes',
-  Rise: 'Rise',
-  Slumber: 'Slumber',
-  Stinson: 'Stinson',
-  Toaster: 'Toaster',
-  Valencia: 'Valencia',
-  Walden: 'Walden',
-  Willow: 'Willow',
-  Xpro2: 'Xpro2',
-} as const);
+import { LOOK_TABLE, LOOKS, type LookName } from './looks';
 
-export type FilterName = (typeof FILTERS)[keyof typeof FILTERS];
+export type FilterName = LookName;
+
+/** The color-filter presets, in filter-strip order; every key equals its value. */
+export const FILTERS = Object.freeze(
+  Object.fromEntries(LOOK_TABLE.map(({ name }) => [name, name])) as { readonly [Name in FilterName]: Name },
+);
 
 /** The presets in strip order. */
-export const FILTER_NAMES: readonly FilterName[] = Object.freeze(Object.values(FILTERS));
+export const FILTER_NAMES: readonly FilterName[] = Object.freeze(LOOK_TABLE.map(({ name }) => name));
 
-/** What the filter strip shows under a preset: the name without its leading underscore. */
+/** What the filter strip shows under a preset: "_1977" is labelled "1977". */
 export function filterLabel(name: FilterName): string {
-  return name.replace(/^_/, '');
+  return LOOKS[name].label;
 }

@@ -5,6 +5,7 @@ export * from './tools';
 export * from './adjust';
 export * from './crop';
 export * from './filters';
+export * from './looks';
 export * from './fonts';
 export * from './stickers';
 export * from './ads';

@@ -1,10 +1,14 @@
 import {
   ADD_IMAGE_ALERT_DIALOG,
+  ADJUST_KIND,
   ADJUST_KINDS,
   ADJUST_SCREEN,
   ADJUST_SCREEN_FILTERS,
+  ADJUST_TABLE,
   APP_DETAIL,
   COLLAGE_ERROR_DIALOG,
+  CROP_CHOICE,
+  CROP_CHOICES,
   CROP_FRAME_RATIOS,
   CROP_RATIO,
   CROP_STRIP,
@@ -16,7 +20,10 @@ import {
   FILTER_NAMES,
   FILTERS,
   FONTSARRAY,
+  LOOK_TABLE,
+  LOOKS,
   MAIN_SCREEN,
+  NEUTRAL_AMOUNT,
   PRIMARY_NAV,
   SELECT_BG_DIALOG,
   STICKERS,
@@ -54,16 +61,26 @@ describe('the odd names and values are kept exactly', () => {
 
   test('adjust kinds follow the store order, with Warmth stored as "Temperature"', () => {
     expect(ADJUST_KINDS).toEqual(['Brightness', 'Contrast', 'Saturate', 'Temperature', 'Sharpen']);
+    expect([...ADJUST_KINDS].sort()).toEqual(Object.values(ADJUST_SCREEN_FILTERS).sort());
   });
 });
 
 describe('ordered lists', () => {
-  test('27 filter presets, each key its own value, in strip order from "Normal"', () => {
-    expect(FILTER_NAMES).toHaveLength(27);
-    expect(FILTER_NAMES.slice(0, 3)).toEqual(['Normal', '_1977', 'Aden']);
-    expect(FILTER_NAMES[26]).toBe('Xpro2');
+  test('one filter preset per look of the table, each key its own value, in strip order from "Normal"', () => {
+    expect(FILTER_NAMES).toEqual(LOOK_TABLE.map((look) => look.name));
+    expect(new Set(FILTER_NAMES).size).toBe(LOOK_TABLE.length);
+    expect(Object.keys(FILTERS)).toEqual(FILTER_NAMES);
     for (const [key, value] of Object.entries(FILTERS)) expect(key).toBe(value);
-    expect(FILTER_NAMES.map(filterLabel).slice(0, 2)).toEqual(['Normal', '1977']);
+    expect(FILTER_NAMES.slice(0, 3)).toEqual(['Normal', '_1977', 'Aden']);
+    expect(FILTER_NAMES[FILTER_NAMES.length - 1]).toBe('Xpro2');
+  });
+
+  test('every label is its name, but "_1977" shows as "1977"', () => {
+    expect(FILTER_NAMES.map(filterLabel)).toEqual(FILTER_NAMES.map((name) => (name === '_1977' ? '1977' : name)));
+  });
+
+  test('"Normal" has no filter and no layer', () => {
+    expect(LOOKS.Normal).toEqual({ name: 'Normal', label: 'Normal', filters: [] });
   });
 
   test('16 fonts starting with "Poppins", no family twice', () => {
@@ -99,8 +116,13 @@ describe('ordered lists', () => {
 test('no table can be changed at run time', () => {
   const tables = [
     PRIMARY_NAV, DIALOG_TYPE, EXIT_DIALOG, SELECT_BG_DIALOG, MAIN_SCREEN, ADJUST_SCREEN,
-    ADJUST_SCREEN_FILTERS, CROP_RATIO, CROP_FRAME_RATIOS, CROP_FRAME_RATIOS.NINERSIXTEEN, FILTERS,
-    FILTER_NAMES, FONTSARRAY, STICKERS, STICKERS_ARRAY, APP_DETAIL,
+    ADJUST_SCREEN_FILTERS, ADJUST_KINDS, ADJUST_KIND, NEUTRAL_AMOUNT, CROP_RATIO, CROP_STRIP, CROP_CHOICE,
+    CROP_FRAME_RATIOS, CROP_FRAME_RATIOS.NINERSIXTEEN, LOOKS, FILTERS, FILTER_NAMES, FONTSARRAY,
+    STICKERS, STICKERS_ARRAY, APP_DETAIL,
   ];
   tables.forEach((table) => expect(Object.isFrozen(table)).toBe(true));
+  const everyObjectIn = (value: unknown): object[] =>
+    value !== null && typeof value === 'object' ? [value, ...Object.values(value).flatMap(everyObjectIn)] : [];
+  const unfrozen = [LOOK_TABLE, ADJUST_TABLE, CROP_CHOICES].flatMap(everyObjectIn).filter((o) => !Object.isFrozen(o));
+  expect(unfrozen).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { colorChart, makeImage } from '../../test/helpers/color-chart';
 import { drawPixels } from '../../test/helpers/draw-pixels';
 import type { Pixels, Rgba } from '../../test/helpers/pixels';
 import { toUnit } from '../../test/helpers/w3c-compositing';
-import { ADJUST_KINDS } from '../constants/adjust';
+import { ADJUST_KINDS, NEUTRAL_AMOUNT } from '../constants/adjust';
 import { applyColorMatrix, brightness, contrast, saturate } from './color-matrix';
 import { ColorFilterPicture, type ColorFilterPictureProps } from './color-filter-picture';
 import type { FlipDegrees } from './adjustments/flip';
@@ -38,8 +38,7 @@ describe('ColorFilterPicture with an adjustment', () => {
   test.each(ADJUST_KINDS.flatMap((kind) => HOW.map((how) => [kind, how] as const)))(
     '%s at %s leaves every pixel',
     async (kind, how) => {
-      const neutral = kind === 'Temperature' || kind === 'Sharpen' ? 0 : 1;
-      const amount = { 'its neutral amount': neutral, 'no amount': undefined, 'a NaN amount': NaN }[how];
+      const amount = { 'its neutral amount': NEUTRAL_AMOUNT[kind], 'no amount': undefined, 'a NaN amount': NaN }[how];
       const pixels = await draw({ name: kind, amount });
       expect(largestDifference(pixels, chart.colorAt)).toBeLessThanOrEqual(1);
     },

@@ -1,9 +1,8 @@
 import { Group, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
 
-import type { AdjustKind } from '../constants/adjust';
+import { NEUTRAL_AMOUNT, type AdjustKind } from '../constants/adjust';
 import type { FilterName } from '../constants/filters';
 import { AdjustedPicture } from './adjustments/adjusted-picture';
-import { NEUTRAL_AMOUNT } from './adjustments/adjustment-matrix';
 import { flipTransform, type FlipDegrees } from './adjustments/flip';
 import { LookPicture } from './looks/look-picture';
 

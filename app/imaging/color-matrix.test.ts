@@ -1,4 +1,4 @@
-import { LOOKS } from './looks/look-table';
+import { LOOKS } from '../constants/looks';
 import {
   applyColorMatrix,
   FILTER_FUNCTIONS,

@@ -1,3 +1,5 @@
+import type { FilterFunctionName } from '../constants/looks';
+
 /**
  * The W3C Filter Effects color functions as 4x5 matrices, row-major, in the layout Skia's
  * matrix color filter takes: one row per output channel (r, g, b, a), four input weights and
@@ -72,8 +74,6 @@ export function hueRotate(degrees: number): ColorMatrix {
     0.213 - c * 0.213 - s * 0.787, 0.715 - c * 0.715 + s * 0.715, 0.072 + c * 0.928 + s * 0.072,
   ]);
 }
-
-export type FilterFunctionName = 'brightness' | 'contrast' | 'saturate' | 'sepia' | 'grayscale' | 'hue-rotate';
 
 /** Amounts as CSS writes them: plain numbers, hue-rotate in degrees. */
 export const FILTER_FUNCTIONS: Readonly<Record<FilterFunctionName, (amount: number) => ColorMatrix>> = {

@@ -39,7 +39,7 @@ interface Copy {
 }
 
 /**
- * One reduced copy of the picture for every small preview of it (the filter strip draws 27),
+ * One reduced copy of the picture for every small preview of it (the filter strip draws one per look),
  * so each preview filters a few thousand pixels instead of the whole photo. Null until the
  * picture is there, and never a copy of an earlier picture; each copy is disposed once it is
  * replaced or the caller goes away.

@@ -1,16 +1,13 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { ADJUST_KINDS, ADJUST_SCREEN_FILTERS, type AdjustKind } from '../constants/adjust';
+import { ADJUST_KIND, ADJUST_KINDS, ADJUST_SCREEN_FILTERS, type AdjustKind } from '../constants/adjust';
 
 export type FlipValue = '0' | '180';
 
 const FlipModel = types.enumeration<FlipValue>('Flip', ['0', '180']);
 
-/** Kinds whose neutral strength is 0 rather than 1, so their slider starts at 0. */
-const ZERO_BASED_KINDS: readonly (AdjustKind | null)[] = [
-  ADJUST_SCREEN_FILTERS.WARMTH,
-  ADJUST_SCREEN_FILTERS.SHARP,
-];
+// With no kind selected the adjust tool shows Brightness at its neutral amount.
+const UNSELECTED_KIND = ADJUST_SCREEN_FILTERS.BRIGHTNESS;
 
 /** "main" puts a flip back to upright; anything else (the adjust tool passes its press event) turns it. */
 function nextFlip(current: FlipValue, how: unknown): FlipValue {
@@ -63,7 +60,7 @@ export const AdjustStoreModel = types
       return self.filterValue;
     },
     get sliderMinVal() {
-      return ZERO_BASED_KINDS.includes(self.selectedFilter) ? 0 : 1;
+      return ADJUST_KIND[self.selectedFilter ?? UNSELECTED_KIND].min;
     },
   }));
 

@@ -2,7 +2,7 @@ import { createTestRootStore } from '../../test/helpers/store';
 import { FILTER_NAMES, type FilterName } from '../constants/filters';
 import { FiltersStoreModel } from './filters-store';
 
-test('the enumeration holds the 27 presets in strip order', () => {
+test('the enumeration holds every preset in strip order', () => {
   expect(FiltersStoreModel.properties.selectedFilter.describe()).toBe(
     `("${FILTER_NAMES.join('" | "')}")?`,
   );

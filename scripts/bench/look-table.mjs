@@ -1,15 +1,30 @@
 // The app's own table of looks, so the Canvas 2D baseline does the same work per look. The
-// table is TypeScript with type-only imports; stripping the types is all it takes.
+// table is plain data in TypeScript; stripping the types of it and of the few local modules
+// it imports is all it takes.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { compileFunction } from 'node:vm';
 import ts from 'typescript';
 
-const TABLE = join(import.meta.dirname, '..', '..', 'app', 'imaging', 'looks', 'look-table.ts');
+const TABLE = join(import.meta.dirname, '..', '..', 'app', 'constants', 'looks.ts');
 
-export async function loadLooks() {
-  const { outputText } = ts.transpileModule(readFileSync(TABLE, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+function loadTypeScript(file, loaded = new Map()) {
+  if (loaded.has(file)) return loaded.get(file).exports;
+  const module = { exports: {} };
+  loaded.set(file, module);
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
-  const { LOOKS } = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+  const require = (specifier) => {
+    if (!specifier.startsWith('.')) throw new Error(`${file} imports "${specifier}"; the look table must stay plain data`);
+    return loadTypeScript(resolve(dirname(file), `${specifier}.ts`), loaded);
+  };
+  compileFunction(outputText, ['require', 'module', 'exports'], { filename: file })(require, module, module.exports);
+  return module.exports;
+}
+
+/** The looks by name, each with its label and numbers. */
+export async function loadLooks() {
+  const { LOOKS } = loadTypeScript(TABLE);
   return JSON.parse(JSON.stringify(LOOKS));
 }

@@ -5,8 +5,8 @@
  */
 import { Skia } from '@shopify/react-native-skia/lib/module/skia';
 
+import type { GradientStop, LayerBlendMode, LayerFill, Look } from '../../app/constants/looks';
 import { applyColorMatrix, FILTER_FUNCTIONS, type UnitRgba } from '../../app/imaging/color-matrix';
-import type { GradientStop, LayerBlendMode, LayerFill, Look } from '../../app/imaging/looks/look-table';
 import type { Rgba } from './pixels';
 
 type Rgb = [number, number, number];

@@ -1,17 +1,8 @@
-import type { AdjustKind } from '../../constants/adjust';
+import { ADJUST_AMOUNT_MAX, type AdjustKind } from '../../constants/adjust';
 import { brightness, contrast, saturate, type ColorMatrix } from '../color-matrix';
 
-/** The amount of each kind that leaves the picture as it is. */
-export const NEUTRAL_AMOUNT: Readonly<Record<AdjustKind, number>> = Object.freeze({
-  Brightness: 1,
-  Contrast: 1,
-  Saturate: 1,
-  Temperature: 0,
-  Sharpen: 0,
-});
-
-// At the slider's end (10) red gains half and blue loses half: a strong but still usable cast.
-const TEMPERATURE_PER_UNIT = 0.05;
+// At the slider's end red gains half and blue loses half: a strong but still usable cast.
+const TEMPERATURE_PER_UNIT = 0.5 / ADJUST_AMOUNT_MAX;
 
 /**
  * Warms (positive) or cools (negative) by scaling red up and blue down, or the reverse.

@@ -1,6 +1,6 @@
 import type { SkRect } from '@shopify/react-native-skia';
 
-import type { GradientStop } from './look-table';
+import type { GradientStop } from '../../constants/looks';
 
 interface Point {
   x: number;

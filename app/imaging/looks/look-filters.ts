@@ -1,5 +1,5 @@
+import type { Look } from '../../constants/looks';
 import { FILTER_FUNCTIONS, fuseUnclampedSteps, type ColorMatrix } from '../color-matrix';
-import type { Look } from './look-table';
 
 /** A look's filter chain as the matrices to apply, in order, each clamped on its own. */
 export function lookMatrices(look: Look): ColorMatrix[] {

@@ -1,7 +1,7 @@
 import { LinearGradient, RadialGradient, Rect, type SkRect } from '@shopify/react-native-skia';
 
+import type { LookLayer as Layer } from '../../constants/looks';
 import { linearGeometry, radialGeometry } from './layer-geometry';
-import type { LookLayer as Layer } from './look-table';
 
 // Skia's gradient flag for interpolating in premultiplied colors, as CSS gradients do; it
 // keeps a stop fading to "transparent" from also darkening towards black.

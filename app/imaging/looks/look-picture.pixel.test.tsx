@@ -7,10 +7,10 @@ import { drawPixels } from '../../../test/helpers/draw-pixels';
 import type { Pixels, Rgba } from '../../../test/helpers/pixels';
 import { lookReference, toUnit } from '../../../test/helpers/w3c-compositing';
 import { FILTER_NAMES, type FilterName } from '../../constants/filters';
+import { LOOKS } from '../../constants/looks';
 import { brightness } from '../color-matrix';
 import { ColorMatrixChain } from './color-matrix-chain';
 import { LookPicture } from './look-picture';
-import { LOOKS } from './look-table';
 
 letGradientsTakeSandboxColors();
 

@@ -2,10 +2,10 @@ import { Group, Image, Paint, type Fit, type SkImage, type SkRect } from '@shopi
 import { useMemo } from 'react';
 
 import type { FilterName } from '../../constants/filters';
+import { LOOKS } from '../../constants/looks';
 import { ColorMatrixChain } from './color-matrix-chain';
 import { LookLayer } from './look-layer';
 import { lookMatrices } from './look-filters';
-import { LOOKS } from './look-table';
 import { PICTURE_SAMPLING } from './picture-sampling';
 
 export interface LookPictureProps {

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { ADJUST_AMOUNT_MAX, ADJUST_AMOUNT_STEP } from '../../constants/adjust';
 import { color, dimensions, fontSize, spacing } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
 
-/** The top of every adjustment's range. */
-export const AMOUNT_MAX = 10;
-export const AMOUNT_STEP = 0.2;
 const CAPTION = 'Amount';
 
 interface AmountSliderProps {
@@ -14,14 +12,14 @@ interface AmountSliderProps {
   onChange: (value: number) => void;
 }
 
-/** The selected adjustment's amount, from `min` to 10 in steps of 0.2; labelled by its caption. */
+/** The selected adjustment's amount, from `min` to the top of the range; labelled by its caption. */
 export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
   return (
     <LabelledSlider
       label={CAPTION}
       minimumValue={min}
-      maximumValue={AMOUNT_MAX}
-      step={AMOUNT_STEP}
+      maximumValue={ADJUST_AMOUNT_MAX}
+      step={ADJUST_AMOUNT_STEP}
       value={value}
       onValueChange={onChange}
       style={styles.column}

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ADJUST_SCREEN, ADJUST_SCREEN_FILTERS, ADJUST_SCREEN_ICONS, type AdjustKind } from '../../constants/adjust';
+import { ADJUST_TABLE, type ADJUST_SCREEN, type AdjustKind } from '../../constants/adjust';
 import { Images } from '../../images';
 
 export interface AdjustButton {
@@ -10,18 +10,9 @@ export interface AdjustButton {
   kind: AdjustKind | null;
 }
 
-const button = (key: keyof typeof ADJUST_SCREEN, kind: AdjustKind | null): AdjustButton => ({
-  label: ADJUST_SCREEN[key],
-  icon: Images[ADJUST_SCREEN_ICONS[key]],
-  kind,
-});
-
 /** The adjust tool's button strip, in strip order. "Warmth" selects the kind "Temperature". */
-export const ADJUST_BUTTONS: readonly AdjustButton[] = [
-  button('BRIGHT', ADJUST_SCREEN_FILTERS.BRIGHTNESS),
-  button('CONTRAST', ADJUST_SCREEN_FILTERS.CONTRAST),
-  button('SATURATE', ADJUST_SCREEN_FILTERS.SATURATE),
-  button('SHARP', ADJUST_SCREEN_FILTERS.SHARP),
-  button('WARMTH', ADJUST_SCREEN_FILTERS.WARMTH),
-  button('FLIP', null),
-];
+export const ADJUST_BUTTONS: readonly AdjustButton[] = ADJUST_TABLE.map(({ label, icon, kind }) => ({
+  label,
+  icon: Images[icon],
+  kind: kind?.name ?? null,
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AdjustKind } from '../../constants/adjust';
-import { NEUTRAL_AMOUNT } from '../../imaging/adjustments/adjustment-matrix';
+import { NEUTRAL_AMOUNT, type AdjustKind } from '../../constants/adjust';
 import { useStores } from '../../models';
 
 type Choice = AdjustKind | 'flip';

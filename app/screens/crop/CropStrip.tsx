@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Button, Text } from '../../components';
-import { CROP_RATIO, CROP_RATIO_ICONS, CROP_STRIP, type CropChoice } from '../../constants/crop';
+import { CROP_CHOICES, type CropChoice } from '../../constants/crop';
 import { Images } from '../../images';
 import { color, fontSize, spacing } from '../../theme';
 
@@ -17,20 +17,19 @@ const ICON_SIZE = spacing.large;
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {CROP_STRIP.map((choice) => {
-        const label = CROP_RATIO[choice];
-        const current = choice === chosen;
+      {CROP_CHOICES.map(({ key, label, icon }) => {
+        const current = key === chosen;
         return (
           <Button
-            key={choice}
+            key={key}
             preset="link"
             accessibilityLabel={label}
             accessibilityState={{ selected: current }}
-            onPress={() => onChoose(choice)}
+            onPress={() => onChoose(key)}
             style={styles.choice}
           >
             <Image
-              source={Images[CROP_RATIO_ICONS[choice]]}
+              source={Images[icon]}
               resizeMode="contain"
               style={[styles.icon, current && styles.current]}
             />

@@ -18,7 +18,7 @@ interface FilterStripProps {
 
 const RUNS = stripRuns();
 
-/** One row of 27 looks, each a thumbnail over its name, scrolling sideways. */
+/** One row of every look, each a thumbnail over its label, scrolling sideways. */
 export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
@@ -68,7 +68,7 @@ interface ThumbnailCanvasProps {
   itemHeight: number;
 }
 
-// Kept apart from the selection, so choosing a look does not redraw 27 thumbnails.
+// Kept apart from the selection, so choosing a look does not redraw every thumbnail.
 const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight }: ThumbnailCanvasProps) {
   return (
     <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -8,7 +8,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { FiltersScreen } from './FiltersScreen';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
-import { FILTER_NAMES, type FilterName } from '../../constants/filters';
+import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import type { CaptureScene } from '../../services/capture';
@@ -108,13 +108,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('filter strip', () => {
-  test('offers the 27 looks in order, "_1977" labelled "1977", each thumbnail through its own look', async () => {
+  test('offers every look in order, "_1977" labelled "1977", each thumbnail through its own look', async () => {
     renderFilters();
     await layOutStrip();
     const labels = stripLabels();
-    expect(labels).toHaveLength(27);
+    expect(labels).toEqual(FILTER_NAMES.map(filterLabel));
     expect(labels.slice(0, 3)).toEqual(['Normal', '1977', 'Aden']);
-    expect(labels[26]).toBe('Xpro2');
+    expect(labels[labels.length - 1]).toBe('Xpro2');
     expect(screen.getByText('1977')).toBeTruthy();
     expect(screen.queryByText('_1977')).toBeNull();
     expect(thumbnails().map((picture) => picture.props.name)).toEqual(FILTER_NAMES);

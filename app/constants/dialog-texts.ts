@@ -1,5 +1,7 @@
 // The texts each dialog shows; the dialogs show these and no others for these elements.
 
+import { DIALOG_TYPE, type DialogType } from './dialogs';
+
 export const EXIT_DIALOG = Object.freeze({
   TITLE: 'Are you sure?',
   DESC: 'Your current editing will be lost!',
@@ -34,6 +36,88 @@ export const ADD_IMAGE_ALERT_DIALOG = Object.freeze({
   OK: 'Okay',
   DISMISS: 'Dismiss',
 } as const);
+
+/** A step of the app that a confirmation button runs once the host is closed; the dialog supplies it. */
+export type ConfirmationStep = 'discardEdit' | 'exitApp';
+
+/** What a confirmation button does when pressed. */
+export type ConfirmationPress =
+  /** Close the host, then run the step if one is named. */
+  | { readonly close: true; readonly then?: ConfirmationStep }
+  /** Pass straight to another dialog: the host stays open, nothing is reset. */
+  | { readonly passTo: DialogType };
+
+export interface ConfirmationButton {
+  readonly label: string;
+  readonly press: ConfirmationPress;
+}
+
+/** A dialog that only confirms or warns: a title, a body and one row of text buttons. */
+export interface Confirmation {
+  readonly title: string;
+  /** The title is shown in the alert color. */
+  readonly alert?: boolean;
+  readonly body: string;
+  /** In the order shown. */
+  readonly buttons: readonly ConfirmationButton[];
+}
+
+const CLOSE = { close: true } as const;
+
+function freezeDeep<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(freezeDeep);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** The five confirmations, by the dialog type that selects each; one dialog draws them all. */
+export const CONFIRMATION_DIALOGS = freezeDeep({
+  [DIALOG_TYPE.EXIT]: {
+    title: EXIT_DIALOG.TITLE,
+    body: EXIT_DIALOG.DESC,
+    buttons: [
+      { label: EXIT_DIALOG.YES, press: { close: true, then: 'discardEdit' } },
+      { label: EXIT_DIALOG.NO, press: CLOSE },
+    ],
+  },
+  [DIALOG_TYPE.EXIT_APP]: {
+    title: EXIT_APP_DIALOG.TITLE,
+    body: EXIT_APP_DIALOG.DESC,
+    buttons: [
+      // Nothing is saved on the way out.
+      { label: EXIT_APP_DIALOG.YES, press: { close: true, then: 'exitApp' } },
+      { label: EXIT_APP_DIALOG.NO, press: CLOSE },
+    ],
+  },
+  [DIALOG_TYPE.EDIT_ERROR]: {
+    title: EDIT_ERROR_DIALOG.TITLE,
+    alert: true,
+    body: EDIT_ERROR_DIALOG.DESC,
+    buttons: [{ label: EDIT_ERROR_DIALOG.OK, press: CLOSE }],
+  },
+  [DIALOG_TYPE.EDIT_NEW_ERROR]: {
+    title: EDIT_NEW_ERROR_DIALOG.TITLE,
+    body: EDIT_NEW_ERROR_DIALOG.DESC,
+    buttons: [
+      // Nothing is reset yet: only a choice in the background dialog replaces the picture.
+      { label: EDIT_NEW_ERROR_DIALOG.OK, press: { passTo: DIALOG_TYPE.SELECT_BG } },
+      { label: EDIT_NEW_ERROR_DIALOG.NO, press: CLOSE },
+    ],
+  },
+  [DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG]: {
+    title: ADD_IMAGE_ALERT_DIALOG.TITLE,
+    body: ADD_IMAGE_ALERT_DIALOG.DESC,
+    buttons: [
+      // The placed photo stays until a new one is actually picked.
+      { label: ADD_IMAGE_ALERT_DIALOG.OK, press: { passTo: DIALOG_TYPE.ADD_IMAGE } },
+      { label: ADD_IMAGE_ALERT_DIALOG.DISMISS, press: CLOSE },
+    ],
+  },
+} as const satisfies Partial<Record<DialogType, Confirmation>>);
+
+export type ConfirmationType = keyof typeof CONFIRMATION_DIALOGS;
 
 export const ADD_IMAGE_DIALOG = Object.freeze({
   TITLE: 'Pick image from',

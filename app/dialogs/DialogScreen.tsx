@@ -5,7 +5,7 @@ import type { DialogType } from '../constants/dialogs';
 import { useStores } from '../models';
 import { DIALOGS } from './dialog-registry';
 
-export const DIALOG_BACKDROP = '#0000005d';
+const DIALOG_BACKDROP = '#0000005d';
 
 const ignoreCloseRequest = () => undefined;
 

@@ -1,30 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { EDIT_ERROR_DIALOG } from '../constants/dialog-texts';
-import { useStores } from '../models';
-import { color } from '../theme';
-import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { DIALOG_TYPE } from '../constants/dialogs';
+import { ConfirmationDialog } from './ConfirmationDialog';
 
 /** Tells the user that an unedited picture is not saved. */
 export function EditErrorDialog() {
-  const { dialogStore } = useStores();
-
-  return (
-    <DialogBox
-      heightShare={DIALOG_HEIGHT.CONFIRM}
-      title={EDIT_ERROR_DIALOG.TITLE}
-      titleStyle={styles.alertTitle}
-      body={EDIT_ERROR_DIALOG.DESC}
-    >
-      <View style={DialogStaticStyle.buttonRow}>
-        <DialogButton text={EDIT_ERROR_DIALOG.OK} onPress={() => dialogStore.setShowDialog(false)} />
-      </View>
-    </DialogBox>
-  );
+  return <ConfirmationDialog type={DIALOG_TYPE.EDIT_ERROR} />;
 }
-
-const styles = StyleSheet.create({
-  alertTitle: { color: color.error },
-});

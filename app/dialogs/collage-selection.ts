@@ -10,7 +10,7 @@ import { collageTimerSlot } from './collage-timer-slot';
 const stayPut = () => undefined;
 
 /** Takes the chosen photos into the collage store, at most five, and opens the collage screen. */
-export function takeCollagePhotos(root: RootStore, picked: readonly PickedPicture[]): void {
+function takeCollagePhotos(root: RootStore, picked: readonly PickedPicture[]): void {
   // The picker never answers an empty list, but a collage of nothing would have no layout to show.
   if (picked.length === 0) return;
   const { collageStore, navigationStore } = root;

@@ -3,20 +3,35 @@ import type { ComponentType } from 'react';
 
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
-import type { DialogType } from '../constants/dialogs';
+import { type Confirmation, type ConfirmationPress, CONFIRMATION_DIALOGS, type ConfirmationType } from '../constants/dialog-texts';
 import type { RootStore } from '../models';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
 import { exitApp } from '../services/process-exit';
 import { color } from '../theme';
 import { AddImageAlertDialog } from './AddImageAlertDialog';
+import { discardEdit } from './discard-edit';
 import { EditErrorDialog } from './EditErrorDialog';
 import { EditNewErrorDialog } from './EditNewErrorDialog';
 import { ExitAppDialog } from './ExitAppDialog';
+import { ExitDialog } from './ExitDialog';
 
 jest.mock('../services/process-exit', () => ({ exitApp: jest.fn() }));
+// What "Yes" of the exit dialog resets on each route is tested with the exit dialog.
+jest.mock('./discard-edit', () => ({ discardEdit: jest.fn() }));
+
+// As the host's registry holds them.
+const DIALOGS: Record<ConfirmationType, ComponentType> = {
+  EXIT: ExitDialog,
+  EXIT_APP: ExitAppDialog,
+  EDIT_ERROR: EditErrorDialog,
+  EDIT_NEW: EditNewErrorDialog,
+  ADD_IMAGE_ALERT_DIALOG: AddImageAlertDialog,
+};
+const STEPS = { exitApp: exitApp as jest.Mock, discardEdit: discardEdit as jest.Mock };
+const TYPES = Object.keys(CONFIRMATION_DIALOGS) as ConfirmationType[];
 
 /** A store with an edit under way and the given dialog open. */
-function storeShowing(type: DialogType): RootStore {
+function storeShowing(type: ConfirmationType): RootStore {
   return createTestRootStore({
     welcomeStore: { path: 'file:///cache/edited.png' },
     history: { steps: [{ before: '', after: 'file:///cache/edited.png' }], undoIdx: 1 },
@@ -25,72 +40,92 @@ function storeShowing(type: DialogType): RootStore {
   });
 }
 
-function renderWith(Dialog: ComponentType, store: RootStore) {
+/** The dialog of the type, showing in the host. */
+function renderDialog(type: ConfirmationType, store = storeShowing(type)) {
+  const Dialog = DIALOGS[type];
   render(<Dialog />, { wrapper: storeWrapper(store) });
+  return store;
 }
 
 afterEach(() => jest.clearAllMocks());
 
-describe('texts', () => {
-  test.each([
-    ['ExitAppDialog', ExitAppDialog, 'EXIT_APP', 'Really Exit?', 'Are you sure you want to exit?', ['Yes', 'No']],
-    ['EditErrorDialog', EditErrorDialog, 'EDIT_ERROR', 'Alert!', 'Please edit the photo first.', ['Okay']],
-    ['EditNewErrorDialog', EditNewErrorDialog, 'EDIT_NEW', 'Are you sure?', 'Your current editing will be lost!', ['Continue', 'Cancel']],
-    ['AddImageAlertDialog', AddImageAlertDialog, 'ADD_IMAGE_ALERT_DIALOG', 'Alert!', 'Your currently added photo will be lost.', ['Okay', 'Dismiss']],
-  ] as const)('%s shows its title, body and buttons in order', (_name, Dialog, type, title, body, buttons) => {
-    renderWith(Dialog, storeShowing(type));
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText(body)).toBeOnTheScreen();
-    const shown = screen.getAllByRole('button');
-    expect(shown).toHaveLength(buttons.length);
-    buttons.forEach((label, i) => expect(shown[i]).toHaveTextContent(label, { exact: true }));
-  });
+const CLOSE = { close: true };
 
-  test('only the edit error shows its title in red', () => {
-    renderWith(EditErrorDialog, storeShowing('EDIT_ERROR'));
-    expect(screen.getByRole('header')).toHaveStyle({ color: color.error, fontSize: 18, textAlign: 'center' });
-    screen.unmount();
-
-    renderWith(AddImageAlertDialog, storeShowing('ADD_IMAGE_ALERT_DIALOG'));
-    expect(screen.getByRole('header')).toHaveStyle({ color: color.text, fontSize: 18, textAlign: 'center' });
+test('the five confirmations are as the spec gives them: texts, buttons in order, what each does', () => {
+  expect(CONFIRMATION_DIALOGS).toEqual({
+    EXIT: {
+      title: 'Are you sure?',
+      body: 'Your current editing will be lost!',
+      buttons: [
+        { label: 'Yes', press: { close: true, then: 'discardEdit' } },
+        { label: 'Dismiss', press: CLOSE },
+      ],
+    },
+    EXIT_APP: {
+      title: 'Really Exit?',
+      body: 'Are you sure you want to exit?',
+      buttons: [
+        { label: 'Yes', press: { close: true, then: 'exitApp' } },
+        { label: 'No', press: CLOSE },
+      ],
+    },
+    EDIT_ERROR: { title: 'Alert!', alert: true, body: 'Please edit the photo first.', buttons: [{ label: 'Okay', press: CLOSE }] },
+    EDIT_NEW: {
+      title: 'Are you sure?',
+      body: 'Your current editing will be lost!',
+      buttons: [
+        { label: 'Continue', press: { passTo: 'SELECT_BG' } },
+        { label: 'Cancel', press: CLOSE },
+      ],
+    },
+    ADD_IMAGE_ALERT_DIALOG: {
+      title: 'Alert!',
+      body: 'Your currently added photo will be lost.',
+      buttons: [
+        { label: 'Okay', press: { passTo: 'ADD_IMAGE' } },
+        { label: 'Dismiss', press: CLOSE },
+      ],
+    },
   });
+  expect(Object.isFrozen(CONFIRMATION_DIALOGS.EXIT.buttons[0].press)).toBe(true);
 });
 
-test.each([
-  ['ExitAppDialog', 'No', ExitAppDialog, 'EXIT_APP'],
-  ['EditErrorDialog', 'Okay', EditErrorDialog, 'EDIT_ERROR'],
-  ['EditNewErrorDialog', 'Cancel', EditNewErrorDialog, 'EDIT_NEW'],
-  ['AddImageAlertDialog', 'Dismiss', AddImageAlertDialog, 'ADD_IMAGE_ALERT_DIALOG'],
-] as const)('%s: "%s" changes nothing but closing the host', (_name, label, Dialog, type) => {
+test.each(TYPES)('the %s dialog shows its entry: title, body, then its buttons in order', (type) => {
+  const { title, alert, body, buttons }: Confirmation = CONFIRMATION_DIALOGS[type];
+  renderDialog(type);
+  // Only an alert's title is red.
+  expect(screen.getByRole('header', { name: title })).toHaveStyle({
+    color: alert ? color.error : color.text,
+    fontSize: 18,
+    textAlign: 'center',
+  });
+  expect(screen.getByText(body)).toBeOnTheScreen();
+  const shown = screen.getAllByRole('button');
+  expect(shown).toHaveLength(buttons.length);
+  buttons.forEach(({ label }, i) => expect(shown[i]).toHaveTextContent(label, { exact: true }));
+});
+
+const BUTTONS = TYPES.flatMap((type) =>
+  CONFIRMATION_DIALOGS[type].buttons.map(({ label, press }): [ConfirmationType, string, ConfirmationPress] => [type, label, press]),
+);
+
+test.each(BUTTONS)('%s: "%s" does what its entry says, and nothing else', (type, label, press) => {
   const store = storeShowing(type);
-  renderWith(Dialog, store);
-  expect(storeChanges(store, () => fireEvent.press(screen.getByText(label)))).toEqual({
-    'dialogStore.showDialog': false,
-  });
-  expect(exitApp).not.toHaveBeenCalled();
-});
-
-test.each([
-  ['EditNewErrorDialog', 'Continue', 'SELECT_BG', EditNewErrorDialog, 'EDIT_NEW'],
-  ['AddImageAlertDialog', 'Okay', 'ADD_IMAGE', AddImageAlertDialog, 'ADD_IMAGE_ALERT_DIALOG'],
-] as const)('%s: "%s" passes straight to %s, the host staying open and nothing reset', (_name, label, next, Dialog, type) => {
-  const store = storeShowing(type);
-  renderWith(Dialog, store);
-  expect(storeChanges(store, () => fireEvent.press(screen.getByText(label)))).toEqual({
-    'dialogStore.dialogType': next,
-  });
-  expect(store.dialogStore.showDialog).toBe(true);
-});
-
-test('"Yes" of the exit-app dialog closes the host, then ends the app', () => {
-  const store = storeShowing('EXIT_APP');
   const log: CallLog = [];
   logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
-  logCallsOfMock(log, 'exitApp', exitApp as jest.Mock);
-  renderWith(ExitAppDialog, store);
+  for (const [name, step] of Object.entries(STEPS)) logCallsOfMock(log, name, step);
+  renderDialog(type, store);
 
-  const changes = storeChanges(store, () => fireEvent.press(screen.getByText('Yes')));
+  const changes = storeChanges(store, () => fireEvent.press(screen.getByText(label)));
 
-  expect(log).toEqual([['setShowDialog', false], ['exitApp']]);
-  expect(changes).toEqual({ 'dialogStore.showDialog': false });
+  if ('passTo' in press) {
+    // Straight to the next dialog: the host stays open and nothing is reset.
+    expect(log).toEqual([['setShowDialog', true, press.passTo]]);
+    expect(changes).toEqual({ 'dialogStore.dialogType': press.passTo });
+  } else {
+    // The host closes first; then the step runs, if one is named.
+    expect(log[0]).toEqual(['setShowDialog', false]);
+    expect(log.slice(1).map(([name]) => name)).toEqual(press.then ? [press.then] : []);
+    expect(changes).toEqual({ 'dialogStore.showDialog': false });
+  }
 });

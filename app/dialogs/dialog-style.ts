@@ -10,8 +10,8 @@ export const DIALOG_HEIGHT = Object.freeze({
   ADD_TEXT: 0.5,
 } as const);
 
-export const DIALOG_TITLE_SIZE = 18;
-export const DIALOG_BUTTON_SIZE = 18;
+const DIALOG_TITLE_SIZE = 18;
+const DIALOG_BUTTON_SIZE = 18;
 
 /** A size given as a share of the screen width. */
 export function shareOfScreenWidth(share: number): number {

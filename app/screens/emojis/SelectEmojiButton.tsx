@@ -4,7 +4,7 @@ import { Text } from '../../components';
 import { Images } from '../../images';
 import { spacing } from '../../theme';
 
-export const SELECT_EMOJI_LABEL = 'Select Emoji';
+const SELECT_EMOJI_LABEL = 'Select Emoji';
 
 /** Opens the emoji panel: the emoji picture beside its label. */
 export function SelectEmojiButton({ onPress }: { onPress: () => void }) {

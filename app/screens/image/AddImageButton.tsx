@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { color, dimensions } from '../../theme';
 
-export const ADD_IMAGE_LABEL = 'Add Image';
+const ADD_IMAGE_LABEL = 'Add Image';
 
 /** "Add Image", in a row of its own under the sliders. */
 export function AddImageButton({ onPress }: { onPress: () => void }) {

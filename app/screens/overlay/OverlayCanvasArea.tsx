@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
@@ -8,6 +9,8 @@ import { color } from '../../theme';
 
 /** The store a tool tells the picture's size on screen to; it bounds where items may go. */
 export interface CanvasBoundsStore {
+  readonly width: number;
+  readonly height: number;
   setBounds(width: number, height: number): void;
 }
 
@@ -21,6 +24,8 @@ interface OverlayCanvasAreaProps {
   height?: number;
   /** Told where the picture lies in the area. */
   onFrame?: (frame: Box) => void;
+  /** A tap anywhere in the area, at a point of the area (the text tool's text entry). */
+  tap?: GestureType;
   /** The items' gesture views, laid over the picture and clipped to it. */
   children?: ReactNode;
 }
@@ -37,6 +42,7 @@ export function OverlayCanvasArea({
   pictureSize,
   height,
   onFrame,
+  tap,
   children,
 }: OverlayCanvasAreaProps) {
   const reportFrame = useCallback(
@@ -47,8 +53,12 @@ export function OverlayCanvasArea({
     [boundsStore, onFrame],
   );
 
-  return (
-    <View testID="overlay-canvas" style={[styles.area, height === undefined ? styles.rest : { height }]}>
+  const area = (
+    <View
+      testID="overlay-canvas"
+      collapsable={false}
+      style={[styles.area, height === undefined ? styles.rest : { height }]}
+    >
       <CaptureSurface
         ref={surfaceRef}
         style={StyleSheet.absoluteFill}
@@ -60,6 +70,7 @@ export function OverlayCanvasArea({
       </CaptureSurface>
     </View>
   );
+  return tap ? <GestureDetector gesture={tap}>{area}</GestureDetector> : area;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,32 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { type ComposedGesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { DragPosition } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import { type ItemScale, scaleOf, viewItemTransform } from '../../imaging/overlay/item-transform';
 import { type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import { useItemGesture } from './use-item-gesture';
+
+/**
+ * How a finger takes an item. "touch": at the first contact, so one stroke selects and drags
+ * it (stickers). "move": only once the finger moves, so a tap is not a drag (emoji, text, photo).
+ */
+export type ItemGrab = 'touch' | 'move';
 
 interface OverlayGestureViewProps {
-  gesture: ComposedGesture | GestureType;
+  /** Names the touch area for tests; its gestures are `<id>-drag` and `<id>-tap`. */
+  id: string;
+  slot: number;
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
   scale?: ItemScale;
   box: ItemBox;
-  testID?: string;
+  grab: ItemGrab;
+  /** Selects the item's slot: at the first contact when it grabs on touch, else on a tap. */
+  onSelect?: (slot: number) => void;
 }
 
 /**
@@ -22,7 +34,16 @@ interface OverlayGestureViewProps {
  * platform hands a touch to the topmost item under the finger. Its transform follows the
  * shared values directly: a drag moves it without a React render.
  */
-export function OverlayGestureView({ gesture, position, bounds, angle, scale = 1, box, testID }: OverlayGestureViewProps) {
+export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, box, grab, onSelect }: OverlayGestureViewProps) {
+  const select = useCallback(() => onSelect?.(slot), [onSelect, slot]);
+  const selects = onSelect !== undefined;
+  const gesture = useItemGesture({
+    position,
+    takesTouchAtOnce: grab === 'touch',
+    onTouchDown: selects && grab === 'touch' ? select : undefined,
+    onTap: selects && grab === 'move' ? select : undefined,
+    testId: id,
+  });
   const { minX, maxX, minY, maxY } = bounds;
   const moved = useAnimatedStyle(
     () => ({
@@ -37,7 +58,7 @@ export function OverlayGestureView({ gesture, position, bounds, angle, scale = 1
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
-        testID={testID}
+        testID={id}
         style={[styles.area, { left: box.x, top: box.y, width: box.width, height: box.height }, moved]}
       />
     </GestureDetector>

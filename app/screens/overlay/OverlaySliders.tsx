@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LabelledSlider, type SliderSetting } from '../shared/LabelledSlider';
 
-export const ROTATE_LABEL = 'Rotate';
-export const ROTATE_RANGE = { minimumValue: 0, maximumValue: 360 } as const;
+const ROTATE_LABEL = 'Rotate';
+const ROTATE_RANGE = { minimumValue: 0, maximumValue: 360 } as const;
 
 interface OverlaySlidersProps {
   size: SliderSetting;

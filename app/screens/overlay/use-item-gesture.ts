@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { type DragPosition, grantDrag, moveDrag, type Point, releaseDrag } from '../../imaging/overlay/drag-position';
 
-export interface ItemGestureOptions {
+interface ItemGestureOptions {
   position: SharedValue<DragPosition>;
   /**
    * True: the item takes the gesture at the first contact (stickers). False: only once the

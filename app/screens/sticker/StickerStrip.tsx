@@ -4,7 +4,7 @@ import { STICKERS_ARRAY } from '../../constants';
 
 const CELL_SIZE = 80;
 
-export const stickerCellLabel = (index: number) => `Sticker ${index + 1}`;
+const stickerCellLabel = (index: number) => `Sticker ${index + 1}`;
 
 interface StickerStripProps {
   onAdd: (sticker: number) => void;

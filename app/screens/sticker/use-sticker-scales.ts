@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { makeMutable, withSpring } from 'react-native-reanimated';
 
 import { STICKER_SCALE_SPRING } from '../../imaging/overlay/scale-spring';
-import { SLOT_COUNT } from '../overlay/use-slot-tool';
+import { SLOT_COUNT } from '../overlay/use-item-slots';
 
 /**
  * Each slot's animated scale, made once with the screen. A new target starts a new spring

@@ -7,8 +7,8 @@ import { Images } from '../../images';
 import { useStores } from '../../models';
 import { color, dimensions, spacing } from '../../theme';
 
-export const FONT_LABEL = 'Font';
-export const COLOR_LABEL = 'Color';
+const FONT_LABEL = 'Font';
+const COLOR_LABEL = 'Color';
 
 const SWATCH_SIZE = dimensions.screenHeight * 0.045;
 

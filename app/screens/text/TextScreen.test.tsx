@@ -20,7 +20,6 @@ import { files } from '../../services/files';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
 import type { AppScreenProps } from '../shared/screen-props';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
@@ -88,7 +87,6 @@ function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
     { wrapper: storeWrapper(store) },
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
-  fireEvent(screen.getByTestId('text-canvas-space'), 'layout', layout);
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
 

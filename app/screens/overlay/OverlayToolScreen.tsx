@@ -1,0 +1,185 @@
+import type { SkImage } from '@shopify/react-native-skia';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactElement, type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { GestureType } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { Box } from '../../imaging/contain-rect';
+import type { DragPosition } from '../../imaging/overlay/drag-position';
+import type { ItemBox } from '../../imaging/overlay/item-box';
+import type { ItemScale } from '../../imaging/overlay/item-transform';
+import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/offset-bounds';
+import { OverlayScene } from '../../imaging/overlay/OverlayScene';
+import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
+import { dimensions } from '../../theme';
+import type { AppScreenProps } from '../shared/screen-props';
+import { ToolFrame } from '../shared/ToolFrame';
+import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
+import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
+import { OverlaySliders } from './OverlaySliders';
+import type { ItemSlots } from './use-item-slots';
+import { useOverlayConfirm } from './use-overlay-confirm';
+
+/** The sticker, emoji and image tools give their canvas 65% of the screen. */
+const FIXED_CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
+
+/** Where the screen puts an item: its slot's position and angle, bounded to the picture. */
+export interface ItemPlacement {
+  position: SharedValue<DragPosition>;
+  bounds: OffsetBounds;
+  angle: number;
+}
+
+/** One item on the canvas, as its tool describes it. */
+export interface OverlayItem {
+  /** The slot that holds its position, angle and size (0 for a single item). */
+  slot: number;
+  /** Its box before its transform, in the picture's rectangle on screen; its centre is held inside the picture. */
+  box: ItemBox;
+  scale?: ItemScale;
+  /** Its drawing in the capture area's scene (`area` is the captured rectangle's size). */
+  draw: (placement: ItemPlacement, area: AreaSize) => ReactElement;
+}
+
+/** The size slider: its label and range; a stepped value is snapped to its step. */
+export interface SizeSlider {
+  label: string;
+  minimumValue: number;
+  maximumValue: number;
+  /** 0 is continuous. */
+  step: number;
+  /** What the tool does beyond keeping the size in the slot (a spring, a store). */
+  onSize?: (size: number, slot: number) => void;
+}
+
+interface OverlayToolScreenProps {
+  navigation: AppScreenProps['navigation'];
+  /** The picture under the items; null while it loads. */
+  picture: SkImage | null;
+  /** Told the picture's size on screen; its width and height bound the items. */
+  boundsStore: CanvasBoundsStore;
+  slots: ItemSlots;
+  items: readonly OverlayItem[];
+  /** Names the items' touch areas: `<itemId>-<slot>` in a slot tool, `<itemId>` for a single item. */
+  itemId: string;
+  grab?: ItemGrab;
+  size: SizeSlider;
+  /** 0 (the default) is continuous. */
+  rotateStep?: number;
+  /** The tool's own store resets after the merged picture is stored. */
+  tickResets?: () => void;
+  /** The canvas takes the height the controls leave, rather than 65% of the screen. */
+  fillCanvas?: boolean;
+  /** A tap on the canvas, at a point of the canvas area. */
+  canvasTap?: GestureType;
+  /** Told where the picture lies in the canvas area. */
+  onFrame?: (frame: Box) => void;
+  /** Between the cross and the tick. */
+  middle?: ReactNode;
+  /** A row that shares the space under the canvas with the sliders, spaced evenly. */
+  toolRow?: ReactNode;
+  /** A row of its own under the sliders, the last of the screen. */
+  lastRow?: ReactNode;
+  /** Drawn over the screen: the tool's panel. */
+  sheet?: ReactNode;
+}
+
+const snap = (value: number, step: number) => (step > 0 ? Math.round(value / step) * step : value);
+
+/**
+ * The screen of every overlay tool: frame, canvas area with the items drawn and their touch
+ * areas over them, the size and "Rotate" sliders on the selected slot, the tool's own row, and
+ * the tick that merges the items into the working picture. Each tool gives only what is its own.
+ */
+export const OverlayToolScreen = observer(function OverlayToolScreen({
+  navigation,
+  picture,
+  boundsStore,
+  slots,
+  items,
+  itemId,
+  grab = 'move',
+  size,
+  rotateStep = 0,
+  tickResets,
+  fillCanvas = false,
+  canvasTap,
+  onFrame,
+  middle,
+  toolRow,
+  lastRow,
+  sheet,
+}: OverlayToolScreenProps) {
+  const surface = useRef<CaptureSurfaceHandle>(null);
+  const apply = useOverlayConfirm(surface, navigation, tickResets);
+  const { positions, angles, sizes, selected } = slots;
+  const isSlotTool = positions.length > 1;
+  const onScreen = { width: boundsStore.width, height: boundsStore.height };
+  const placed = items.map((item) => ({
+    item,
+    placement: { position: positions[item.slot], bounds: centreInsideBounds(onScreen, item.box), angle: angles[item.slot] },
+  }));
+
+  const scene = (area: AreaSize) => (
+    <OverlayScene picture={picture} width={area.width} height={area.height}>
+      {placed.map(({ item, placement }) => (
+        <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
+      ))}
+    </OverlayScene>
+  );
+
+  const changeSize = (value: number) => {
+    const next = snap(value, size.step);
+    slots.setSize(next);
+    size.onSize?.(next, selected);
+  };
+
+  return (
+    <ToolFrame onApply={apply} middle={middle}>
+      <OverlayCanvasArea
+        surfaceRef={surface}
+        scene={scene}
+        boundsStore={boundsStore}
+        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        height={fillCanvas ? undefined : FIXED_CANVAS_HEIGHT}
+        onFrame={onFrame}
+        tap={canvasTap}
+      >
+        {placed.map(({ item, placement }) => (
+          <OverlayGestureView
+            key={item.slot}
+            id={isSlotTool ? `${itemId}-${item.slot}` : itemId}
+            slot={item.slot}
+            {...placement}
+            scale={item.scale}
+            box={item.box}
+            grab={grab}
+            onSelect={isSlotTool ? slots.select : undefined}
+          />
+        ))}
+      </OverlayCanvasArea>
+      <View style={[styles.controls, !fillCanvas && styles.rest]}>
+        <OverlaySliders
+          size={{
+            label: size.label,
+            minimumValue: size.minimumValue,
+            maximumValue: size.maximumValue,
+            step: size.step,
+            value: sizes[selected],
+            onValueChange: changeSize,
+          }}
+          rotate={{ value: angles[selected], step: rotateStep, onValueChange: (angle) => slots.setAngle(snap(angle, rotateStep)) }}
+        />
+        {toolRow}
+      </View>
+      {lastRow}
+      {sheet}
+    </ToolFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  controls: { justifyContent: 'space-evenly' },
+  rest: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { createDragPosition, type DragPosition } from '../../imaging/overlay/drag-position';
+
+/** Sticker and emoji tools hold at most this many items, one per slot. */
+export const SLOT_COUNT = 20;
+
+/**
+ * Where an overlay tool keeps its items' places: per slot a position (a shared value, so drags
+ * never render), an angle and a size (screen state). A slot tool has twenty, one of them
+ * selected; a single-item tool has one, always selected. The sliders act on the selected slot.
+ */
+export interface ItemSlots {
+  positions: readonly SharedValue<DragPosition>[];
+  angles: readonly number[];
+  /** Per slot: a sticker's target scale, an emoji's font size, the photo's size, the text size slider. */
+  sizes: readonly number[];
+  selected: number;
+  select: (slot: number) => void;
+  /** These act on the selected slot, with or without an item in it. */
+  setAngle: (angle: number) => void;
+  setSize: (size: number) => void;
+}
+
+export interface SlotTool<Item> extends ItemSlots {
+  /** Items in the order they were added; item i uses slot i. */
+  items: readonly Item[];
+  /** Appends the item; false, with nothing changed, when every slot is taken. */
+  add: (item: Item) => boolean;
+}
+
+function setAt(values: readonly number[], index: number, value: number): readonly number[] {
+  if (values[index] === value) return values;
+  const next = values.slice();
+  next[index] = value;
+  return next;
+}
+
+/** `count` slots, made once when the screen opens, at (0, 0), unturned, at `initialSize`. */
+function useItemSlots(count: number, initialSize: number): ItemSlots {
+  const [positions] = useState(() => Array.from({ length: count }, () => makeMutable(createDragPosition())));
+  const [angles, setAngles] = useState<readonly number[]>(() => Array(count).fill(0));
+  const [sizes, setSizes] = useState<readonly number[]>(() => Array(count).fill(initialSize));
+  const [selected, setSelected] = useState(0);
+
+  const setAngle = useCallback((angle: number) => setAngles((previous) => setAt(previous, selected, angle)), [selected]);
+  const setSize = useCallback((size: number) => setSizes((previous) => setAt(previous, selected, size)), [selected]);
+
+  return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize };
+}
+
+/** The one item of the text and image tools: fresh each time the screen opens. */
+export function useSingleItem(initialSize: number): ItemSlots {
+  return useItemSlots(1, initialSize);
+}
+
+/** The twenty slots of the sticker and emoji tools; adding an item only appends to the list. */
+export function useSlotTool<Item>(initialSize: number): SlotTool<Item> {
+  const slots = useItemSlots(SLOT_COUNT, initialSize);
+  const [items, setItems] = useState<readonly Item[]>([]);
+  // Counted here too, so several choices before the next render still stop at the limit.
+  const count = useRef(0);
+
+  const add = useCallback((item: Item) => {
+    if (count.current >= SLOT_COUNT) return false;
+    count.current += 1;
+    setItems((previous) => [...previous, item]);
+    return true;
+  }, []);
+
+  return { ...slots, items, add };
+}

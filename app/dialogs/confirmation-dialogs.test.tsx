@@ -51,7 +51,7 @@ afterEach(() => jest.clearAllMocks());
 
 const CLOSE = { close: true };
 
-test('the five confirmations are as the spec gives them: texts, buttons in order, what each does', () => {
+test('the five confirmations keep their texts, their buttons in order and what each does', () => {
   expect(CONFIRMATION_DIALOGS).toEqual({
     EXIT: {
       title: 'Are you sure?',

@@ -14,6 +14,7 @@ import { EditNewErrorDialog } from './EditNewErrorDialog';
 import { ExitAppDialog } from './ExitAppDialog';
 
 jest.mock('../services/process-exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
 
 /** A store with an edit under way and the given dialog open. */
 function storeShowing(type: DialogType): RootStore {

@@ -37,15 +37,17 @@ export const ADD_IMAGE_ALERT_DIALOG = Object.freeze({
   DISMISS: 'Dismiss',
 } as const);
 
-/** A step of the app that a confirmation button runs once the host is closed; the dialog supplies it. */
-export type ConfirmationStep = 'discardEdit' | 'exitApp';
+/** A step of the app that a confirmation button runs; the dialog supplies it. */
+export type ConfirmationStep = 'discardEdit' | 'exitApp' | 'continueEditNew' | 'cancelEditNew';
 
 /** What a confirmation button does when pressed. */
 export type ConfirmationPress =
   /** Close the host, then run the step if one is named. */
   | { readonly close: true; readonly then?: ConfirmationStep }
   /** Pass straight to another dialog: the host stays open, nothing is reset. */
-  | { readonly passTo: DialogType };
+  | { readonly passTo: DialogType }
+  /** Run the step, which decides what the host shows next. */
+  | { readonly run: ConfirmationStep };
 
 export interface ConfirmationButton {
   readonly label: string;
@@ -101,9 +103,9 @@ export const CONFIRMATION_DIALOGS = freezeDeep({
     title: EDIT_NEW_ERROR_DIALOG.TITLE,
     body: EDIT_NEW_ERROR_DIALOG.DESC,
     buttons: [
-      // Nothing is reset yet: only a choice in the background dialog replaces the picture.
-      { label: EDIT_NEW_ERROR_DIALOG.OK, press: { passTo: DIALOG_TYPE.SELECT_BG } },
-      { label: EDIT_NEW_ERROR_DIALOG.NO, press: CLOSE },
+      // Nothing is reset yet: a choice in the background dialog, or a dropped picture, replaces it.
+      { label: EDIT_NEW_ERROR_DIALOG.OK, press: { run: 'continueEditNew' } },
+      { label: EDIT_NEW_ERROR_DIALOG.NO, press: { close: true, then: 'cancelEditNew' } },
     ],
   },
   [DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG]: {

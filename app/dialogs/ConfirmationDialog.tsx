@@ -14,10 +14,10 @@ import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
 
 /** The steps that the buttons of one confirmation name. */
-type StepsOf<T extends ConfirmationType> = Extract<
-  (typeof CONFIRMATION_DIALOGS)[T]['buttons'][number]['press'],
-  { then: ConfirmationStep }
->['then'];
+type PressOf<T extends ConfirmationType> = (typeof CONFIRMATION_DIALOGS)[T]['buttons'][number]['press'];
+type StepsOf<T extends ConfirmationType> =
+  | Extract<PressOf<T>, { then: ConfirmationStep }>['then']
+  | Extract<PressOf<T>, { run: ConfirmationStep }>['run'];
 
 type ConfirmationDialogProps<T extends ConfirmationType> = { type: T } & ([StepsOf<T>] extends [never]
   ? { steps?: undefined }
@@ -33,12 +33,17 @@ export function ConfirmationDialog<T extends ConfirmationType>({ type, steps }: 
   const { title, alert, body, buttons }: Confirmation = CONFIRMATION_DIALOGS[type];
 
   const run = (press: ConfirmationPress) => {
+    const named = steps as Record<ConfirmationStep, () => void>;
     if ('passTo' in press) {
       dialogStore.setShowDialog(true, press.passTo);
       return;
     }
+    if ('run' in press) {
+      named[press.run]();
+      return;
+    }
     dialogStore.setShowDialog(false);
-    if (press.then) (steps as Record<ConfirmationStep, () => void>)[press.then]();
+    if (press.then) named[press.then]();
   };
 
   return (

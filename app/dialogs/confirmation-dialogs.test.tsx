@@ -10,14 +10,18 @@ import { exitApp } from '../services/process-exit';
 import { color } from '../theme';
 import { AddImageAlertDialog } from './AddImageAlertDialog';
 import { discardEdit } from './discard-edit';
+import { cancelEditNew, continueEditNew } from './edit-new-choice';
 import { EditErrorDialog } from './EditErrorDialog';
 import { EditNewErrorDialog } from './EditNewErrorDialog';
 import { ExitAppDialog } from './ExitAppDialog';
 import { ExitDialog } from './ExitDialog';
 
 jest.mock('../services/process-exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
 // What "Yes" of the exit dialog resets on each route is tested with the exit dialog.
 jest.mock('./discard-edit', () => ({ discardEdit: jest.fn() }));
+// What "Edit New" goes on to, a dropped picture or the background choice, is tested with its choice.
+jest.mock('./edit-new-choice', () => ({ continueEditNew: jest.fn(), cancelEditNew: jest.fn() }));
 
 // As the host's registry holds them.
 const DIALOGS: Record<ConfirmationType, ComponentType> = {
@@ -27,7 +31,12 @@ const DIALOGS: Record<ConfirmationType, ComponentType> = {
   EDIT_NEW: EditNewErrorDialog,
   ADD_IMAGE_ALERT_DIALOG: AddImageAlertDialog,
 };
-const STEPS = { exitApp: exitApp as jest.Mock, discardEdit: discardEdit as jest.Mock };
+const STEPS = {
+  exitApp: exitApp as jest.Mock,
+  discardEdit: discardEdit as jest.Mock,
+  continueEditNew: continueEditNew as jest.Mock,
+  cancelEditNew: cancelEditNew as jest.Mock,
+};
 const TYPES = Object.keys(CONFIRMATION_DIALOGS) as ConfirmationType[];
 
 /** A store with an edit under way and the given dialog open. */
@@ -74,8 +83,8 @@ test('the five confirmations keep their texts, their buttons in order and what e
       title: 'Are you sure?',
       body: 'Your current editing will be lost!',
       buttons: [
-        { label: 'Continue', press: { passTo: 'SELECT_BG' } },
-        { label: 'Cancel', press: CLOSE },
+        { label: 'Continue', press: { run: 'continueEditNew' } },
+        { label: 'Cancel', press: { close: true, then: 'cancelEditNew' } },
       ],
     },
     ADD_IMAGE_ALERT_DIALOG: {
@@ -122,6 +131,10 @@ test.each(BUTTONS)('%s: "%s" does what its entry says, and nothing else', (type,
     // Straight to the next dialog: the host stays open and nothing is reset.
     expect(log).toEqual([['setShowDialog', true, press.passTo]]);
     expect(changes).toEqual({ 'dialogStore.dialogType': press.passTo });
+  } else if ('run' in press) {
+    // The step alone decides what the host shows next.
+    expect(log.map(([name]) => name)).toEqual([press.run]);
+    expect(changes).toEqual({});
   } else {
     // The host closes first; then the step runs, if one is named.
     expect(log[0]).toEqual(['setShowDialog', false]);

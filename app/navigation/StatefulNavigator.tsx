@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { DialogScreen } from '../dialogs/DialogScreen';
 import { useStores } from '../models';
 import { color } from '../theme';
+import { DOCUMENT_TITLE } from './document-title';
 import { RootNavigator } from './root-navigator';
 
 const navigationRef = createNavigationContainerRef();
@@ -28,6 +29,7 @@ export const StatefulNavigator = observer(function StatefulNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => {
           navigationStore.attach(navigationRef);
           navigationStore.setState(navigationRef.getRootState());

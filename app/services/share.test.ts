@@ -15,7 +15,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('share on phones', () => {
   test('opens the sheet with the PNG file under the title', async () => {
-    await share(request);
+    await expect(share(request)).resolves.toBe('sheet');
     expect(shareAsync).toHaveBeenCalledWith('file:///cache/render-7.png', {
       dialogTitle: 'Share file via',
       mimeType: 'image/png',

@@ -7,6 +7,7 @@ import type { ShareService } from './share.types';
 export const shareSheet = {
   async share({ title, file }) {
     await Sharing.shareAsync(file, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
+    return 'sheet';
   },
 } satisfies ShareService;
 

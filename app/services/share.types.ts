@@ -7,7 +7,10 @@ export interface ShareRequest {
   message: string;
 }
 
+/** How the file left: through the share sheet (a cancel included), or downloaded where no sheet takes files. */
+export type ShareOutcome = 'sheet' | 'downloaded';
+
 export interface ShareService {
-  /** Opens the share sheet; resolves when it is done, a cancel included; rejects when it fails. */
-  share(request: ShareRequest): Promise<void>;
+  /** Opens the share sheet; resolves when it is done, saying how; rejects when it fails. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }

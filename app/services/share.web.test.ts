@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('share on the web', () => {
   test('a browser that shares files gets the title, the message and the PNG file', async () => {
     browserCanShare(() => true);
-    await share(request);
+    await expect(share(request)).resolves.toBe('sheet');
     expect(webShare).toHaveBeenCalledTimes(1);
     const data = webShare.mock.calls[0][0] as ShareData;
     expect(data).toMatchObject({ title: 'Share file via', text: request.message });
@@ -46,9 +46,9 @@ describe('share on the web', () => {
   test.each([
     ['has no Web Share', undefined],
     ['cannot share files', () => false],
-  ])('a browser that %s downloads the file instead', async (_name, canShare) => {
+  ])('a browser that %s downloads the file instead, and says so', async (_name, canShare) => {
     browserCanShare(canShare);
-    await share(request);
+    await expect(share(request)).resolves.toBe('downloaded');
     expect(webShare).not.toHaveBeenCalled();
     expect(downloads).toEqual([request.file]);
   });
@@ -56,7 +56,7 @@ describe('share on the web', () => {
   test('a cancel by the user is not a failure', async () => {
     browserCanShare(() => true);
     webShare.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
-    await expect(share(request)).resolves.toBeUndefined();
+    await expect(share(request)).resolves.toBe('sheet');
   });
 
   test('any other failure rejects with its message', async () => {

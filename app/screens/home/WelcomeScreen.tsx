@@ -5,9 +5,11 @@ import { BannerAd } from '../../services/ads';
 import { HubCanvas } from './HubCanvas';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
+import { useHubPictureDrop } from './use-hub-picture-drop';
 
 /** The editor hub: the working picture, undo, redo, save, and the tools. */
 export function WelcomeScreen() {
+  useHubPictureDrop();
   return (
     <Screen preset="fixed">
       <HubTopBar />

@@ -6,6 +6,7 @@ import { Images } from '../../images';
 import { BannerAd, removeInterstitialListeners, setupInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
 import { color, dimensions, fontSize, spacing } from '../../theme';
+import { usePictureDrop } from '../shared/use-picture-drop';
 import { ChoiceButton } from './ChoiceButton';
 import { OrDivider } from './OrDivider';
 import { useStartChoices } from './use-start-choices';
@@ -13,6 +14,7 @@ import { useStartChoices } from './use-start-choices';
 /** The start screen: where the picture comes from, or a collage. */
 export function MainScreen() {
   const choose = useStartChoices();
+  usePictureDrop(choose.droppedFile);
 
   useEffect(() => {
     // The answers are not looked at: a refusal shows later as a failing picker or camera.

@@ -1,13 +1,15 @@
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { PRIMARY_NAV } from '../../constants/routes';
+import { takeInDroppedFile } from '../../dialogs/dropped-file';
 import { useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
 import { PhotoPicker } from '../../services/photo-picker';
+import type { IncomingFile } from '../../services/picture-drop.types';
 
 // A cancelled or failed pick simply ends the flow: nothing is stored and the screen stays.
 const stayPut = () => undefined;
 
-/** What the four buttons of the start screen do. */
+/** What the four buttons of the start screen do, and a picture dropped or pasted there. */
 export function useStartChoices() {
   const root = useStores();
   const { welcomeStore, dialogStore, navigationStore } = root;
@@ -36,6 +38,9 @@ export function useStartChoices() {
     },
     makeCollage() {
       dialogStore.setShowDialog(true, DIALOG_TYPE.COLLAGE_ERROR);
+    },
+    droppedFile(file: IncomingFile) {
+      takeInDroppedFile(file).then(startFrom, stayPut);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
+import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
 import { storePageLink } from '../../services/deployment-settings';
 import { share } from '../../services/share';
@@ -10,6 +11,7 @@ import { SaveScreen } from './SaveScreen';
 
 jest.mock('../../services/ads', () => ({ NativeAd: () => null }));
 jest.mock('../../services/share', () => ({ share: jest.fn() }));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const EDITED = 'file:///cache/edited.png';
 const COLLAGE = 'file:///cache/collage.png';
@@ -33,7 +35,7 @@ async function press(label: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (share as jest.Mock).mockResolvedValue(undefined);
+  (share as jest.Mock).mockResolvedValue('sheet');
   store = createTestRootStore({ welcomeStore: { path: EDITED }, collageStore: { collagePath: COLLAGE } });
 });
 
@@ -75,12 +77,25 @@ describe('"Share with others"', () => {
     expect((share as jest.Mock).mock.calls[1]).toEqual((share as jest.Mock).mock.calls[0]);
   });
 
+  test.each([
+    ['a download, since the browser has no sheet for files, is told', 'downloaded', 1],
+    ['a share through the sheet needs no notice', 'sheet', 0],
+  ])('%s', async (_name, outcome, notices) => {
+    (share as jest.Mock).mockResolvedValue(outcome);
+    renderSave({ type: 'simple' });
+    await press('Share with others');
+    expect(Toast.show).toHaveBeenCalledTimes(notices);
+    if (notices) expect(Toast.show).toHaveBeenCalledWith('Your browser cannot share files, so the picture was downloaded.');
+    expect(screen.getByText('Saved Successfully!')).toBeOnTheScreen();
+  });
+
   test('a failing sheet is logged with its message and changes nothing', async () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (share as jest.Mock).mockRejectedValue(new Error('sheet unavailable'));
     renderSave({ type: 'simple' });
     await press('Share with others');
     expect(consoleLog).toHaveBeenCalledWith('sheet unavailable');
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(store.welcomeStore.path).toBe(EDITED);
     expect(screen.getByText('Saved Successfully!')).toBeOnTheScreen();
   });

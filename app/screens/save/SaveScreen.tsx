@@ -10,6 +10,7 @@ import { storePageLink } from '../../services/deployment-settings';
 import { share } from '../../services/share';
 import { color, dimensions, fontSize, spacing } from '../../theme';
 import type { AppScreenProps } from '../shared/screen-props';
+import { tellShareOutcome } from './share-outcome-notice';
 import { saveTypeOf, shareRequestFor } from './share-request';
 
 const ICON_SIZE = spacing.large;
@@ -31,7 +32,7 @@ export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps
       { path: welcomeStore.path, collagePath: collageStore.collagePath },
       storePageLink,
     );
-    share(request).catch((error: Error) => console.log(error.message));
+    share(request).then(tellShareOutcome, (error: Error) => console.log(error.message));
   };
 
   return (

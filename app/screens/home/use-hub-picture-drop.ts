@@ -1,0 +1,9 @@
+import { askToReplaceWith } from '../../dialogs/edit-new-choice';
+import { useStores } from '../../models';
+import { usePictureDrop } from '../shared/use-picture-drop';
+
+/** A picture dropped or pasted on the hub asks, as "Edit New" does, before it replaces the work. */
+export function useHubPictureDrop(): void {
+  const root = useStores();
+  usePictureDrop((file) => askToReplaceWith(root, file));
+}

@@ -1,0 +1,8 @@
+import type { IncomingFile, PictureDropService } from './picture-drop.types';
+
+// Phones have no page to drop a file on; pictures come through the pickers only.
+export const pictureDrop = {
+  listen(_receive: (file: IncomingFile) => void) {
+    return () => undefined;
+  },
+} satisfies PictureDropService;

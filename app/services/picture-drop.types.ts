@@ -1,0 +1,19 @@
+/** What taking a file in gives: the new picture, or why it was refused, in words for the user. */
+export type TakenIn = { path: string } | { refusal: string };
+
+/** A file dropped on the page or pasted into it, not yet taken in. */
+export interface IncomingFile {
+  /**
+   * False when the file says it is something else (text, a PDF...). A file that says nothing
+   * may still be a picture: the import decides.
+   */
+  mayBePicture: boolean;
+  /** The pickers' own import, with their refusals; rejects only when reading the file fails. */
+  takeIn(): Promise<TakenIn>;
+}
+
+/** Files that reach the app from outside its pickers: dropped on the page, or pasted. */
+export interface PictureDropService {
+  /** Offers each dropped or pasted file to `receive` until the answered stop is called. */
+  listen(receive: (file: IncomingFile) => void): () => void;
+}

@@ -1,0 +1,69 @@
+import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
+import type { IncomingFile, PictureDropService, TakenIn } from './picture-drop.types';
+import { importPictureFromReference } from './picture-import';
+
+// Browsers name the type of the files they know; an empty type may still be a picture they do not.
+const mayBePicture = (file: File) => file.type === '' || file.type.startsWith('image/');
+
+function incomingFile(file: File): IncomingFile {
+  return {
+    mayBePicture: mayBePicture(file),
+    async takeIn(): Promise<TakenIn> {
+      // The gallery's chooser lets no other kind of file through either.
+      if (!mayBePicture(file)) return { refusal: PICTURE_REFUSED_MESSAGE };
+      // The import keeps its own copy, so the file's URL is needed only while it is read.
+      const reference = URL.createObjectURL(file);
+      try {
+        return { path: await importPictureFromReference(reference) };
+      } catch (error) {
+        if (error instanceof PictureRefusedError) return { refusal: error.message };
+        throw error;
+      } finally {
+        URL.revokeObjectURL(reference);
+      }
+    },
+  };
+}
+
+/** Of several files, the first that may be a picture; else the first, to be refused. */
+function chosenFile(files: FileList | undefined): File | undefined {
+  const all = Array.from(files ?? []);
+  return all.find(mayBePicture) ?? all[0];
+}
+
+const carriesFiles = (transfer: DataTransfer | null): transfer is DataTransfer =>
+  transfer !== null && Array.from(transfer.types).includes('Files');
+
+export const pictureDrop = {
+  listen(receive) {
+    const offer = (file: File | undefined) => {
+      if (file) receive(incomingFile(file));
+    };
+    // Without these the browser opens a dropped file itself, and the work on the page is gone.
+    const onDragOver = (event: DragEvent) => {
+      if (!carriesFiles(event.dataTransfer)) return;
+      event.preventDefault();
+      event.dataTransfer.dropEffect = 'copy';
+    };
+    const onDrop = (event: DragEvent) => {
+      if (!carriesFiles(event.dataTransfer)) return;
+      event.preventDefault();
+      offer(chosenFile(event.dataTransfer.files));
+    };
+    const onPaste = (event: ClipboardEvent) => {
+      const file = chosenFile(event.clipboardData?.files);
+      // Pasted text is left to the field that has the focus.
+      if (!file) return;
+      event.preventDefault();
+      offer(file);
+    };
+    window.addEventListener('dragover', onDragOver);
+    window.addEventListener('drop', onDrop);
+    window.addEventListener('paste', onPaste);
+    return () => {
+      window.removeEventListener('dragover', onDragOver);
+      window.removeEventListener('drop', onDrop);
+      window.removeEventListener('paste', onPaste);
+    };
+  },
+} satisfies PictureDropService;

@@ -1,6 +1,6 @@
 import type { KeyboardAvoidance } from './keyboard-avoidance.types';
 
-// Android resizes the window for the keyboard itself; the web has no on-screen keyboard to avoid.
+// Phones other than iOS (keyboard-avoidance.ios.ts): Android resizes the window for the keyboard itself.
 export const keyboardAvoidance = {
   behavior: undefined,
 } satisfies KeyboardAvoidance;

@@ -1,6 +1,6 @@
 import type { StartupPermissions } from './permissions.types';
 
-// iOS asks when a feature is first used, never at start-up.
+// Phones other than Android (permissions.android.ts): iOS asks when a feature is first used, never at start-up.
 export const startupPermissions = {
   async requestStartupPermissions() {},
 } satisfies StartupPermissions;

@@ -1,7 +1,7 @@
 import type { AdService } from './ad-service.types';
-import { BannerAd } from './banner-ad';
-import { removeInterstitialListeners, setupInterstitial, showInterstitial } from './interstitial';
-import { NativeAd } from './native-ad';
+import { BannerAd } from './banner-ad.native';
+import { removeInterstitialListeners, setupInterstitial, showInterstitial } from './interstitial.native';
+import { NativeAd } from './native-ad.native';
 
 export { BannerAd, NativeAd, removeInterstitialListeners, setupInterstitial, showInterstitial };
 

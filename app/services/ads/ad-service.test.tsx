@@ -11,7 +11,7 @@ import * as service from './ad-service';
 jest.mock('react-native-google-mobile-ads', () => require('../../../test/helpers/fake-mobile-ads'));
 
 // The interstitial is app-wide, so each test takes a fresh copy of it and a cleared fake network.
-type Interstitial = typeof import('./interstitial');
+type Interstitial = typeof import('./interstitial.native');
 let interstitial: Interstitial;
 let network: typeof FakeAds;
 let log: jest.SpyInstance;
@@ -19,7 +19,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is reached through require */
-    interstitial = require('./interstitial');
+    interstitial = require('./interstitial.native');
     network = require('react-native-google-mobile-ads');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

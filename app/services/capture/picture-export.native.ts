@@ -1,6 +1,7 @@
 import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import type { PictureExport } from './picture-export.types';
 
 /** A recorded scene into PNG bytes: on phones Skia's raster surface and its own encoder. */
 export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array> {
@@ -11,3 +12,5 @@ export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array
 export async function exportImage(image: SkImage): Promise<Uint8Array> {
   return image.encodeToBytes(ImageFormat.PNG, 100);
 }
+
+export const pictureExport = { exportPicture, exportImage } satisfies PictureExport;

@@ -7,5 +7,4 @@ export * from './crop';
 export * from './filters';
 export * from './fonts';
 export * from './stickers';
-export * from './ads';
 export type { ImageKey } from './image-key';

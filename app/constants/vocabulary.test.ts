@@ -3,7 +3,6 @@ import {
   ADJUST_KINDS,
   ADJUST_SCREEN,
   ADJUST_SCREEN_FILTERS,
-  APP_DETAIL,
   COLLAGE_ERROR_DIALOG,
   CROP_FRAME_RATIOS,
   CROP_RATIO,
@@ -22,6 +21,7 @@ import {
   STICKERS,
   STICKERS_ARRAY,
 } from '.';
+import { APP_DETAIL } from '../services/ads/app-detail';
 
 // Every asset is the same number under Jest; name the pictures so their order can be seen.
 jest.mock('../images', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as ads from 'react-native-google-mobile-ads';
 
 import type * as FakeAds from '../../../test/helpers/fake-mobile-ads';
-import { APP_DETAIL } from '../../constants';
+import { APP_DETAIL } from './app-detail';
 import * as service from './ad-service';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import

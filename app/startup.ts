@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
+import { Toast } from './dialogs/toast';
 import { canvasResources } from './services/canvas-resources';
+import { showPickRefusalsWith } from './services/photo-picker-flow';
 
 /** Runs before anything is drawn. */
 export function prepareStartup() {
@@ -10,4 +12,5 @@ export function prepareStartup() {
   // Key-value storage reachable for code that looks for it on the global object.
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
   canvasResources.releaseUnusedCanvasResources();
+  showPickRefusalsWith((message) => Toast.show(message));
 }

@@ -8,5 +8,4 @@ export * from './filters';
 export * from './looks';
 export * from './fonts';
 export * from './stickers';
-export * from './ads';
 export type { ImageKey } from './image-key';

@@ -5,7 +5,6 @@ import {
   ADJUST_SCREEN,
   ADJUST_SCREEN_FILTERS,
   ADJUST_TABLE,
-  APP_DETAIL,
   COLLAGE_ERROR_DIALOG,
   CROP_CHOICE,
   CROP_CHOICES,
@@ -29,6 +28,7 @@ import {
   STICKERS,
   STICKERS_ARRAY,
 } from '.';
+import { APP_DETAIL } from '../services/ads/app-detail';
 
 // Every asset is the same number under Jest; name the pictures so their order can be seen.
 jest.mock('../images', () => ({

@@ -5,7 +5,7 @@ import { Button, Text } from '../components';
 import { ColorPicker } from '../components/ColorPicker';
 import { useStores } from '../models';
 import { showInterstitial } from '../services/ads';
-import { BackButton } from '../screens/shared/BackButton';
+import { BackButton } from '../components/BackButton';
 import { color, spacing, statusBarHeight } from '../theme';
 import { DialogStaticStyle } from './dialog-style';
 import { useOpeningState } from './use-opening-state';

@@ -1,13 +1,5 @@
-import { BackHandler } from 'react-native';
-
 import type { BackButtonService } from './back-button.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-export const backButton = {
-  subscribe(onBack) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  },
-} satisfies BackButtonService;
+// Phones: back-button.native.ts; the web: back-button.web.ts.
+export const backButton: BackButtonService = unsupportedPlatform('back-button');

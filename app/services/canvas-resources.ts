@@ -1,6 +1,5 @@
 import type { CanvasResourcesService } from './canvas-resources.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-/** On phones the native views own their drawings and GPU contexts and free them themselves. */
-export const canvasResources = {
-  releaseUnusedCanvasResources() {},
-} satisfies CanvasResourcesService;
+// Phones: canvas-resources.native.ts; the web: canvas-resources.web.ts.
+export const canvasResources: CanvasResourcesService = unsupportedPlatform('canvas-resources');

@@ -130,4 +130,7 @@ export const canvasResources = {
     releaseReplacedPictures(api);
     releaseRemovedCanvases(CK as CanvasKitClasses);
   },
+  // A page gets some 16 WebGL contexts: a still picture gives its own back after each draw
+  // (Skia's web-only prop).
+  stillCanvasProps: { __destroyWebGLContextAfterRender: true },
 } satisfies CanvasResourcesService;

@@ -29,7 +29,7 @@ function loadOn(os: string, configExtra: unknown) {
     // Loaded afresh, so the module reads the platform and config mocked just above.
     const { adUnits, storePageLink } =
       jest.requireActual<typeof import('./deployment-settings')>('./deployment-settings');
-    const { APP_DETAIL } = jest.requireActual<typeof import('../constants/ads')>('../constants/ads');
+    const { APP_DETAIL } = jest.requireActual<typeof import('./ads/app-detail')>('./ads/app-detail');
     loaded = { settings: { adUnits, storePageLink }, appDetail: APP_DETAIL };
   });
   jest.dontMock('react-native');

@@ -1,33 +1,5 @@
-import { File, Paths } from 'expo-file-system';
-
 import type { FilesService } from './files.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-const PREFIX = 'framelux-';
-let written = 0;
-
-// A reference may be a plain path where a caller stripped "file://".
-function toUri(reference: string): string {
-  return reference.startsWith('/') ? `file://${reference}` : reference;
-}
-
-function isOurs(file: File): boolean {
-  return file.name.startsWith(PREFIX) && file.parentDirectory.uri.replace(/\/$/, '') === Paths.cache.uri.replace(/\/$/, '');
-}
-
-/** Pictures live in the cache directory as `file://` URIs. */
-export const files = {
-  async writePicture(bytes) {
-    // The counter keeps names apart when two captures land in the same millisecond.
-    written += 1;
-    const file = new File(Paths.cache, `${PREFIX}${Date.now()}-${written}.png`);
-    file.write(bytes);
-    return file.uri;
-  },
-  async readBytes(reference) {
-    return new File(toUri(reference)).bytes();
-  },
-  async releasePicture(reference) {
-    const file = new File(toUri(reference));
-    if (isOurs(file) && file.exists) file.delete();
-  },
-} satisfies FilesService;
+// Phones: files.native.ts; the web: files.web.ts.
+export const files: FilesService = unsupportedPlatform('files');

@@ -1,6 +1,5 @@
 import type { KeyboardAvoidance } from './keyboard-avoidance.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-// Android resizes the window for the keyboard itself; the web has no on-screen keyboard to avoid.
-export const keyboardAvoidance = {
-  behavior: undefined,
-} satisfies KeyboardAvoidance;
+// iOS: keyboard-avoidance.ios.ts; other phones: keyboard-avoidance.native.ts; the web: keyboard-avoidance.web.ts.
+export const keyboardAvoidance: KeyboardAvoidance = unsupportedPlatform('keyboard-avoidance');

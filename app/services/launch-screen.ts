@@ -1,6 +1,5 @@
 import type { LaunchScreenService } from './launch-screen.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-// Android and the web hide their launch picture by themselves.
-export const launchScreen = {
-  hide() {},
-} satisfies LaunchScreenService;
+// iOS: launch-screen.ios.ts; other phones: launch-screen.native.ts; the web: launch-screen.web.ts.
+export const launchScreen: LaunchScreenService = unsupportedPlatform('launch-screen');

@@ -1,11 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
-// The lint resolver maps all three names to the Android file; each is its own platform's file.
-/* eslint-disable import/no-duplicates */
 import { requestStartupPermissions as onAndroid } from './permissions.android';
-import { requestStartupPermissions as onIos } from './permissions';
+import { requestStartupPermissions as onIos } from './permissions.native';
 import { requestStartupPermissions as onWeb } from './permissions.web';
-/* eslint-enable import/no-duplicates */
 
 const { CAMERA, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
 

@@ -1,8 +1,7 @@
 import type { StartupPermissions } from './permissions.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-// iOS asks when a feature is first used, never at start-up.
-export const startupPermissions = {
-  async requestStartupPermissions() {},
-} satisfies StartupPermissions;
+// Android: permissions.android.ts; other phones: permissions.native.ts; the web: permissions.web.ts.
+export const startupPermissions: StartupPermissions = unsupportedPlatform('permissions');
 
 export const requestStartupPermissions = startupPermissions.requestStartupPermissions;

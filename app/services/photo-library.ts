@@ -1,17 +1,7 @@
-import * as MediaLibrary from 'expo-media-library';
-
 import type { PhotoLibraryService } from './photo-library.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-// Some steps hand on a plain path; the library wants a file URI.
-const asFileUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
-
-export const photoLibrary = {
-  async saveToLibrary(reference) {
-    // Adding a photo needs write access only, and only to photos.
-    const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
-    if (!permission.granted) throw new Error('Photo library permission was refused.');
-    await MediaLibrary.Asset.create(asFileUri(reference));
-  },
-} satisfies PhotoLibraryService;
+// Phones: photo-library.native.ts; the web: photo-library.web.ts.
+export const photoLibrary: PhotoLibraryService = unsupportedPlatform('photo-library');
 
 export const saveToLibrary = photoLibrary.saveToLibrary;

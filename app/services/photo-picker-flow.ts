@@ -1,6 +1,5 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { Toast } from '../dialogs/toast';
 import { PictureRefusedError } from '../imaging/picture-import';
 import { importPictureFromReference } from './picture-import';
 import type { MultiplePickOptions, PhotoPickerService, PickedPicture, SinglePickOptions } from './photo-picker.types';
@@ -12,6 +11,17 @@ export interface PickerLaunchers {
   launchCamera(): Promise<ImagePickerResult>;
   /** Frees a chosen file's reference once the app has its own copy (or has refused it). */
   release(uri: string): void;
+}
+
+/** Tells the user, in a short notice, why a photo was refused. */
+export type RefusalNotice = (message: string) => void;
+
+// The notices are drawn by the toast layer, which sits above the services; the app hands it
+// in at start-up (app/startup.ts). Until then a refusal is only logged.
+let showRefusal: RefusalNotice = (message) => console.log(message);
+
+export function showPickRefusalsWith(notice: RefusalNotice): void {
+  showRefusal = notice;
 }
 
 export class PhotoPickCancelledError extends Error {
@@ -31,7 +41,7 @@ async function toastingRefusal<T>(pick: () => Promise<T>): Promise<T> {
   try {
     return await pick();
   } catch (error) {
-    if (error instanceof PictureRefusedError) Toast.show(error.message);
+    if (error instanceof PictureRefusedError) showRefusal(error.message);
     throw error;
   }
 }
@@ -62,7 +72,7 @@ async function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<Pi
     }
   }
   if (refusal && pictures.length === 0) throw refusal;
-  if (refusal) Toast.show(refusal.message);
+  if (refusal) showRefusal(refusal.message);
   return pictures;
 }
 

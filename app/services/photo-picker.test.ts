@@ -1,8 +1,7 @@
 import * as FakePicker from '../../test/helpers/fake-image-picker';
-import { Toast } from '../dialogs/toast';
 import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
 import { PhotoPicker } from './photo-picker';
-import { PhotoPickCancelledError } from './photo-picker-flow';
+import { PhotoPickCancelledError, showPickRefusalsWith } from './photo-picker-flow';
 import { importPictureFromReference } from './picture-import';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -23,13 +22,12 @@ function importRefusing(...refused: string[]) {
   });
 }
 
-let toast: jest.SpyInstance;
+const toast = jest.fn<void, [string]>();
+showPickRefusalsWith(toast);
 beforeEach(() => {
   jest.clearAllMocks();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   importRefusing();
 });
-afterEach(() => toast.mockRestore());
 
 describe('pickFromGallery, one photo', () => {
   test('opens the gallery for one picture and answers the imported copy', async () => {

@@ -1,7 +1,7 @@
 import * as FakePicker from '../../test/helpers/fake-image-picker';
-import { Toast } from '../dialogs/toast';
 import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
 import { PhotoPicker } from './photo-picker.web';
+import { showPickRefusalsWith } from './photo-picker-flow';
 import { importPictureFromReference } from './picture-import';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -13,11 +13,11 @@ const picker = jest.requireMock<typeof FakePicker>('expo-image-picker');
 const importPicture = importPictureFromReference as jest.MockedFunction<typeof importPictureFromReference>;
 const { chosen } = FakePicker;
 
-let toast: jest.SpyInstance;
+const toast = jest.fn<void, [string]>();
+showPickRefusalsWith(toast);
 let revoke: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   importPicture.mockImplementation(async (uri) => `${uri}-imported`);
 });

@@ -1,11 +1,7 @@
-import { BackHandler } from 'react-native';
-
 import type { ProcessExit } from './process-exit.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-export const processExit = {
-  exitApp() {
-    BackHandler.exitApp();
-  },
-} satisfies ProcessExit;
+// Phones: process-exit.native.ts; the web: process-exit.web.ts.
+export const processExit: ProcessExit = unsupportedPlatform('process-exit');
 
 export const exitApp = processExit.exitApp;

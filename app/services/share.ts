@@ -1,14 +1,7 @@
-import * as Sharing from 'expo-sharing';
-
 import type { ShareService } from './share.types';
+import { unsupportedPlatform } from './unsupported-platform';
 
-// The phones' sheet hands over the file alone: expo-sharing has no place for text, so the
-// request's message stays unsent here. A closed sheet resolves, so a cancel is no failure.
-export const shareSheet = {
-  async share({ title, file }) {
-    await Sharing.shareAsync(file, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
-    return 'sheet';
-  },
-} satisfies ShareService;
+// Phones: share.native.ts; the web: share.web.ts.
+export const shareSheet: ShareService = unsupportedPlatform('share');
 
 export const share = shareSheet.share;

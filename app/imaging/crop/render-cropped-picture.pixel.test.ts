@@ -1,4 +1,4 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia/lib/module/skia';
+import { ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
 import { decodePixels, isPng, type Rgba } from '../../../test/helpers/pixels';
 import {
@@ -38,6 +38,16 @@ function distinctPixels(): SkImage {
 
 const whole = { x: 0, y: 0, width: WIDTH, height: HEIGHT };
 
+/** The crop encoded as a PNG, to read its pixels back. */
+function croppedPng(...args: Parameters<typeof renderCroppedPicture>): Uint8Array {
+  const cropped = renderCroppedPicture(...args);
+  try {
+    return cropped.encodeToBytes(ImageFormat.PNG, 100);
+  } finally {
+    cropped.dispose();
+  }
+}
+
 describe('renderCroppedPicture', () => {
   // For each number of clockwise quarter turns: which source pixel lands at file pixel (u, v).
   test.each<[string, QuarterTurns, (u: number, v: number) => [number, number]]>([
@@ -46,7 +56,7 @@ describe('renderCroppedPicture', () => {
     ['two right turns: upside down', 2, (u, v) => [WIDTH - 1 - u, HEIGHT - 1 - v]],
     ['one left turn', 3, (u, v) => [WIDTH - 1 - v, u]],
   ])('%s moves every pixel, transparency included, and nothing else', (_, turns, sourceOf) => {
-    const bytes = renderCroppedPicture(distinctPixels(), whole, turns);
+    const bytes = croppedPng(distinctPixels(), whole, turns);
     expect(isPng(bytes)).toBe(true);
     const pixels = decodePixels(bytes);
     const size = turnedSize({ width: WIDTH, height: HEIGHT }, turns);
@@ -60,13 +70,13 @@ describe('renderCroppedPicture', () => {
 
   test('"Rotate Right" twice makes the picture upside down', () => {
     const turns = addQuarterTurn(addQuarterTurn(0, true), true);
-    const pixels = decodePixels(renderCroppedPicture(distinctPixels(), whole, turns));
+    const pixels = decodePixels(croppedPng(distinctPixels(), whole, turns));
     expect(pixels.at(0, 0)).toEqual(CLEAR);
     expect(pixels.at(WIDTH - 1, HEIGHT - 1)).toEqual(colorOf(0, 0));
   });
 
   test('cuts out only the part asked for, at source resolution', () => {
-    const pixels = decodePixels(renderCroppedPicture(distinctPixels(), { x: 1, y: 1, width: 2, height: 2 }, 0));
+    const pixels = decodePixels(croppedPng(distinctPixels(), { x: 1, y: 1, width: 2, height: 2 }, 0));
     expect([pixels.width, pixels.height]).toEqual([2, 2]);
     expect([pixels.at(0, 0), pixels.at(1, 1)]).toEqual([colorOf(1, 1), colorOf(2, 2)]);
   });
@@ -78,9 +88,7 @@ describe('renderCroppedPicture', () => {
     surface.flush();
     const shown = turnedSize(source, turns);
     const frame = wholePixelFrame(largestFrame(shown, 9 / 16), shown, { width: 9, height: 16 });
-    const pixels = decodePixels(
-      renderCroppedPicture(surface.makeImageSnapshot(), frameToSource(frame, source, turns), turns),
-    );
+    const pixels = decodePixels(croppedPng(surface.makeImageSnapshot(), frameToSource(frame, source, turns), turns));
     expect(pixels.width * 16).toBe(pixels.height * 9);
     expect(pixels.height).toBeGreaterThanOrEqual(shown.height - 16);
   });

@@ -1,13 +1,13 @@
-import { FilterMode, ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
 
 /**
  * The picture cut to `sourceRect` (whole pixels of the source) and turned clockwise by
- * `turns` quarters, at the source's own resolution, as a PNG. PNG keeps transparency; being
- * lossless, it has no use for a quality setting.
+ * `turns` quarters, at the source's own resolution, transparency kept. The caller disposes
+ * of the answer once it is encoded.
  */
-export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): Uint8Array {
+export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): SkImage {
   const { x, y, width, height } = sourceRect;
   const wholePixels = [x, y, width, height].every(Number.isInteger);
   if (!wholePixels || width < 1 || height < 1 || x < 0 || y < 0 || x + width > image.width() || y + height > image.height()) {
@@ -41,12 +41,7 @@ export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turn
       paint,
     );
     surface.flush();
-    const snapshot = surface.makeImageSnapshot();
-    try {
-      return snapshot.encodeToBytes(ImageFormat.PNG, 100);
-    } finally {
-      snapshot.dispose();
-    }
+    return surface.makeImageSnapshot();
   } finally {
     surface.dispose();
   }

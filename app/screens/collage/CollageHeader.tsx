@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Images } from '../../images';
 import { spacing } from '../../theme';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { CollageScreenStaticStyle as styles } from './collage-screen-style';
 

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { Box } from '../../imaging/contain-rect';
 import { CollageScene } from '../../imaging/collage/CollageScene';
 import type { CollageLayout } from '../../models';
+import { canvasResources } from '../../services/canvas-resources';
 import { CollageScreenStaticStyle as styles } from './collage-screen-style';
 
 interface CollagePreviewProps {
@@ -38,8 +39,8 @@ export const CollagePreview = memo(function CollagePreview({
       style={styles.preview}
     >
       <View style={[styles.previewRing, selected && styles.previewRingSelected]}>
-        {/* A still picture: on the web it gives its drawing context back after each draw. */}
-        <Canvas style={size} pointerEvents="none" __destroyWebGLContextAfterRender>
+        {/* A still picture: the platform may free what the canvas holds between draws. */}
+        <Canvas style={size} pointerEvents="none" {...canvasResources.stillCanvasProps}>
           <CollageScene images={images} layout={layout} width={size.width} height={size.height} />
         </Canvas>
       </View>

@@ -7,7 +7,7 @@ import { ColorPicker } from '../../components/ColorPicker';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { useStores } from '../../models';
 import { color, dimensions, fontSize, spacing } from '../../theme';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../components/BackButton';
 import type { AppScreenProps } from '../shared/screen-props';
 
 /** Picks the color of a plain background; the hub then builds the picture from it. */

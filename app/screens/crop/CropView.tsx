@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 're
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { WorkCanvas } from '../../components/WorkCanvas';
 import type { FrameRatio } from '../../constants/crop';
 import { type Box, containRect } from '../../imaging/contain-rect';
 import {
@@ -27,7 +26,7 @@ import { renderCroppedPicture } from '../../imaging/crop/render-cropped-picture'
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { files } from '../../services/files';
+import { WorkCanvas, writeImageToFile } from '../../services/capture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;
@@ -166,8 +165,12 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         const turnsToSave = turnsNow.current;
         const shown = turnedSize(sourceSize, turnsToSave);
         const pixels = wholePixelFrame(frame.get(), shown, aspect !== undefined ? ratio : undefined);
-        const bytes = renderCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
-        return files.writePicture(bytes);
+        const cropped = renderCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
+        try {
+          return await writeImageToFile(cropped);
+        } finally {
+          cropped.dispose();
+        }
       },
     }),
     [image, sourceSize, aspect, ratio, frame],

@@ -4,7 +4,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { spacing } from '../../theme';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { useHubSave } from './use-hub-save';
 

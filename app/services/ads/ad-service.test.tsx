@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import * as ads from 'react-native-google-mobile-ads';
 
 import type * as FakeAds from '../../../test/helpers/fake-mobile-ads';
-import { APP_DETAIL } from '../../constants';
+import { APP_DETAIL } from './app-detail';
 import * as service from './ad-service';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('react-native-google-mobile-ads', () => require('../../../test/helpers/fake-mobile-ads'));
 
 // The interstitial is app-wide, so each test takes a fresh copy of it and a cleared fake network.
-type Interstitial = typeof import('./interstitial');
+type Interstitial = typeof import('./interstitial.native');
 let interstitial: Interstitial;
 let network: typeof FakeAds;
 let log: jest.SpyInstance;
@@ -19,7 +19,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is reached through require */
-    interstitial = require('./interstitial');
+    interstitial = require('./interstitial.native');
     network = require('react-native-google-mobile-ads');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

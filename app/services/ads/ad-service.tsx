@@ -1,14 +1,7 @@
+import { unsupportedPlatform } from '../unsupported-platform';
 import type { AdService } from './ad-service.types';
-import { BannerAd } from './banner-ad';
-import { removeInterstitialListeners, setupInterstitial, showInterstitial } from './interstitial';
-import { NativeAd } from './native-ad';
 
-export { BannerAd, NativeAd, removeInterstitialListeners, setupInterstitial, showInterstitial };
+// Phones: ad-service.native.tsx; the web: ad-service.web.tsx.
+export const adService: AdService = unsupportedPlatform('ads');
 
-export const adService = {
-  BannerAd,
-  NativeAd,
-  setupInterstitial,
-  removeInterstitialListeners,
-  showInterstitial,
-} satisfies AdService;
+export const { BannerAd, NativeAd, setupInterstitial, removeInterstitialListeners, showInterstitial } = adService;

@@ -2,13 +2,12 @@ import { Group } from '@shopify/react-native-skia';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { WorkCanvas } from '../../components/WorkCanvas';
-
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
 import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
+import { WorkCanvas } from './WorkCanvas';
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
 

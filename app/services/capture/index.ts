@@ -1,2 +1,4 @@
 export { CaptureSurface } from './CaptureSurface';
 export type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
+export { writeImageToFile } from './image-file';
+export { WorkCanvas } from './WorkCanvas';

@@ -1,13 +1,7 @@
-import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import { unsupportedPlatform } from '../unsupported-platform';
+import type { PictureExport } from './picture-export.types';
 
-import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+// Phones: picture-export.native.ts; the web: picture-export.web.ts.
+export const pictureExport: PictureExport = unsupportedPlatform('picture-export');
 
-/** A recorded scene into PNG bytes: on phones Skia's raster surface and its own encoder. */
-export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array> {
-  return rasterizeToPng(recorded);
-}
-
-/** A picture into PNG bytes with Skia's own encoder. */
-export async function exportImage(image: SkImage): Promise<Uint8Array> {
-  return image.encodeToBytes(ImageFormat.PNG, 100);
-}
+export const { exportPicture, exportImage } = pictureExport;

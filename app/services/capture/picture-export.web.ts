@@ -2,6 +2,7 @@ import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-
 import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.
 const GPU_CACHE_BYTES = 16 * 1024 * 1024;
@@ -109,3 +110,5 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
   if (!(pixels instanceof Uint8Array)) return image.encodeToBytes(ImageFormat.PNG, 100);
   return encodeNatively(pixels, width, height);
 }
+
+export const pictureExport = { exportPicture, exportImage } satisfies PictureExport;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BannerAdSize, BannerAd as NetworkBannerAd } from 'react-native-google-mobile-ads';
 
-import { APP_DETAIL } from '../../constants';
+import { APP_DETAIL } from './app-detail';
 import { BANNER_CONTAINER } from './ad-slot-sizes';
 
 export function BannerAd() {

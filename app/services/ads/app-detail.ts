@@ -1,4 +1,4 @@
-import { adUnits } from '../services/deployment-settings';
+import { adUnits } from '../deployment-settings';
 
 /** Ad unit identifiers of this platform, fixed when the app loads. */
 export const APP_DETAIL = Object.freeze({

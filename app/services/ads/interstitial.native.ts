@@ -1,6 +1,6 @@
 import { AdEventType, InterstitialAd, MobileAds } from 'react-native-google-mobile-ads';
 
-import { APP_DETAIL } from '../../constants';
+import { APP_DETAIL } from './app-detail';
 import { errorMessage } from './error-message';
 
 const logFailure = (error: unknown) => console.log(errorMessage(error));

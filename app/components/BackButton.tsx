@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../images';
-import { spacing } from '../../theme';
+import { Images } from '../images';
+import { spacing } from '../theme';
 
 const ICON_SIZE = spacing.huge * 0.7;
 

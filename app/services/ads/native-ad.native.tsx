@@ -8,7 +8,7 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
-import { APP_DETAIL } from '../../constants';
+import { APP_DETAIL } from './app-detail';
 import { NATIVE_AD_HEIGHT, nativeAdSizeClassFor } from './ad-slot-sizes';
 import { errorMessage } from './error-message';
 import { NATIVE_AD_TEMPLATE } from './native-ad-template';

@@ -1,0 +1,11 @@
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { RecordedScene } from '../../imaging/render-scene';
+
+/** How a drawn picture becomes the bytes of a PNG file, by the fastest means the platform has. */
+export interface PictureExport {
+  /** A recorded scene, at the size of its file, into PNG bytes. */
+  exportPicture(recorded: RecordedScene): Promise<Uint8Array>;
+  /** An already-rendered picture into PNG bytes. */
+  exportImage(image: SkImage): Promise<Uint8Array>;
+}

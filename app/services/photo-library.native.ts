@@ -1,0 +1,17 @@
+import * as MediaLibrary from 'expo-media-library';
+
+import type { PhotoLibraryService } from './photo-library.types';
+
+// Some steps hand on a plain path; the library wants a file URI.
+const asFileUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
+
+export const photoLibrary = {
+  async saveToLibrary(reference) {
+    // Adding a photo needs write access only, and only to photos.
+    const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) throw new Error('Photo library permission was refused.');
+    await MediaLibrary.Asset.create(asFileUri(reference));
+  },
+} satisfies PhotoLibraryService;
+
+export const saveToLibrary = photoLibrary.saveToLibrary;

@@ -5,11 +5,12 @@ import { useStores } from '../models';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
-import { discardEdit } from './discard-edit';
+import { useDiscardEdit } from './discard-edit';
 
 /** Confirms leaving the hub, a tool or the collage without keeping what was done there. */
 export function ExitDialog() {
   const root = useStores();
+  const discardEdit = useDiscardEdit();
   const close = () => root.dialogStore.setShowDialog(false);
 
   return (

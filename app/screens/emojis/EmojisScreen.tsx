@@ -18,7 +18,6 @@ import { OVERLAY_CANVAS_HEIGHT } from '../overlay/overlay-layout';
 import { OverlaySliders } from '../overlay/OverlaySliders';
 import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
 import { useSlotTool } from '../overlay/use-slot-tool';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
 import { EmojiGestureView } from './EmojiGestureView';
 import { EmojiPanel } from './EmojiPanel';
@@ -28,7 +27,7 @@ export const EMOJI_LIMIT_TEXT = 'You can only add 20 emojis at a time.';
 export const EMOJI_FONT_SIZE_RANGE = { minimumValue: 32, maximumValue: 70 } as const;
 
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
-export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppScreenProps) {
+export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   const surface = useRef<CaptureSurfaceHandle>(null);
   const picture = usePictureImage(welcomeStore.path);
@@ -36,7 +35,7 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
   const slots = useSlotTool<string>(EMOJI_FONT_SIZE_RANGE.minimumValue);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);
-  const apply = useOverlayConfirm(surface, navigation);
+  const apply = useOverlayConfirm(surface);
   // Each emoji's own size decides where its centre lies.
   const boundsOf = (layout: EmojiLayout) => centreInsideBounds(welcomeStore, topLeftBox(layout.width, layout.height));
   const { positions, angles, selected } = slots;

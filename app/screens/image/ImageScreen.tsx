@@ -16,7 +16,6 @@ import { OverlayCanvasArea } from '../overlay/OverlayCanvasArea';
 import { OVERLAY_CANVAS_HEIGHT } from '../overlay/overlay-layout';
 import { OverlaySliders } from '../overlay/OverlaySliders';
 import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
 import { AddImageButton } from './AddImageButton';
 import { PhotoGestureView } from './PhotoGestureView';
@@ -26,7 +25,7 @@ export const PHOTO_SIZE_RANGE = { minimumValue: 30, maximumValue: 100 } as const
 const PHOTO_SIZE_STEP = 10;
 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
-export const ImageScreen = observer(function ImageScreen({ navigation }: AppScreenProps) {
+export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
   const surface = useRef<CaptureSurfaceHandle>(null);
   const picture = usePictureImage(welcomeStore.path);
@@ -35,10 +34,7 @@ export const ImageScreen = observer(function ImageScreen({ navigation }: AppScre
   const [position] = useState(() => makeMutable(createDragPosition()));
   const [size, setSize] = useState<number>(PHOTO_SIZE_RANGE.minimumValue);
   const [angle, setAngle] = useState(0);
-  const apply = useOverlayConfirm(surface, navigation, () => {
-    imageStore.setLoad(false);
-    imageStore.setImagePath();
-  });
+  const apply = useOverlayConfirm(surface);
   const pictureOnScreen = { width: imageStore.width, height: imageStore.height };
   const box = photoBox(size, pictureOnScreen);
   const bounds = centreInsideBounds(pictureOnScreen, box);

@@ -16,7 +16,6 @@ import { OVERLAY_CANVAS_HEIGHT } from '../overlay/overlay-layout';
 import { OverlaySliders } from '../overlay/OverlaySliders';
 import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
 import { useSlotTool } from '../overlay/use-slot-tool';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
 import { StickerGestureView } from './StickerGestureView';
 import { StickerStrip } from './StickerStrip';
@@ -26,14 +25,14 @@ export const STICKER_LIMIT_TEXT = 'You can only add 20 stickers at a time.';
 export const STICKER_SCALE_RANGE = { minimumValue: 1, maximumValue: 3.5 } as const;
 
 /** Lays up to twenty stickers over the working picture; the tick merges them into it. */
-export const StickerScreen = observer(function StickerScreen({ navigation }: AppScreenProps) {
+export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   const surface = useRef<CaptureSurfaceHandle>(null);
   const picture = usePictureImage(welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
   const slots = useSlotTool<number>(1);
   const { scales, springTo } = useStickerScales();
-  const apply = useOverlayConfirm(surface, navigation);
+  const apply = useOverlayConfirm(surface);
   const bounds = centreInsideBounds(welcomeStore, STICKER_BOX);
   const { items, positions, angles, selected } = slots;
 

@@ -16,12 +16,11 @@ import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
-import { DEFAULT_TEXT_SIZE, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
+import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { OverlayCanvasArea } from '../overlay/OverlayCanvasArea';
 import { OverlaySliders } from '../overlay/OverlaySliders';
 import { useOverlayConfirm } from '../overlay/use-overlay-confirm';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
@@ -39,7 +38,7 @@ interface TextHitArea {
 }
 
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
-export const TextScreen = observer(function TextScreen({ navigation }: AppScreenProps) {
+export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const surface = useRef<CaptureSurfaceHandle>(null);
   const picture = usePictureImage(textStore.textPath);
@@ -50,10 +49,7 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
   // The slider starts at its lowest position whatever the size; the size changes once it moves.
   const [sizeSlider, setSizeSlider] = useState<number>(MIN_TEXT_SIZE);
   const [spaceHeight, setSpaceHeight] = useState(0);
-  const apply = useOverlayConfirm(surface, navigation, () => {
-    textStore.setTextSize(DEFAULT_TEXT_SIZE);
-    textStore.setShowText(false);
-  });
+  const apply = useOverlayConfirm(surface);
 
   const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };
   const layout = useTextLayout(fonts, look, textStore.width);

@@ -8,15 +8,11 @@ import { BackButtonHandler } from './BackButtonHandler';
 import { canExit } from './exit-routes';
 import { StatefulNavigator } from './StatefulNavigator';
 
-// The navigation is under test here, not the screens: each route shows its own name.
-jest.mock('./primary-routes', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  const { PRIMARY_NAV: routes } = jest.requireActual('../constants/routes');
-  const names = Object.values(routes).filter((name) => name !== 'splash') as string[];
-  return {
-    PRIMARY_ROUTES: names.map((name) => [name, () => <MockText>{`screen ${name}`}</MockText>]),
-  };
-});
+// The navigation is under test here, not the screens: each route shows its own name, and the
+// tools' descriptors (with their screens) stay unloaded.
+jest.mock('./primary-routes', () => ({
+  PRIMARY_ROUTES: jest.requireActual('../../test/helpers/route-stubs').routesShowingTheirNames(),
+}));
 jest.mock('../screens/tools', () => ({ ROUTE_TOOLS: [] }));
 jest.mock('../dialogs/dialog-registry', () => ({ DIALOGS: {} }));
 

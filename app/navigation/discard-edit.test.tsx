@@ -15,14 +15,9 @@ jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../test/helpers/skia-unit')>('../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 jest.mock('../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
-jest.mock('./primary-routes', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  const { PRIMARY_NAV: routes } = jest.requireActual('../constants/routes');
-  const names = Object.values(routes).filter((name) => name !== 'splash') as string[];
-  return {
-    PRIMARY_ROUTES: names.map((name) => [name, () => <MockText>{`screen ${name}`}</MockText>]),
-  };
-});
+jest.mock('./primary-routes', () => ({
+  PRIMARY_ROUTES: jest.requireActual('../../test/helpers/route-stubs').routesShowingTheirNames(),
+}));
 jest.mock('../dialogs/dialog-registry', () => ({
   DIALOGS: { EXIT: jest.requireActual('../dialogs/ExitDialog').ExitDialog },
 }));

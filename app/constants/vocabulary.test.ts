@@ -22,11 +22,13 @@ import {
   LOOK_TABLE,
   LOOKS,
   MAIN_SCREEN,
+  MAIN_SCREEN_ICONS,
   NEUTRAL_AMOUNT,
   PRIMARY_NAV,
   SELECT_BG_DIALOG,
   STICKERS,
   STICKERS_ARRAY,
+  TOOL_VOCABULARY,
 } from '.';
 import { APP_DETAIL } from '../services/ads/app-detail';
 
@@ -62,6 +64,42 @@ describe('the odd names and values are kept exactly', () => {
   test('adjust kinds follow the store order, with Warmth stored as "Temperature"', () => {
     expect(ADJUST_KINDS).toEqual(['Brightness', 'Contrast', 'Saturate', 'Temperature', 'Sharpen']);
     expect([...ADJUST_KINDS].sort()).toEqual(Object.values(ADJUST_SCREEN_FILTERS).sort());
+  });
+});
+
+describe('the tables read from the tools\' words', () => {
+  test('every route keeps its key and name, the tools\' among them', () => {
+    expect(PRIMARY_NAV).toEqual({
+      MAIN: 'main',
+      SPLASH: 'splash',
+      COLLAGE_SCREEN: 'collage',
+      COLOR_SCREEN: 'color',
+      HOME_SCREEN: 'home',
+      CROP_SCREEN: 'crop',
+      FILTER_SCREEN: 'filters',
+      ADJUST_SCREEN: 'adjust',
+      TEXT_SCREEN: 'text',
+      STIKCER_SCREEN: 'sticker',
+      EMOJIS_SCREEN: 'emojis',
+      PAINT_SCREEN: 'paint',
+      IMAGE_SCREEN: 'image',
+      SAVE_SCREEN: 'save',
+    });
+  });
+
+  test('each tool has its icon under the same key as its label', () => {
+    expect(MAIN_SCREEN_ICONS).toEqual({
+      CROP: 'crop',
+      FILTER: 'filter',
+      ADJUST: 'adjust',
+      TEXT: 'text',
+      EMOJI: 'emoji',
+      STICKER: 'sticker',
+      IMAGE: 'image',
+      BRUSH: 'brush',
+      EDITNEW: 'bg',
+    });
+    expect(Object.keys(MAIN_SCREEN_ICONS)).toEqual(Object.keys(MAIN_SCREEN));
   });
 });
 
@@ -115,7 +153,8 @@ describe('ordered lists', () => {
 
 test('no table can be changed at run time', () => {
   const tables = [
-    PRIMARY_NAV, DIALOG_TYPE, EXIT_DIALOG, SELECT_BG_DIALOG, MAIN_SCREEN, ADJUST_SCREEN,
+    PRIMARY_NAV, DIALOG_TYPE, EXIT_DIALOG, SELECT_BG_DIALOG, MAIN_SCREEN, MAIN_SCREEN_ICONS,
+    TOOL_VOCABULARY, TOOL_VOCABULARY[0], TOOL_VOCABULARY[0].ownCopy, ADJUST_SCREEN,
     ADJUST_SCREEN_FILTERS, ADJUST_KINDS, ADJUST_KIND, NEUTRAL_AMOUNT, CROP_RATIO, CROP_STRIP, CROP_CHOICE,
     CROP_FRAME_RATIOS, CROP_FRAME_RATIOS.NINERSIXTEEN, LOOKS, FILTERS, FILTER_NAMES, FONTSARRAY,
     STICKERS, STICKERS_ARRAY, APP_DETAIL,

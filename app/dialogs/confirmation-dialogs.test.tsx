@@ -9,7 +9,7 @@ import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call
 import { exitApp } from '../services/process-exit';
 import { color } from '../theme';
 import { AddImageAlertDialog } from './AddImageAlertDialog';
-import { discardEdit } from './discard-edit';
+import { DiscardEditProvider } from './discard-edit';
 import { cancelEditNew, continueEditNew } from './edit-new-choice';
 import { EditErrorDialog } from './EditErrorDialog';
 import { EditNewErrorDialog } from './EditNewErrorDialog';
@@ -18,8 +18,6 @@ import { ExitDialog } from './ExitDialog';
 
 jest.mock('../services/process-exit', () => ({ exitApp: jest.fn() }));
 jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
-// What "Yes" of the exit dialog resets on each route is tested with the exit dialog.
-jest.mock('./discard-edit', () => ({ discardEdit: jest.fn() }));
 // What "Edit New" goes on to, a dropped picture or the background choice, is tested with its choice.
 jest.mock('./edit-new-choice', () => ({ continueEditNew: jest.fn(), cancelEditNew: jest.fn() }));
 
@@ -31,9 +29,11 @@ const DIALOGS: Record<ConfirmationType, ComponentType> = {
   EDIT_NEW: EditNewErrorDialog,
   ADD_IMAGE_ALERT_DIALOG: AddImageAlertDialog,
 };
+// What "Yes" of the exit dialog resets on each route is tested with the discard action itself.
+const discardEdit = jest.fn();
 const STEPS = {
   exitApp: exitApp as jest.Mock,
-  discardEdit: discardEdit as jest.Mock,
+  discardEdit,
   continueEditNew: continueEditNew as jest.Mock,
   cancelEditNew: cancelEditNew as jest.Mock,
 };
@@ -52,7 +52,13 @@ function storeShowing(type: ConfirmationType): RootStore {
 /** The dialog of the type, showing in the host. */
 function renderDialog(type: ConfirmationType, store = storeShowing(type)) {
   const Dialog = DIALOGS[type];
-  render(<Dialog />, { wrapper: storeWrapper(store) });
+  const Stores = storeWrapper(store);
+  render(
+    <DiscardEditProvider value={discardEdit}>
+      <Dialog />
+    </DiscardEditProvider>,
+    { wrapper: Stores },
+  );
   return store;
 }
 

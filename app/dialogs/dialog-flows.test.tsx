@@ -6,6 +6,7 @@ import { DIALOG_TYPE, type DialogType } from '../constants/dialogs';
 import type { RootStore } from '../models';
 import { PhotoPicker } from '../services/photo-picker';
 import { DialogScreen } from './DialogScreen';
+import { DiscardEditProvider } from './discard-edit';
 import { DIALOGS } from './dialog-registry';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -25,7 +26,12 @@ beforeEach(() => {
     history: { steps: [{ before: '', after: EDITED }], undoIdx: 1 },
     imageStore: { image: 'file:///photos/placed.jpg' },
   });
-  render(<DialogScreen />, { wrapper: storeWrapper(store) });
+  render(
+    <DiscardEditProvider value={jest.fn()}>
+      <DialogScreen />
+    </DiscardEditProvider>,
+    { wrapper: storeWrapper(store) },
+  );
 });
 
 function open(type: DialogType) {

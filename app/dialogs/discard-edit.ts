@@ -1,38 +1,18 @@
-import { PRIMARY_NAV } from '../constants/routes';
+import { createContext, useContext } from 'react';
+
 import type { RootStore } from '../models';
-import { DEFAULT_TEXT_SIZE } from '../models/text-store';
 
-type Reset = (root: RootStore) => void;
+/** Drops the edit under way on the route on top and leaves that route. */
+export type DiscardEdit = (root: RootStore) => void;
 
-/**
- * What leaving a route without confirming puts back, so the next visit starts clean. The working
- * picture and the undo history are never touched: the tool simply did not render its work.
- */
-const DISCARD_RESETS: Readonly<Record<string, Reset>> = {
-  [PRIMARY_NAV.COLLAGE_SCREEN]: (root) => root.collageStore.setError(false),
-  [PRIMARY_NAV.PAINT_SCREEN]: (root) => {
-    root.paintStore.setEraserSize(1);
-    root.paintStore.setStroke(1);
-  },
-  [PRIMARY_NAV.TEXT_SCREEN]: (root) => {
-    root.textStore.setShowText(false);
-    root.textStore.setTextSize(DEFAULT_TEXT_SIZE);
-  },
-  [PRIMARY_NAV.ADJUST_SCREEN]: (root) => {
-    root.adjustStore.setValue(1);
-    root.adjustStore.setSelected(null);
-  },
-  // Forgetting the overlay photo lets the next "Add Image" go straight to the source dialog.
-  [PRIMARY_NAV.IMAGE_SCREEN]: (root) => root.imageStore.setImagePath(),
-};
+// What a discard resets is each tool's own business; the app hands the dialogs the whole action.
+const DiscardEditContext = createContext<DiscardEdit | undefined>(undefined);
 
-/** Drops the edit under way on the route on top and leaves it: the hub returns to the start. */
-export function discardEdit(root: RootStore): void {
-  const routeName = root.navigationStore.findCurrentRoute()?.routeName ?? '';
-  DISCARD_RESETS[routeName]?.(root);
-  if (routeName === PRIMARY_NAV.HOME_SCREEN) {
-    root.navigationStore.navigateTo(PRIMARY_NAV.MAIN);
-  } else {
-    root.navigationStore.goBack();
-  }
+export const DiscardEditProvider = DiscardEditContext.Provider;
+
+/** The discard action of the app; only usable below a `DiscardEditProvider`. */
+export function useDiscardEdit(): DiscardEdit {
+  const discardEdit = useContext(DiscardEditContext);
+  if (!discardEdit) throw new Error('useDiscardEdit() needs a DiscardEditProvider above it');
+  return discardEdit;
 }

@@ -1,11 +1,12 @@
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { types } from 'mobx-state-tree';
 
-/** The navigator engine the store drives: the navigation container's ref. */
-export interface NavigationEngine {
-  dispatch(action: NavigationAction): void;
-}
+import type { AppParamList, AppRouteName, RootParamList } from '../constants/routes';
 
 export type NavigationActionListener = (action: NavigationAction) => void;
 
@@ -15,63 +16,50 @@ export interface CurrentRoute {
   params?: object;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** A route's parameters, where it takes any. */
+type ParamsOf<R extends AppRouteName> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
 
-/** The innermost focused route of a navigation state, or undefined before the first layout. */
-export function findFocusedRoute(state: AnyState | undefined): CurrentRoute | undefined {
-  let current = state;
-  let found: CurrentRoute | undefined;
-  while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    found = { routeName: route.name, key: route.key, params: route.params };
-    current = route.state as AnyState | undefined;
-  }
-  return found;
-}
+// The container tells its own listeners of each action; the store keeps none of its own.
+const NO_SUBSCRIBERS: readonly NavigationActionListener[] = Object.freeze([]);
 
 /**
- * The navigation state of the whole app. The navigation container reports every new state
- * here, and every navigation made by a screen or a store action goes through `dispatch`.
+ * The one way the app navigates. The navigation container holds the navigation state; the
+ * store drives it through the container's ref and keeps the latest state where observers can
+ * read it.
  */
 export const NavigationStoreModel = types
-  .model('NavigationStore', {
-    state: types.frozen<NavigationState | undefined>(undefined),
-  })
+  .model('NavigationStore', {})
   .volatile(() => ({
-    engine: undefined as NavigationEngine | undefined,
-    listeners: [] as NavigationActionListener[],
+    navigationRef: createNavigationContainerRef<RootParamList>(),
+    state: undefined as NavigationState | undefined,
   }))
   .actions((self) => ({
-    attach(engine: NavigationEngine | undefined) {
-      self.engine = engine;
-    },
+    /** The container reports every new state here. */
     setState(state: NavigationState | undefined) {
       self.state = state;
     },
-    addActionListener(listener: NavigationActionListener) {
-      self.listeners = [...self.listeners, listener];
-      return () => {
-        self.listeners = self.listeners.filter((l) => l !== listener);
-      };
-    },
   }))
   .views((self) => ({
-    actionSubscribers(): NavigationActionListener[] {
-      return self.listeners;
+    actionSubscribers(): readonly NavigationActionListener[] {
+      return NO_SUBSCRIBERS;
     },
+    /** The innermost focused route, or undefined while no navigator is mounted. */
     findCurrentRoute(): CurrentRoute | undefined {
-      return findFocusedRoute(self.state);
+      const route = self.navigationRef.isReady() ? self.navigationRef.getCurrentRoute() : undefined;
+      return route && { routeName: route.name, key: route.key, params: route.params };
     },
   }))
   .actions((self) => ({
     dispatch(action: NavigationAction) {
-      self.engine?.dispatch(action);
-      self.listeners.forEach((listener) => listener(action));
+      // Before the navigators are mounted there is nothing to navigate.
+      if (self.navigationRef.isReady()) self.navigationRef.dispatch(action);
     },
   }))
   .actions((self) => ({
     /** Returns to the route when it is open (closing what lies above it), else opens it on top. */
-    navigateTo(routeName: string, params?: object) {
+    navigateTo<R extends AppRouteName>(routeName: R, ...[params]: ParamsOf<R>) {
       self.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
     },
     goBack() {

@@ -1,28 +1,25 @@
 import { getParent, type Instance, types } from 'mobx-state-tree';
 
-import { MAIN_SCREEN } from '../constants/tools';
-import type { AdjustStore } from './adjust-store';
-import type { CropStore } from './crop-store';
+import { TOOL_VOCABULARY, type ToolPictureCopy } from '../constants/tools';
 import type { PathRecorder } from './history';
-import type { PaintStore } from './paint-store';
-import type { TextStore } from './text-store';
+
+type CopyTargets = {
+  [C in ToolPictureCopy as C['store']]: { [A in C['action']]: (path: string) => void };
+};
 
 /** The parts of the root store that the working picture is recorded in and handed to. */
-interface WelcomeStoreSiblings {
-  history: PathRecorder;
-  cropStore: CropStore;
-  adjustStore: AdjustStore;
-  textStore: TextStore;
-  paintStore: PaintStore;
-}
+type WelcomeStoreSiblings = CopyTargets & { history: PathRecorder };
 
 /** Where each tool that works on its own copy of the working picture receives it. */
-const TOOL_COPIES: Readonly<Record<string, (root: WelcomeStoreSiblings, path: string) => void>> = {
-  [MAIN_SCREEN.CROP]: (root, path) => root.cropStore.setCropPath(path),
-  [MAIN_SCREEN.ADJUST]: (root, path) => root.adjustStore.setAdjustPath(path),
-  [MAIN_SCREEN.TEXT]: (root, path) => root.textStore.setTextPath(path),
-  [MAIN_SCREEN.BRUSH]: (root, path) => root.paintStore.setPaintPath(path),
-};
+const TOOL_COPIES: ReadonlyMap<string, ToolPictureCopy> = new Map(
+  TOOL_VOCABULARY.flatMap((words) => ('ownCopy' in words ? [[words.label, words.ownCopy] as const] : [])),
+);
+
+function copyInto(root: CopyTargets, copy: ToolPictureCopy, path: string) {
+  // Each store names the action after its own field; the vocabulary pairs the two.
+  const store = root[copy.store] as unknown as Record<ToolPictureCopy['action'], (path: string) => void>;
+  store[copy.action](path);
+}
 
 /** The working picture and the plain-background settings. */
 export const WelcomeStoreModel = types
@@ -58,7 +55,8 @@ export const WelcomeStoreModel = types
       },
       /** Copies the working picture to the tool about to open; tools without a copy of their own ignore it. */
       inheritPath(toolName: string) {
-        TOOL_COPIES[toolName]?.(siblings(), self.path);
+        const copy = TOOL_COPIES.get(toolName);
+        if (copy) copyInto(siblings(), copy, self.path);
       },
     };
   });

@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 
 import { DialogScreen } from '../dialogs/DialogScreen';
+import { DiscardEditProvider } from '../dialogs/discard-edit';
 import { useStores } from '../models';
 import { color } from '../theme';
 import { DOCUMENT_TITLE } from './document-title';
+import { discardEdit } from './discard-edit';
 import { RootNavigator } from './root-navigator';
-
-const navigationRef = createNavigationContainerRef();
 
 const theme = {
   ...DarkTheme,
@@ -16,13 +14,12 @@ const theme = {
 };
 
 /**
- * Draws the navigators bound to the navigation store, with the dialog host above them. The
- * container reports every new state to the store; the store sends every action to the container.
+ * Draws the navigators on the navigation store's container ref, with the dialog host above
+ * them. The container reports every new state to the store.
  */
-export const StatefulNavigator = observer(function StatefulNavigator() {
+export function StatefulNavigator() {
   const { navigationStore } = useStores();
-
-  useEffect(() => () => navigationStore.attach(undefined), [navigationStore]);
+  const { navigationRef } = navigationStore;
 
   return (
     <>
@@ -30,15 +27,14 @@ export const StatefulNavigator = observer(function StatefulNavigator() {
         ref={navigationRef}
         theme={theme}
         documentTitle={DOCUMENT_TITLE}
-        onReady={() => {
-          navigationStore.attach(navigationRef);
-          navigationStore.setState(navigationRef.getRootState());
-        }}
+        onReady={() => navigationStore.setState(navigationRef.getRootState())}
         onStateChange={(state) => navigationStore.setState(state)}
       >
         <RootNavigator />
       </NavigationContainer>
-      <DialogScreen />
+      <DiscardEditProvider value={discardEdit}>
+        <DialogScreen />
+      </DiscardEditProvider>
     </>
   );
-});
+}

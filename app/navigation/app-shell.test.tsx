@@ -1,22 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
-import { PRIMARY_NAV } from '../constants/routes';
+import { type AppRouteName, PRIMARY_NAV } from '../constants/routes';
 import type { RootStore } from '../models';
 import { backButton } from '../services/back-button';
 import { BackButtonHandler } from './BackButtonHandler';
 import { canExit } from './exit-routes';
 import { StatefulNavigator } from './StatefulNavigator';
 
-// The navigation is under test here, not the screens: each route shows its own name.
-jest.mock('./primary-routes', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  const { PRIMARY_NAV: routes } = jest.requireActual('../constants/routes');
-  const names = Object.values(routes).filter((name) => name !== 'splash') as string[];
-  return {
-    PRIMARY_ROUTES: names.map((name) => [name, () => <MockText>{`screen ${name}`}</MockText>]),
-  };
-});
+// The navigation is under test here, not the screens: each route shows its own name, and the
+// tools' descriptors (with their screens) stay unloaded.
+jest.mock('./primary-routes', () => ({
+  PRIMARY_ROUTES: jest.requireActual('../../test/helpers/route-stubs').routesShowingTheirNames(),
+}));
+jest.mock('../screens/tools', () => ({ ROUTE_TOOLS: [] }));
 jest.mock('../dialogs/dialog-registry', () => ({ DIALOGS: {} }));
 
 let pressBack: () => void;
@@ -77,7 +74,7 @@ describe('app shell', () => {
     expect(store.navigationStore.findCurrentRoute()?.routeName).toBe('main');
   });
 
-  test.each([
+  test.each<[string, AppRouteName[], string[], string | undefined]>([
     ['main', [], ['main'], 'EXIT_APP'],
     ['home', ['home'], ['main', 'home'], 'EXIT'],
     ['filters', ['home', 'filters'], ['main', 'home', 'filters'], 'EXIT'],
@@ -106,7 +103,7 @@ describe('app shell', () => {
   test('navigating to an open route returns to it and closes what lies above', async () => {
     renderShell();
     await passSplash();
-    for (const name of ['home', 'crop']) act(() => store.navigationStore.navigateTo(name));
+    for (const name of ['home', 'crop'] as const) act(() => store.navigationStore.navigateTo(name));
     act(() => store.navigationStore.navigateTo('save', { type: 'simple' }));
     expect(store.navigationStore.findCurrentRoute()).toMatchObject({
       routeName: 'save',

@@ -1,23 +1,18 @@
 import { DIALOG_TYPE, type DialogType } from '../constants/dialogs';
 import { PRIMARY_NAV } from '../constants/routes';
+import { TOOL_VOCABULARY } from '../constants/tools';
 
 export type BackAction =
   | { kind: 'ignore' }
   | { kind: 'dialog'; dialogType: DialogType }
-  | { kind: 'navigate'; routeName: string }
+  | { kind: 'navigate'; routeName: typeof PRIMARY_NAV.MAIN }
   | { kind: 'back' };
 
+/** The routes on which the back button offers to drop the edit: the hub, the collage and every tool. */
 const DISCARD_ROUTES: readonly string[] = [
-  PRIMARY_NAV.COLLAGE_SCREEN,
   PRIMARY_NAV.HOME_SCREEN,
-  PRIMARY_NAV.IMAGE_SCREEN,
-  PRIMARY_NAV.ADJUST_SCREEN,
-  PRIMARY_NAV.TEXT_SCREEN,
-  PRIMARY_NAV.PAINT_SCREEN,
-  PRIMARY_NAV.STIKCER_SCREEN,
-  PRIMARY_NAV.EMOJIS_SCREEN,
-  PRIMARY_NAV.CROP_SCREEN,
-  PRIMARY_NAV.FILTER_SCREEN,
+  PRIMARY_NAV.COLLAGE_SCREEN,
+  ...TOOL_VOCABULARY.flatMap((words) => ('route' in words ? [words.route] : [])),
 ];
 
 /** What a press of the back button does, by the route on top; first matching row wins. */

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PRIMARY_NAV } from '../constants/routes';
+import { PRIMARY_NAV, type PrimaryStackParamList } from '../constants/routes';
 import { PRIMARY_ROUTES } from './primary-routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PrimaryStackParamList>();
 
 export function PrimaryNavigator() {
   return (

@@ -1,31 +1,28 @@
-import { PRIMARY_NAV } from '../constants/routes';
-import { AdjustScreen } from '../screens/adjust/AdjustScreen';
+import type { ComponentType } from 'react';
+
+import { PRIMARY_NAV, type PrimaryStackParamList } from '../constants/routes';
 import { CollageScreen } from '../screens/collage/CollageScreen';
 import { ColorScreen } from '../screens/color/ColorScreen';
-import { CropScreen } from '../screens/crop/CropScreen';
-import { EmojisScreen } from '../screens/emojis/EmojisScreen';
-import { FiltersScreen } from '../screens/filters/FiltersScreen';
 import { WelcomeScreen } from '../screens/home/WelcomeScreen';
-import { ImageScreen } from '../screens/image/ImageScreen';
 import { MainScreen } from '../screens/main/MainScreen';
-import { PaintScreen } from '../screens/paint/PaintScreen';
 import { SaveScreen } from '../screens/save/SaveScreen';
-import { StickerScreen } from '../screens/sticker/StickerScreen';
-import { TextScreen } from '../screens/text/TextScreen';
+import type { AppScreenProps } from '../screens/shared/screen-props';
+import { ROUTE_TOOLS } from '../screens/tools';
 
-/** The thirteen screens of the app, in the order they are registered. */
-export const PRIMARY_ROUTES = [
-  [PRIMARY_NAV.MAIN, MainScreen],
-  [PRIMARY_NAV.HOME_SCREEN, WelcomeScreen],
-  [PRIMARY_NAV.COLLAGE_SCREEN, CollageScreen],
-  [PRIMARY_NAV.STIKCER_SCREEN, StickerScreen],
-  [PRIMARY_NAV.EMOJIS_SCREEN, EmojisScreen],
-  [PRIMARY_NAV.COLOR_SCREEN, ColorScreen],
-  [PRIMARY_NAV.CROP_SCREEN, CropScreen],
-  [PRIMARY_NAV.FILTER_SCREEN, FiltersScreen],
-  [PRIMARY_NAV.ADJUST_SCREEN, AdjustScreen],
-  [PRIMARY_NAV.TEXT_SCREEN, TextScreen],
-  [PRIMARY_NAV.PAINT_SCREEN, PaintScreen],
-  [PRIMARY_NAV.IMAGE_SCREEN, ImageScreen],
-  [PRIMARY_NAV.SAVE_SCREEN, SaveScreen],
-] as const;
+type StackRouteName = keyof PrimaryStackParamList;
+type StackRoute = readonly [StackRouteName, ComponentType<AppScreenProps>];
+
+/** A screen of the stack under its route name; a screen that reads parameters reads its own route's. */
+function stackRoute<R extends StackRouteName>(name: R, screen: ComponentType<AppScreenProps<R>> | ComponentType): StackRoute {
+  return [name, screen as ComponentType<AppScreenProps>];
+}
+
+/** The screens of the primary stack, in the order they are registered; the tools' come from their descriptors. */
+export const PRIMARY_ROUTES: readonly StackRoute[] = [
+  stackRoute(PRIMARY_NAV.MAIN, MainScreen),
+  stackRoute(PRIMARY_NAV.HOME_SCREEN, WelcomeScreen),
+  stackRoute(PRIMARY_NAV.COLLAGE_SCREEN, CollageScreen),
+  stackRoute(PRIMARY_NAV.COLOR_SCREEN, ColorScreen),
+  ...ROUTE_TOOLS.map((tool) => stackRoute(tool.route, tool.screen)),
+  stackRoute(PRIMARY_NAV.SAVE_SCREEN, SaveScreen),
+];

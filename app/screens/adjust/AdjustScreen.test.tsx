@@ -6,13 +6,12 @@ import type { ReactElement } from 'react';
 import Slider from '@react-native-community/slider';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import { AdjustScreen } from './AdjustScreen';
+import { adjustTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import type { CaptureScene } from '../../services/capture';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
-import type { AppScreenProps } from '../shared/screen-props';
+import { type CallLog, logCallsOf } from '../shared/call-log';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -65,7 +64,6 @@ const PREVIEW_SIZE = { width: 360, height: 480 };
 
 let store: RootStore;
 let log: CallLog;
-const goBack = jest.fn();
 let working: SkImage;
 
 function makePicture(width: number, height: number): SkImage {
@@ -89,8 +87,7 @@ const shown = () => {
 };
 
 function renderAdjust() {
-  const props = { navigation: { goBack }, route: { key: 'adjust-1', name: 'adjust' } } as unknown as AppScreenProps;
-  return render(<AdjustScreen {...props} />, { wrapper: storeWrapper(store) });
+  return render(<adjustTool.screen />, { wrapper: storeWrapper(store) });
 }
 
 async function press(label: string) {
@@ -129,7 +126,7 @@ beforeEach(() => {
     logCallsOf(log, action, store.adjustStore, action);
   }
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
-  logCallsOfMock(log, 'goBack', goBack);
+  logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
   answerRenders();
 });
 

@@ -8,9 +8,9 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { color, dimensions, spacing } from '../../theme';
-import type { AppScreenProps } from '../shared/screen-props';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
+import { useFinishTick } from '../shared/tool-tick';
 import { ADJUST_BUTTONS } from './adjust-buttons';
 import { AmountSlider } from './AmountSlider';
 import { FlipButtons } from './FlipButtons';
@@ -20,8 +20,9 @@ import { useHeldFrame } from './use-held-frame';
 const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** Brightness, contrast, saturation, sharpness and warmth one at a time, and the two flips. */
-export const AdjustScreen = observer(function AdjustScreen({ navigation }: AppScreenProps) {
-  const { adjustStore, welcomeStore } = useStores();
+export const AdjustScreen = observer(function AdjustScreen() {
+  const { adjustStore } = useStores();
+  const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
   const picture = usePictureImage(adjustStore.adjustPath);
   const frame = useHeldFrame(
@@ -44,13 +45,7 @@ export const AdjustScreen = observer(function AdjustScreen({ navigation }: AppSc
   };
   const { chooseKind, chooseFlip } = useAdjustChoices(render);
 
-  const apply = async () => {
-    const reference = await render();
-    welcomeStore.setPath(reference);
-    adjustStore.setValue(1);
-    adjustStore.setSelected(null);
-    navigation.goBack();
-  };
+  const apply = async () => finishTick(await render());
 
   // A failed render leaves the tool as it was; there is nothing to tell the user.
   const ignoreFailure = () => undefined;

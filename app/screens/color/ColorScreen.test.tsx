@@ -4,7 +4,6 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { ColorPicker } from '../../components/ColorPicker';
 import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../shared/call-log';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ColorScreen } from './ColorScreen';
 
 // The picker's animation libraries ship their own stand-ins for running without a phone.
@@ -14,11 +13,10 @@ const STORED = '#336699';
 
 let store: RootStore;
 let log: CallLog;
-const goBack = jest.fn();
+let goBack: jest.SpyInstance;
 
 function renderColor() {
-  const props = { navigation: { goBack }, route: { key: 'color-1', name: 'color' } } as unknown as AppScreenProps;
-  return render(<ColorScreen {...props} />, { wrapper: storeWrapper(store) });
+  return render(<ColorScreen />, { wrapper: storeWrapper(store) });
 }
 
 const picker = () => screen.UNSAFE_getByType(ColorPicker);
@@ -33,6 +31,7 @@ beforeEach(() => {
   log = [];
   logCallsOf(log, 'setColor', store.welcomeStore, 'setColor');
   logCallsOf(log, 'navigateTo', store.navigationStore, 'navigateTo');
+  goBack = jest.spyOn(store.navigationStore, 'goBack');
 });
 
 afterEach(() => jest.restoreAllMocks());

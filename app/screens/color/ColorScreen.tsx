@@ -8,10 +8,9 @@ import { PRIMARY_NAV } from '../../constants/routes';
 import { useStores } from '../../models';
 import { color, dimensions, fontSize, spacing } from '../../theme';
 import { BackButton } from '../../components/BackButton';
-import type { AppScreenProps } from '../shared/screen-props';
 
 /** Picks the color of a plain background; the hub then builds the picture from it. */
-export const ColorScreen = observer(function ColorScreen({ navigation }: AppScreenProps) {
+export const ColorScreen = observer(function ColorScreen() {
   const { welcomeStore, navigationStore } = useStores();
   // Only "Done" stores the color; each visit starts from the stored one.
   const [chosen, setChosen] = useState(() => welcomeStore.bgColor);
@@ -24,7 +23,7 @@ export const ColorScreen = observer(function ColorScreen({ navigation }: AppScre
   return (
     <Screen preset="fixed">
       <View style={styles.topRow}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton onPress={() => navigationStore.goBack()} />
       </View>
       <View style={styles.column}>
         <Text preset="header" text="Pick background color" style={styles.title} />

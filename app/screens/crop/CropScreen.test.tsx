@@ -5,14 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CropScreen } from './CropScreen';
+import { cropTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
 import { decodePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
-import type { AppScreenProps } from '../shared/screen-props';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -35,10 +34,11 @@ const PICTURE_TOP = 100;
 
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
 
 function renderCrop() {
-  render(<CropScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper: storeWrapper(store) });
+  goBack = jest.spyOn(store.navigationStore, 'goBack');
+  render(<cropTool.screen />, { wrapper: storeWrapper(store) });
   fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
 }
 
@@ -71,7 +71,6 @@ function written() {
 beforeEach(() => {
   mockPictures.set(WORKING, markedPicture(300, 200));
   writePicture.mockReset().mockResolvedValue(CROPPED);
-  navigation = { goBack: jest.fn() };
   store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
   store.cropStore.setDefault();
 });
@@ -104,7 +103,7 @@ describe('CropScreen', () => {
     expect(store.history.undoIdx).toBe(1);
     store.undo();
     expect(store.welcomeStore.path).toBe(WORKING);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -152,7 +151,7 @@ describe('CropScreen', () => {
       press('Apply');
     });
     expect(writePicture).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a failed save stores nothing and stays; the cross opens the discard dialog', async () => {
@@ -161,7 +160,7 @@ describe('CropScreen', () => {
     await apply();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect(store.history.undoIdx).toBe(0);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
 
     press('Discard');
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../models';
 import { color, dimensions } from '../../theme';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
+import { useFinishTick } from '../shared/tool-tick';
 import { applyCropChoice, chosenFrameChoice } from './crop-choices';
 import { CropStrip } from './CropStrip';
 import { CropView, type CropViewHandle } from './CropView';
@@ -13,8 +13,9 @@ import { CropView, type CropViewHandle } from './CropView';
 const CROP_AREA_HEIGHT = dimensions.screenHeight * 0.7;
 
 /** Cuts the working picture to a frame, free or of a ratio, and turns it by quarters. */
-export const CropScreen = observer(function CropScreen({ navigation }: AppScreenProps) {
+export const CropScreen = observer(function CropScreen() {
   const { cropStore, welcomeStore } = useStores();
+  const finishTick = useFinishTick();
   const view = useRef<CropViewHandle>(null);
   const ratio = { width: cropStore.width, height: cropStore.height };
 
@@ -23,8 +24,7 @@ export const CropScreen = observer(function CropScreen({ navigation }: AppScreen
     const reference = await view.current.save();
     // The first call records nothing (same picture); the second is the crop's one undo step.
     welcomeStore.setPath(welcomeStore.path);
-    welcomeStore.setPath(reference);
-    navigation.goBack();
+    finishTick(reference);
   };
 
   return (

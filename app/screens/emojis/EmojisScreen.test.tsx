@@ -10,7 +10,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EmojisScreen } from './EmojisScreen';
+import { emojisTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels } from '../../../test/helpers/pixels';
@@ -18,7 +18,6 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
-import type { AppScreenProps } from '../shared/screen-props';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -48,7 +47,7 @@ const SAFE_AREA = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { to
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const toastShow = Toast.show as jest.Mock;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
 
 function skia() {
   return jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia').Skia;
@@ -69,7 +68,8 @@ function renderEmojis() {
       <Stores>{children}</Stores>
     </SafeAreaProvider>
   );
-  render(<EmojisScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper });
+  goBack = jest.spyOn(store.navigationStore, 'goBack');
+  render(<emojisTool.screen />, { wrapper });
   const layout = { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } };
   fireEvent(screen.getByLabelText('Canvas'), 'layout', layout);
 }
@@ -116,7 +116,6 @@ beforeEach(() => {
   mockPictures.set(WORKING, surface.makeImageSnapshot());
   writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
-  navigation = { goBack: jest.fn() };
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
 });
 
@@ -191,7 +190,7 @@ describe('EmojisScreen', () => {
     expect(r > 200 && g > 150 && b < 120).toBe(true);
     expect(file.at(Math.round(16 * perPoint), Math.round(18 * perPoint))).toEqual([0, 0, 0, 255]);
     expect(store.welcomeStore.path).toBe(MERGED);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, [number, number], (box: { width: number; height: number }) => [number, number]]>([

@@ -10,7 +10,6 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
-import type { AppScreenProps } from '../shared/screen-props';
 import { EmojiPanel } from './EmojiPanel';
 import { SelectEmojiButton } from './SelectEmojiButton';
 
@@ -19,7 +18,7 @@ const EMOJI_LIMIT_TEXT = 'You can only add 20 emojis at a time.';
 const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumValue: 70, step: 1 };
 
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
-export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppScreenProps) {
+export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   const picture = usePictureImage(welcomeStore.path);
   const fonts = useEmojiFontProvider();
@@ -41,7 +40,6 @@ export const EmojisScreen = observer(function EmojisScreen({ navigation }: AppSc
 
   return (
     <OverlayToolScreen
-      navigation={navigation}
       picture={picture}
       boundsStore={welcomeStore}
       slots={slots}

@@ -6,14 +6,13 @@ import { PixelRatio } from 'react-native';
 import type { ReactElement } from 'react';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import { FiltersScreen } from './FiltersScreen';
+import { filtersTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import type { CaptureScene } from '../../services/capture';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
-import type { AppScreenProps } from '../shared/screen-props';
+import { type CallLog, logCallsOf } from '../shared/call-log';
 import { thumbnailBox } from './filter-strip-layout';
 
 jest.mock('@shopify/react-native-skia', () =>
@@ -48,7 +47,6 @@ const SOURCE = { width: 800, height: 600 };
 
 let store: RootStore;
 let log: CallLog;
-const goBack = jest.fn();
 
 function makePicture(width: number, height: number): SkImage {
   const surface = Skia.Surface.Make(width, height)!;
@@ -57,8 +55,7 @@ function makePicture(width: number, height: number): SkImage {
 }
 
 function renderFilters() {
-  const props = { navigation: { goBack }, route: { key: 'filters-1', name: 'filters' } } as unknown as AppScreenProps;
-  return render(<FiltersScreen {...props} />, { wrapper: storeWrapper(store) });
+  return render(<filtersTool.screen />, { wrapper: storeWrapper(store) });
 }
 
 async function layOutStrip() {
@@ -102,7 +99,7 @@ beforeEach(() => {
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
   logCallsOf(log, 'setFilter', store.filtersStore, 'setFilter');
   logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
-  logCallsOfMock(log, 'goBack', goBack);
+  logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
 });
 
 afterEach(() => jest.restoreAllMocks());

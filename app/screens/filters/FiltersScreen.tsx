@@ -7,15 +7,16 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { color, dimensions } from '../../theme';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
+import { useFinishTick } from '../shared/tool-tick';
 import { FilterStrip } from './FilterStrip';
 
 const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** Puts one of the 27 looks over the working picture; the look chosen last is kept for the next visit. */
-export const FiltersScreen = observer(function FiltersScreen({ navigation }: AppScreenProps) {
+export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
+  const finishTick = useFinishTick();
   const picture = usePictureImage(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);
   const look = filtersStore.selectedFilter;
@@ -23,9 +24,7 @@ export const FiltersScreen = observer(function FiltersScreen({ navigation }: App
   const apply = async () => {
     // Before the picture has loaded the area is empty; storing that would lose the photo.
     if (!picture || !surface.current) return;
-    const reference = await surface.current.renderToFile();
-    welcomeStore.setPath(reference);
-    navigation.goBack();
+    finishTick(await surface.current.renderToFile());
   };
 
   return (

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Images } from '../../images';
 import { useStores } from '../../models';
 import { color, spacing } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
@@ -20,7 +21,7 @@ export function ToolStrip() {
       {HUB_TOOLS.map((tool) => (
         <IconLabelButton
           key={tool.label}
-          icon={tool.icon}
+          icon={Images[tool.icon]}
           label={tool.label}
           iconSize={spacing.large}
           style={styles.tool}

@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ImageScreen } from './ImageScreen';
+import { imageTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
+import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
-import type { AppScreenProps } from '../shared/screen-props';
+import { type CallLog, logCallsOf } from '../shared/call-log';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -48,7 +48,9 @@ const ALERT_TEXT = 'Your currently added photo will be lost.';
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const pickFromGallery = PhotoPicker.pickFromGallery as jest.Mock;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
+// The discard itself is the app's; these tests only see whether it is asked for.
+const discardEdit = jest.fn();
 let log: CallLog;
 
 function solid(width: number, height: number, [r, g, b, a]: Rgba) {
@@ -63,8 +65,10 @@ function renderImageTool(picture = AREA) {
   mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
   render(
     <>
-      <ImageScreen {...({ navigation } as unknown as AppScreenProps)} />
-      <DialogScreen />
+      <imageTool.screen />
+      <DiscardEditProvider value={discardEdit}>
+        <DialogScreen />
+      </DiscardEditProvider>
     </>,
     { wrapper: storeWrapper(store) },
   );
@@ -125,14 +129,13 @@ beforeEach(() => {
   mockPictures.set(FIRST_PHOTO, solid(100, 100, RED));
   mockPictures.set(SECOND_PHOTO, solid(200, 100, GREEN));
   writePicture.mockResolvedValue(MERGED);
-  navigation = { goBack: jest.fn() };
   // As the hub leaves it: no overlay loaded.
   store = createTestRootStore({ welcomeStore: { path: WORKING }, imageStore: { load: false } });
   log = [];
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
   logCallsOf(log, 'setLoad', store.imageStore, 'setLoad');
   logCallsOf(log, 'setImagePath', store.imageStore, 'setImagePath');
-  logCallsOfMock(log, 'goBack', navigation.goBack);
+  goBack = logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
 });
 
 afterEach(() => {
@@ -252,7 +255,7 @@ describe('ImageScreen', () => {
     await apply();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect([store.imageStore.image, store.imageStore.load]).toEqual([FIRST_PHOTO, true]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
     expect(photoView()).not.toBeNull();
   });
 
@@ -262,6 +265,7 @@ describe('ImageScreen', () => {
     await press('Discard');
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
     await press('Dismiss');
+    expect(discardEdit).not.toHaveBeenCalled();
     expect(photoView()).not.toBeNull();
     expect(store.imageStore.image).toBe(FIRST_PHOTO);
   });

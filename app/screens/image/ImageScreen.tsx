@@ -7,14 +7,13 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
-import type { AppScreenProps } from '../shared/screen-props';
 import { AddImageButton } from './AddImageButton';
 
 /** The photo's box in percent of the picture, in steps of 10. */
 const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 100, step: 10 };
 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
-export const ImageScreen = observer(function ImageScreen({ navigation }: AppScreenProps) {
+export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
   const picture = usePictureImage(welcomeStore.path);
   const photo = usePictureImage(imageStore.load ? imageStore.image : null);
@@ -36,17 +35,12 @@ export const ImageScreen = observer(function ImageScreen({ navigation }: AppScre
 
   return (
     <OverlayToolScreen
-      navigation={navigation}
       picture={picture}
       boundsStore={imageStore}
       slots={slots}
       items={items}
       itemId="photo-item"
       size={PHOTO_SIZE}
-      tickResets={() => {
-        imageStore.setLoad(false);
-        imageStore.setImagePath();
-      }}
       lastRow={<AddImageButton onPress={addImage} />}
     />
   );

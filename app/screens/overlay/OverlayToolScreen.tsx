@@ -13,7 +13,6 @@ import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/off
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { dimensions } from '../../theme';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
@@ -54,7 +53,6 @@ export interface SizeSlider {
 }
 
 interface OverlayToolScreenProps {
-  navigation: AppScreenProps['navigation'];
   /** The picture under the items; null while it loads. */
   picture: SkImage | null;
   /** Told the picture's size on screen; its width and height bound the items. */
@@ -67,8 +65,6 @@ interface OverlayToolScreenProps {
   size: SizeSlider;
   /** 0 (the default) is continuous. */
   rotateStep?: number;
-  /** The tool's own store resets after the merged picture is stored. */
-  tickResets?: () => void;
   /** The canvas takes the height the controls leave, rather than 65% of the screen. */
   fillCanvas?: boolean;
   /** A tap on the canvas, at a point of the canvas area. */
@@ -93,7 +89,6 @@ const snap = (value: number, step: number) => (step > 0 ? Math.round(value / ste
  * the tick that merges the items into the working picture. Each tool gives only what is its own.
  */
 export const OverlayToolScreen = observer(function OverlayToolScreen({
-  navigation,
   picture,
   boundsStore,
   slots,
@@ -102,7 +97,6 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   grab = 'move',
   size,
   rotateStep = 0,
-  tickResets,
   fillCanvas = false,
   canvasTap,
   onFrame,
@@ -112,7 +106,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   sheet,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const apply = useOverlayConfirm(surface, navigation, tickResets);
+  const apply = useOverlayConfirm(surface);
   const { positions, angles, sizes, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };

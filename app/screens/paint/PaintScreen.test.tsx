@@ -6,13 +6,12 @@ import { PixelRatio } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PaintScreen } from './PaintScreen';
+import { paintTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants';
 import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
-import type { AppScreenProps } from '../shared/screen-props';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -38,7 +37,7 @@ const RED: Rgba = [255, 0, 0, 255];
 
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
 
 function grayPicture() {
   const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
@@ -54,7 +53,8 @@ function renderPaint(snapshot: RootStoreSnapshot = {}) {
     paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', prevColor: '#ff0000' },
     ...snapshot,
   });
-  render(<PaintScreen {...({ navigation } as unknown as AppScreenProps)} />, { wrapper: storeWrapper(store) });
+  goBack = jest.spyOn(store.navigationStore, 'goBack');
+  render(<paintTool.screen />, { wrapper: storeWrapper(store) });
   fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
 }
 
@@ -88,7 +88,6 @@ beforeEach(() => {
   mockLoaded.length = 0;
   mockPicture = grayPicture();
   writePicture.mockReset().mockResolvedValue(PAINTED);
-  navigation = { goBack: jest.fn() };
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -115,7 +114,7 @@ describe('PaintScreen', () => {
     expect(store.welcomeStore.path).toBe(PAINTED);
     expect(store.history.undoIdx).toBe(1);
     expect([store.paintStore.strokeSize, store.paintStore.eraserSize]).toEqual([1, 1]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('"Eraser" switches to the eraser; its strokes rub out the brush and uncover the picture', async () => {
@@ -179,6 +178,6 @@ describe('PaintScreen', () => {
     await apply();
     expect(store.welcomeStore.path).toBe('blob:working');
     expect(store.paintStore.strokeSize).toBe(15);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

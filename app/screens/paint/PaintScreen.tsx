@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../models';
 import type { CaptureSurfaceHandle } from '../../services/capture';
 import { color, dimensions } from '../../theme';
-import type { AppScreenProps } from '../shared/screen-props';
 import { ToolFrame } from '../shared/ToolFrame';
+import { useFinishTick } from '../shared/tool-tick';
 import { plainFilePathOf } from './canvas-path';
 import { DrawingCanvas } from './DrawingCanvas';
 import { PaintControls } from './PaintControls';
@@ -16,8 +16,9 @@ const CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
 const CONTROLS_HEIGHT = dimensions.screenHeight * 0.22;
 
 /** Free-hand brush and eraser over the working picture. */
-export const PaintScreen = observer(function PaintScreen({ navigation }: AppScreenProps) {
+export const PaintScreen = observer(function PaintScreen() {
   const { paintStore, welcomeStore } = useStores();
+  const finishTick = useFinishTick();
   const canvas = useRef<CaptureSurfaceHandle>(null);
 
   // Once, on first show: the canvas takes a plain file path.
@@ -28,11 +29,7 @@ export const PaintScreen = observer(function PaintScreen({ navigation }: AppScre
 
   const apply = async () => {
     if (!canvas.current) return;
-    const reference = await canvas.current.renderToFile();
-    welcomeStore.setPath(reference);
-    paintStore.setStroke(1);
-    paintStore.setEraserSize(1);
-    navigation.goBack();
+    finishTick(await canvas.current.renderToFile());
   };
 
   const stroke = currentStroke(paintStore);

@@ -23,7 +23,7 @@ function renderSave(params?: object) {
   const props = {
     navigation: {},
     route: { key: 'save-1', name: 'save', params },
-  } as unknown as AppScreenProps;
+  } as unknown as AppScreenProps<'save'>;
   render(<SaveScreen {...props} />, { wrapper: storeWrapper(store) });
 }
 

@@ -16,7 +16,7 @@ import { saveTypeOf, shareRequestFor } from './share-request';
 const ICON_SIZE = spacing.large;
 
 /** Confirms a save, offers the share sheet, and leads back to the start. */
-export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps) {
+export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps<'save'>) {
   const { welcomeStore, collageStore, navigationStore } = useStores();
   const type = saveTypeOf(route.params);
 

@@ -1,5 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** What the primary stack hands every screen: its navigation handle and its route. */
-export type AppScreenProps = StackScreenProps<ParamListBase>;
+import type { PrimaryStackParamList } from '../../constants/routes';
+
+/** What the primary stack hands a screen: its route with its parameters (navigation goes through the store). */
+export type AppScreenProps<R extends keyof PrimaryStackParamList = keyof PrimaryStackParamList> = StackScreenProps<
+  PrimaryStackParamList,
+  R
+>;

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
+ */
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType, ReactNode } from 'react';
@@ -16,6 +19,10 @@ import { MainScreen } from '../main/MainScreen';
 import { type CallLog, logCallsOf, logCallsOfMock } from './call-log';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The hub's strip reaches every tool's screen, and with them Skia.
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
+);
 jest.mock('../../services/ads', () => ({
   BannerAd: () => null,
   setupInterstitial: jest.fn(),

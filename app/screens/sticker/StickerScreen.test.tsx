@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { StickerScreen } from './StickerScreen';
+import { stickerTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
@@ -17,7 +17,6 @@ import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX } from '../../imaging/overlay/StickerItem';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
-import type { AppScreenProps } from '../shared/screen-props';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -55,7 +54,7 @@ const LIMIT_TEXT = 'You can only add 20 stickers at a time.';
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const toastShow = Toast.show as jest.Mock;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
 
 function solid(width: number, height: number, [r, g, b, a]: Rgba) {
   const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
@@ -67,7 +66,8 @@ function solid(width: number, height: number, [r, g, b, a]: Rgba) {
 
 function renderStickers(onRender?: () => void, picture = AREA) {
   mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
-  const view = <StickerScreen {...({ navigation } as unknown as AppScreenProps)} />;
+  goBack = jest.spyOn(store.navigationStore, 'goBack');
+  const view = <stickerTool.screen />;
   render(onRender ? <Profiler id="sticker" onRender={onRender}>{view}</Profiler> : view, {
     wrapper: storeWrapper(store),
   });
@@ -112,7 +112,6 @@ beforeEach(() => {
   mockStickerImages = STICKER_COLORS.map((color) => solid(100, 100, color));
   writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
-  navigation = { goBack: jest.fn() };
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
 });
 
@@ -255,7 +254,7 @@ describe('StickerScreen', () => {
       expect(at(landing(STICKER_BOX, pose, u, v))).toEqual(PICTURE);
     }
     expect(store.welcomeStore.path).toBe(MERGED);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('on a portrait picture a sticker pushed far down or right stops with its centre on the edge, and is merged where it shows', async () => {
@@ -290,7 +289,7 @@ describe('StickerScreen', () => {
     press('Sticker 1');
     await apply();
     expect(store.welcomeStore.path).toBe(WORKING);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
     expect(stickersOnCanvas()).toHaveLength(1);
   });
 });

@@ -8,7 +8,6 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
-import type { AppScreenProps } from '../shared/screen-props';
 import { StickerStrip } from './StickerStrip';
 import { useStickerScales } from './use-sticker-scales';
 
@@ -16,7 +15,7 @@ const STICKER_LIMIT_TEXT = 'You can only add 20 stickers at a time.';
 const STICKER_SCALE: SizeSlider = { label: 'Size', minimumValue: 1, maximumValue: 3.5, step: 0 };
 
 /** Lays up to twenty stickers over the working picture; the tick merges them into it. */
-export const StickerScreen = observer(function StickerScreen({ navigation }: AppScreenProps) {
+export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   const picture = usePictureImage(welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
@@ -37,7 +36,6 @@ export const StickerScreen = observer(function StickerScreen({ navigation }: App
 
   return (
     <OverlayToolScreen
-      navigation={navigation}
       picture={picture}
       boundsStore={welcomeStore}
       slots={slots}

@@ -8,17 +8,17 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { TextScreen } from './TextScreen';
+import { textTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE, FONTSARRAY } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
+import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
-import type { AppScreenProps } from '../shared/screen-props';
+import { type CallLog, logCallsOf } from '../shared/call-log';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -44,7 +44,9 @@ const PICTURE: Rgba = [0, 0, 255, 255];
 
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
-let navigation: { goBack: jest.Mock };
+let goBack: jest.SpyInstance;
+// The discard itself is the app's; these tests only see whether it is asked for.
+const discardEdit = jest.fn();
 let log: CallLog;
 
 function skia() {
@@ -78,11 +80,13 @@ function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
   logCallsOf(log, 'setShowText', store.textStore, 'setShowText');
   logCallsOf(log, 'setFont', store.textStore, 'setFont');
   logCallsOf(log, 'setShowModal', store.textStore, 'setShowModal');
-  logCallsOfMock(log, 'goBack', navigation.goBack);
+  goBack = logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
   render(
     <>
-      <TextScreen {...({ navigation } as unknown as AppScreenProps)} />
-      <DialogScreen />
+      <textTool.screen />
+      <DiscardEditProvider value={discardEdit}>
+        <DialogScreen />
+      </DiscardEditProvider>
     </>,
     { wrapper: storeWrapper(store) },
   );
@@ -171,7 +175,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPictures.set(TEXT_PICTURE, solid(AREA.width, AREA.height, PICTURE));
   writePicture.mockResolvedValue(MERGED);
-  navigation = { goBack: jest.fn() };
 });
 
 afterEach(() => {
@@ -346,7 +349,7 @@ describe('TextScreen', () => {
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     await apply();
     expect([store.welcomeStore.path, store.textStore.textSize, store.textStore.showText]).toEqual(['blob:working', 30, true]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
     expect(textView()).not.toBeNull();
   });
 
@@ -356,6 +359,7 @@ describe('TextScreen', () => {
     await press('Discard');
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
     await press('Dismiss');
+    expect(discardEdit).not.toHaveBeenCalled();
     expect(store.textStore.showText).toBe(true);
     expect(poseOfText().offset).toEqual([25, 35]);
   });

@@ -13,10 +13,9 @@ import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
-import { DEFAULT_TEXT_SIZE, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
+import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
-import type { AppScreenProps } from '../shared/screen-props';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
 import { isPointOnItem } from './point-on-item';
@@ -26,7 +25,7 @@ const FONT_SIZE: SizeSlider = { label: 'Font Size', minimumValue: MIN_TEXT_SIZE,
 const CANVAS_TAP_ID = 'text-canvas-tap';
 
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
-export const TextScreen = observer(function TextScreen({ navigation }: AppScreenProps) {
+export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const picture = usePictureImage(textStore.textPath);
   const fonts = useTextFontProvider();
@@ -74,7 +73,6 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
 
   return (
     <OverlayToolScreen
-      navigation={navigation}
       picture={picture}
       boundsStore={textStore}
       slots={slots}
@@ -82,10 +80,6 @@ export const TextScreen = observer(function TextScreen({ navigation }: AppScreen
       itemId="text-item"
       size={{ ...FONT_SIZE, onSize: (size) => textStore.setTextSize(size) }}
       rotateStep={1}
-      tickResets={() => {
-        textStore.setTextSize(DEFAULT_TEXT_SIZE);
-        textStore.setShowText(false);
-      }}
       fillCanvas
       canvasTap={canvasTap}
       onFrame={onFrame}

@@ -1,0 +1,22 @@
+import { MAIN_SCREEN } from '../../constants/tools';
+import type { RootStore } from '../../models';
+import { routeTool } from '../shared/tool-descriptor';
+import { AdjustScreen } from './AdjustScreen';
+
+// The flips and the control row stay as they were; the next opening resets them.
+const clearAmount = ({ adjustStore }: RootStore) => {
+  adjustStore.setValue(1);
+  adjustStore.setSelected(null);
+};
+
+export const adjustTool = routeTool('ADJUST', {
+  screen: AdjustScreen,
+  prepare: ({ adjustStore, welcomeStore }) => {
+    adjustStore.setXFlip('main');
+    adjustStore.setYFlip('main');
+    adjustStore.setSwtich();
+    welcomeStore.inheritPath(MAIN_SCREEN.ADJUST);
+  },
+  tickResets: clearAmount,
+  discardResets: clearAmount,
+});

@@ -13,7 +13,7 @@ import { FilterStrip } from './FilterStrip';
 
 const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
 
-/** Puts one of the 27 looks over the working picture; the look chosen last is kept for the next visit. */
+/** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
 export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
   const finishTick = useFinishTick();

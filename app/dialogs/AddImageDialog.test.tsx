@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges, watchStore } from '../../test/helpers/store-changes';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../test/helpers/call-log';
 import { showInterstitial } from '../services/ads';
 import { PhotoPicker } from '../services/photo-picker';
 import { AddImageDialog } from './AddImageDialog';
 
-jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 jest.mock('../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf } from '../../test/helpers/call-log';
 import { color, palette } from '../theme';
 import { AddTextDialog } from './AddTextDialog';
 

@@ -8,11 +8,11 @@ import { layoutsForPhotoCount } from '../imaging/collage/layout-catalogue';
 import type { RootStore } from '../models';
 import { showInterstitial } from '../services/ads';
 import { PhotoPicker } from '../services/photo-picker';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../test/helpers/call-log';
 import { CollageErrorDialog } from './CollageErrorDialog';
 import { COLLAGE_PICK_DELAY_MS, collageTimerSlot } from './collage-timer-slot';
 
-jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 jest.mock('../services/photo-picker', () => ({ PhotoPicker: { pickFromGallery: jest.fn() } }));
 
 const pickFromGallery = PhotoPicker.pickFromGallery as jest.Mock;

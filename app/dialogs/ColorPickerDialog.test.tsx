@@ -4,12 +4,12 @@ import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
 import { ColorPicker } from '../components/ColorPicker';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../test/helpers/call-log';
 import { showInterstitial } from '../services/ads';
 import { ColorPickerDialog } from './ColorPickerDialog';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 
 const BG = '#224466';
 const BRUSH = '#ff0000';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../test/helpers/call-log';
 import { DiscardEditProvider } from './discard-edit';
 import { ExitDialog } from './ExitDialog';
 

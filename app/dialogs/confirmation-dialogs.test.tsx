@@ -5,7 +5,7 @@ import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
 import { type Confirmation, type ConfirmationPress, CONFIRMATION_DIALOGS, type ConfirmationType } from '../constants/dialog-texts';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../test/helpers/call-log';
 import { exitApp } from '../services/process-exit';
 import { color } from '../theme';
 import { AddImageAlertDialog } from './AddImageAlertDialog';
@@ -17,7 +17,7 @@ import { ExitAppDialog } from './ExitAppDialog';
 import { ExitDialog } from './ExitDialog';
 
 jest.mock('../services/process-exit', () => ({ exitApp: jest.fn() }));
-jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 // What "Edit New" goes on to, a dropped picture or the background choice, is tested with its choice.
 jest.mock('./edit-new-choice', () => ({ continueEditNew: jest.fn(), cancelEditNew: jest.fn() }));
 

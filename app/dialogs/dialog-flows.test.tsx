@@ -10,7 +10,7 @@ import { DiscardEditProvider } from './discard-edit';
 import { DIALOGS } from './dialog-registry';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../services/ads', () => ({ showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 jest.mock('../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));

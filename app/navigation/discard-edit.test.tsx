@@ -7,14 +7,14 @@ import { createTestRootStore, storeWrapper } from '../../test/helpers/store';
 import { storeChanges } from '../../test/helpers/store-changes';
 import { type AppRouteName, PRIMARY_NAV } from '../constants/routes';
 import type { RootStore } from '../models';
-import { type CallLog, logCallsOf } from '../screens/shared/call-log';
+import { type CallLog, logCallsOf } from '../../test/helpers/call-log';
 import { StatefulNavigator } from './StatefulNavigator';
 
 // The tools' descriptors are real; their screens are not drawn here, each route shows its name.
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../test/helpers/skia-unit')>('../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 jest.mock('./primary-routes', () => ({
   PRIMARY_ROUTES: jest.requireActual('../../test/helpers/route-stubs').routesShowingTheirNames(),
 }));

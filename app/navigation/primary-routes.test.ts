@@ -8,7 +8,7 @@ import { PRIMARY_ROUTES } from './primary-routes';
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../test/helpers/skia-unit')>('../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../services/ads', () => ({ BannerAd: () => null, NativeAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../services/ads', () => jest.requireActual('../../test/helpers/fake-ads'));
 jest.mock('../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
 
 test('the stack registers every route but the splash once, starting from the start screen', () => {

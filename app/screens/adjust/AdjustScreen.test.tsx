@@ -11,7 +11,8 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import type { CaptureScene } from '../../services/capture';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -31,31 +32,13 @@ jest.mock('../../services/capture', () => {
     },
   };
 });
-jest.mock('../../services/ads', () => {
-  const { View } = jest.requireActual('react-native');
-  return { BannerAd: () => <View testID="banner-ad-slot" /> };
-});
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 
 // Pictures "load" when the test puts them in place; until then a reference shows nothing.
-const mockPictures = new Map<string, SkImage>();
-const mockListeners = new Set<() => void>();
-jest.mock('../../imaging/use-picture-image', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const subscribe = (listener: () => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  };
-  return {
-    usePictureImage: (reference: string) =>
-      useSyncExternalStore(subscribe, () => mockPictures.get(reference) ?? null),
-  };
-});
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 function finishLoading(reference: string, image: SkImage) {
-  act(() => {
-    mockPictures.set(reference, image);
-    mockListeners.forEach((listener) => listener());
-  });
+  act(() => fakePictures.put(reference, image));
 }
 
 const WORKING = 'file:///cache/working.png';
@@ -108,7 +91,7 @@ function answerRenders() {
   mockRenderToFile.mockImplementation(async () => {
     log.push(['render', shown()]);
     const reference = RENDERED[next++];
-    mockPictures.set(reference, makePicture(300, 400));
+    fakePictures.put(reference, makePicture(300, 400));
     return reference;
   });
 }
@@ -116,9 +99,9 @@ function answerRenders() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockScene = undefined;
-  mockPictures.clear();
+  fakePictures.clear();
   working = makePicture(800, 600);
-  mockPictures.set(WORKING, working);
+  fakePictures.put(WORKING, working);
   // As the hub leaves it: the working picture copied in, flips upright, no control row.
   store = createTestRootStore({ adjustStore: { adjustPath: WORKING } });
   log = [];
@@ -163,7 +146,7 @@ describe('choosing an adjustment', () => {
       ['setSwtich', false],
     ]);
     expect(shown()).toEqual({ name: kind, amount: start, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(mockPictures.get(RENDERED[0]));
+    expect(preview()!.image).toBe(fakePictures.get(RENDERED[0]));
     expect(slider()!.props).toMatchObject({ minimumValue: start, maximumValue: 10, step: 0.2 });
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(start);
   });
@@ -192,7 +175,7 @@ describe('choosing an adjustment', () => {
       ['setSwtich', false],
     ]);
     expect(shown()).toEqual({ name: 'Contrast', amount: 1, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(mockPictures.get(RENDERED[1]));
+    expect(preview()!.image).toBe(fakePictures.get(RENDERED[1]));
   });
 
   test('while the rendered file loads the preview keeps showing what the file holds, then shows the file', async () => {
@@ -275,7 +258,7 @@ describe('flipping', () => {
     await press('Saturate');
     expect(log[0]).toEqual(['render', { name: 'Brightness', amount: 1, flipX: '180', flipY: '0' }]);
     expect(shown()).toEqual({ name: 'Saturate', amount: 1, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(mockPictures.get(RENDERED[0]));
+    expect(preview()!.image).toBe(fakePictures.get(RENDERED[0]));
   });
 });
 
@@ -301,7 +284,7 @@ describe('adjust tick', () => {
   });
 
   test('before the picture has loaded neither the tick nor a switch renders anything', async () => {
-    mockPictures.clear();
+    fakePictures.clear();
     renderAdjust();
     await press('Apply');
     await press('Contrast');

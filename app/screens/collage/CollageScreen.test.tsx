@@ -16,7 +16,7 @@ import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { saveToLibrary } from '../../services/photo-library';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { COLLAGE_AREA } from './collage-screen-style';
 
 jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../../test/helpers/skia-unit').skiaForUnitTests());
@@ -29,8 +29,8 @@ jest.mock('../../imaging/render-scene', () => ({
 jest.mock('../../services/capture/picture-export', () => ({ exportPicture: jest.fn(async () => new Uint8Array([1])) }));
 // The screen is shown on top of the stack.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
-jest.mock('../../services/files', () => ({ files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() } }));
-jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-picker', () => ({ PhotoPicker: { pickFromGallery: jest.fn() } }));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { ColorPicker } from '../../components/ColorPicker';
 import type { RootStore } from '../../models';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { ColorScreen } from './ColorScreen';
 
 // The picker's animation libraries ship their own stand-ins for running without a phone.

@@ -12,19 +12,14 @@ import { decodePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
-// Picture loading has tests of its own; here the picture behind the reference is at hand.
-const mockPictures = new Map<string, unknown>();
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'blob:working';
 const CROPPED = 'blob:cropped';
@@ -69,7 +64,7 @@ function written() {
 }
 
 beforeEach(() => {
-  mockPictures.set(WORKING, markedPicture(300, 200));
+  fakePictures.put(WORKING, markedPicture(300, 200));
   writePicture.mockReset().mockResolvedValue(CROPPED);
   store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
   store.cropStore.setDefault();

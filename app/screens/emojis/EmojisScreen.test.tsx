@@ -18,19 +18,15 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
-const mockPictures = new Map<string, unknown>();
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
-}));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 // The emoji font, loaded from the package's file as the app loads it from its asset.
 let mockEmojiFonts: unknown = null;
 jest.mock('../../imaging/overlay/emoji-font', () => ({
@@ -113,7 +109,7 @@ beforeEach(() => {
   const Skia = skia();
   const surface = Skia.Surface.Make(AREA.width, AREA.height)!;
   surface.getCanvas().drawColor(Skia.Color('#000000'));
-  mockPictures.set(WORKING, surface.makeImageSnapshot());
+  fakePictures.put(WORKING, surface.makeImageSnapshot());
   writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING } });

@@ -12,8 +12,9 @@ import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filt
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import type { CaptureScene } from '../../services/capture';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { thumbnailBox } from './filter-strip-layout';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -33,11 +34,9 @@ jest.mock('../../services/capture', () => {
     },
   };
 });
-jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 
-// The working picture "loads" as the test says.
-let mockLoaded: SkImage | null = null;
-jest.mock('../../imaging/use-picture-image', () => ({ usePictureImage: () => mockLoaded }));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'file:///cache/working.png';
 const FILTERED = 'file:///cache/filtered.png';
@@ -93,7 +92,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   mockScene = undefined;
-  mockLoaded = makePicture(SOURCE.width, SOURCE.height);
+  // The working picture "loads" as the test says.
+  fakePictures.putBehindAny(makePicture(SOURCE.width, SOURCE.height));
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
   log = [];
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
@@ -124,7 +124,7 @@ describe('filter strip', () => {
     expect(images.size).toBe(1);
     const [copy] = [...images];
     expect(copy).not.toBeNull();
-    expect(copy).not.toBe(mockLoaded);
+    expect(copy).not.toBe(fakePictures.get(WORKING));
     const box = thumbnailBox(0, STRIP_HEIGHT);
     expect(copy!.width()).toBeGreaterThanOrEqual(box.width * 2);
     expect(copy!.height()).toBeGreaterThanOrEqual(box.height * 2);
@@ -143,7 +143,7 @@ describe('filter strip', () => {
   });
 
   test('shows no thumbnails until the picture has loaded', async () => {
-    mockLoaded = null;
+    fakePictures.putBehindAny(null);
     renderFilters();
     await layOutStrip();
     expect(thumbnails().every((picture) => picture.props.image === null)).toBe(true);
@@ -156,7 +156,7 @@ describe('filter strip', () => {
     await press('1977');
     expect(store.filtersStore.selectedFilter).toBe('_1977');
     expect(preview().props.name).toBe('_1977');
-    expect(preview().props.image).toBe(mockLoaded);
+    expect(preview().props.image).toBe(fakePictures.get(WORKING));
     await press('1977');
     expect(log).toEqual([['setFilter', '_1977']]);
   });
@@ -179,7 +179,7 @@ describe('filters tick and cross', () => {
 
   test.each([
     ['the render fails', () => mockRenderToFile.mockRejectedValue(new Error('no surface')), 1],
-    ['the picture has not loaded', () => (mockLoaded = null), 0],
+    ['the picture has not loaded', () => fakePictures.putBehindAny(null), 0],
   ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
     arrange();
     renderFilters();

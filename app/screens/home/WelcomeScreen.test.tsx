@@ -9,7 +9,7 @@ import type { RootStore } from '../../models';
 import { showInterstitial } from '../../services/ads';
 import type { CaptureScene } from '../../services/capture';
 import { saveToLibrary } from '../../services/photo-library';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -35,7 +35,7 @@ jest.mock('../../services/capture', () => {
   };
 });
 
-jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
 
 const BEFORE = 'file:///cache/before.png';

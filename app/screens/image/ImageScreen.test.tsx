@@ -16,23 +16,18 @@ import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));
-// Picture loading has tests of its own; here the pictures are at hand.
-const mockPictures = new Map<string, unknown>();
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string | null) => (reference ? (mockPictures.get(reference) ?? null) : null),
-}));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'blob:working';
 const MERGED = 'blob:merged';
@@ -62,7 +57,7 @@ function solid(width: number, height: number, [r, g, b, a]: Rgba) {
 }
 
 function renderImageTool(picture = AREA) {
-  mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
+  fakePictures.put(WORKING, solid(picture.width, picture.height, PICTURE));
   render(
     <>
       <imageTool.screen />
@@ -126,8 +121,8 @@ function writtenFile() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockPictures.set(FIRST_PHOTO, solid(100, 100, RED));
-  mockPictures.set(SECOND_PHOTO, solid(200, 100, GREEN));
+  fakePictures.put(FIRST_PHOTO, solid(100, 100, RED));
+  fakePictures.put(SECOND_PHOTO, solid(200, 100, GREEN));
   writePicture.mockResolvedValue(MERGED);
   // As the hub leaves it: no overlay loaded.
   store = createTestRootStore({ welcomeStore: { path: WORKING }, imageStore: { load: false } });

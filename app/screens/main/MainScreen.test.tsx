@@ -5,16 +5,10 @@ import type { RootStore } from '../../models';
 import { removeInterstitialListeners, setupInterstitial, showInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
 import { PhotoPicker } from '../../services/photo-picker';
-import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { MainScreen } from './MainScreen';
 
-jest.mock('../../services/ads', () => ({
-  BannerAd: () => null,
-  NativeAd: () => null,
-  setupInterstitial: jest.fn(),
-  removeInterstitialListeners: jest.fn(),
-  showInterstitial: jest.fn(),
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/permissions', () => ({ requestStartupPermissions: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },

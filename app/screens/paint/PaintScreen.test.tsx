@@ -12,23 +12,14 @@ import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants';
 import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
-// Picture loading has tests of its own; here a gray picture is at hand behind any reference.
-const mockLoaded: string[] = [];
-let mockPicture: unknown = null;
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string) => {
-    mockLoaded.push(reference);
-    return mockPicture;
-  },
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const PAINTED = 'blob:painted';
 const AREA = { width: 40, height: 40 };
@@ -85,8 +76,9 @@ function written() {
 }
 
 beforeEach(() => {
-  mockLoaded.length = 0;
-  mockPicture = grayPicture();
+  fakePictures.clear();
+  // Picture loading has tests of its own; here a gray picture is at hand behind any reference.
+  fakePictures.putBehindAny(grayPicture());
   writePicture.mockReset().mockResolvedValue(PAINTED);
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
 });
@@ -99,7 +91,7 @@ describe('PaintScreen', () => {
   ])('%s', (_, path, expected) => {
     renderPaint({ welcomeStore: { path }, paintStore: { paintPath: path } });
     expect(store.paintStore.paintPath).toBe(expected);
-    expect(mockLoaded).toContain(expected);
+    expect(fakePictures.asked).toContain(expected);
   });
 
   test('the tick renders picture and strokes into the new working picture, resets both sizes and goes back', async () => {

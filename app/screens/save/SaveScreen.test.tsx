@@ -5,11 +5,11 @@ import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
 import { storePageLink } from '../../services/deployment-settings';
 import { share } from '../../services/share';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import type { AppScreenProps } from '../shared/screen-props';
 import { SaveScreen } from './SaveScreen';
 
-jest.mock('../../services/ads', () => ({ NativeAd: () => null }));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/share', () => ({ share: jest.fn() }));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 

@@ -16,19 +16,14 @@ import type { IncomingFile, TakenIn } from '../../services/picture-drop.types';
 import { HUB_TOOLS, openHubTool } from '../home/hub-tools';
 import { useHubPictureDrop } from '../home/use-hub-picture-drop';
 import { MainScreen } from '../main/MainScreen';
-import { type CallLog, logCallsOf, logCallsOfMock } from './call-log';
+import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The hub's strip reaches every tool's screen, and with them Skia.
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({
-  BannerAd: () => null,
-  setupInterstitial: jest.fn(),
-  removeInterstitialListeners: jest.fn(),
-  showInterstitial: jest.fn(),
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/permissions', () => ({ requestStartupPermissions: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },

@@ -17,20 +17,15 @@ import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX } from '../../imaging/overlay/StickerItem';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
-// Picture loading has tests of its own; here the pictures are at hand.
-const mockPictures = new Map<string, unknown>();
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string) => mockPictures.get(reference) ?? null,
-}));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 let mockStickerImages: unknown[] = [];
 jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => mockStickerImages }));
 
@@ -65,7 +60,7 @@ function solid(width: number, height: number, [r, g, b, a]: Rgba) {
 }
 
 function renderStickers(onRender?: () => void, picture = AREA) {
-  mockPictures.set(WORKING, solid(picture.width, picture.height, PICTURE));
+  fakePictures.put(WORKING, solid(picture.width, picture.height, PICTURE));
   goBack = jest.spyOn(store.navigationStore, 'goBack');
   const view = <stickerTool.screen />;
   render(onRender ? <Profiler id="sticker" onRender={onRender}>{view}</Profiler> : view, {

@@ -18,21 +18,17 @@ import { DialogScreen } from '../../dialogs/DialogScreen';
 import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
-import { type CallLog, logCallsOf } from '../shared/call-log';
+import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
+import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
-jest.mock('../../services/ads', () => ({ BannerAd: () => null, showInterstitial: jest.fn() }));
-jest.mock('../../services/files', () => ({
-  files: { writePicture: jest.fn(), readBytes: jest.fn(), releasePicture: jest.fn() },
-}));
+jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
+jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-// Picture and font loading have tests of their own; here they are at hand.
-const mockPictures = new Map<string, unknown>();
-jest.mock('../../imaging/use-picture-image', () => ({
-  usePictureImage: (reference: string | null) => (reference ? (mockPictures.get(reference) ?? null) : null),
-}));
+jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+// Font loading has tests of its own; here the fonts are at hand.
 let mockFonts: unknown = null;
 jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFontProvider: () => mockFonts }));
 
@@ -173,7 +169,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockPictures.set(TEXT_PICTURE, solid(AREA.width, AREA.height, PICTURE));
+  fakePictures.put(TEXT_PICTURE, solid(AREA.width, AREA.height, PICTURE));
   writePicture.mockResolvedValue(MERGED);
 });
 
@@ -223,7 +219,7 @@ describe('TextScreen', () => {
 
   test('on a wide picture the text lies at the picture\'s top, a tap finds it there, and the tick keeps it there', async () => {
     // 600 × 400 fitted into 300 × 400: 300 × 200 on screen, from y = 100 down.
-    mockPictures.set(TEXT_PICTURE, solid(600, 400, PICTURE));
+    fakePictures.put(TEXT_PICTURE, solid(600, 400, PICTURE));
     renderTextTool({ text: 'Wide', showText: true });
     expect([store.textStore.width, store.textStore.height]).toEqual([300, 200]);
     const box = textBoxShown();

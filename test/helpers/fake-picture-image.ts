@@ -1,0 +1,52 @@
+// Stand-in for picture loading, which has tests of its own: a reference shows the picture the
+// test put behind it, and nothing until then; screens showing it redraw when it arrives.
+// Use: jest.mock('<path>/imaging/use-picture-image', () => jest.requireActual('<path>/test/helpers/fake-picture-image'));
+// and set the pictures through `fakePictures`.
+import type { SkImage } from '@shopify/react-native-skia';
+import { useSyncExternalStore } from 'react';
+
+const pictures = new Map<string, SkImage>();
+const listeners = new Set<() => void>();
+let anyReference: SkImage | null = null;
+
+function changed() {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function pictureBehind(reference: string | null | undefined): SkImage | null {
+  if (!reference) return null;
+  return pictures.get(reference) ?? anyReference;
+}
+
+export const fakePictures = {
+  /** Every reference a screen asked for, in order. */
+  asked: [] as string[],
+  put(reference: string, image: SkImage) {
+    pictures.set(reference, image);
+    changed();
+  },
+  /** The picture behind every reference that has none of its own (null: none loads). */
+  putBehindAny(image: SkImage | null) {
+    anyReference = image;
+    changed();
+  },
+  get: pictureBehind,
+  clear() {
+    pictures.clear();
+    anyReference = null;
+    fakePictures.asked.length = 0;
+    changed();
+  },
+};
+
+export function usePictureImage(reference: string | null | undefined): SkImage | null {
+  if (reference) fakePictures.asked.push(reference);
+  return useSyncExternalStore(subscribe, () => pictureBehind(reference));
+}

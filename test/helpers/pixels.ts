@@ -1,9 +1,6 @@
-import * as fs from 'fs';
-import * as path from 'path';
 import {
   AlphaType,
   ColorType,
-  ImageFormat,
   Skia,
   type SkImage,
 } from '@shopify/react-native-skia/lib/module/skia';
@@ -84,27 +81,4 @@ export function compareImages(a: Pixels, b: Pixels, tolerance = 0): ImageDiffere
     maxDelta = Math.max(maxDelta, worst);
   }
   return { sameSize: true, differing, maxDelta };
-}
-
-/**
- * Compares an image with a reference PNG kept in the repo. A missing reference fails (it is
- * never recorded silently); a mismatch writes the actual image beside it for a person to see.
- */
-export function expectMatchesReference(actual: SkImage, referencePath: string, tolerance = 0): void {
-  const actualPath = referencePath.replace(/\.png$/, '.actual.png');
-  const writeActual = () => {
-    fs.mkdirSync(path.dirname(actualPath), { recursive: true });
-    fs.writeFileSync(actualPath, actual.encodeToBytes(ImageFormat.PNG, 100));
-  };
-  if (!fs.existsSync(referencePath)) {
-    writeActual();
-    throw new Error(`Reference image ${referencePath} is missing; the actual image is at ${actualPath}.`);
-  }
-  const difference = compareImages(readImagePixels(actual), decodePixels(new Uint8Array(fs.readFileSync(referencePath))), tolerance);
-  if (!difference.sameSize || difference.differing > 0) {
-    writeActual();
-    throw new Error(
-      `Image differs from ${referencePath} (${difference.sameSize ? `${difference.differing} pixels, max delta ${difference.maxDelta}` : 'different size'}); the actual image is at ${actualPath}.`,
-    );
-  }
 }

@@ -15,8 +15,6 @@ export interface DragPosition {
   start: Point;
 }
 
-export const ORIGIN: Point = Object.freeze({ x: 0, y: 0 });
-
 export function createDragPosition(): DragPosition {
   'worklet';
   return { drag: { x: 0, y: 0 }, start: { x: 0, y: 0 } };

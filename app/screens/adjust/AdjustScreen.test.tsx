@@ -10,28 +10,15 @@ import { adjustTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
-import type { CaptureScene } from '../../services/capture';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
+import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 
-// The surface shows nothing under Node: it keeps the scene it was given and answers captures as told.
-const mockRenderToFile = jest.fn();
-let mockScene: CaptureScene | undefined;
-jest.mock('../../services/capture', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
-      mockScene = scene;
-      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
-      return <View accessibilityLabel="Canvas" style={style} />;
-    },
-  };
-});
+jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 
 // Pictures "load" when the test puts them in place; until then a reference shows nothing.
@@ -59,8 +46,8 @@ type PreviewProps = ColorFilterPictureProps;
 
 /** The preview as drawn now; null when it draws nothing. */
 function preview(): PreviewProps | null {
-  if (!mockScene) throw new Error('the preview was not drawn');
-  const element = (typeof mockScene === 'function' ? mockScene(PREVIEW_SIZE) : mockScene) as ReactElement<PreviewProps>;
+  if (!fakeCapture.scene) throw new Error('the preview was not drawn');
+  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<PreviewProps>;
   return element.props.image ? element.props : null;
 }
 
@@ -88,7 +75,7 @@ function slideTo(amount: number) {
 /** Each render answers the next file and notes what the preview showed at that moment. */
 function answerRenders() {
   let next = 0;
-  mockRenderToFile.mockImplementation(async () => {
+  fakeCapture.renderToFile.mockImplementation(async () => {
     log.push(['render', shown()]);
     const reference = RENDERED[next++];
     fakePictures.put(reference, makePicture(300, 400));
@@ -98,7 +85,7 @@ function answerRenders() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockScene = undefined;
+  fakeCapture.scene = undefined;
   fakePictures.clear();
   working = makePicture(800, 600);
   fakePictures.put(WORKING, working);
@@ -183,7 +170,7 @@ describe('choosing an adjustment', () => {
     await press('Brightness');
     const brightened = preview()!.image;
     slideTo(2.6);
-    mockRenderToFile.mockImplementation(async () => RENDERED[1]);
+    fakeCapture.renderToFile.mockImplementation(async () => RENDERED[1]);
     await press('Contrast');
     expect(store.adjustStore.selectedFilter).toBe('Contrast');
     expect(shown()).toMatchObject({ name: 'Brightness', amount: 2.6 });
@@ -198,7 +185,7 @@ describe('choosing an adjustment', () => {
     renderAdjust();
     await press('Brightness');
     slideTo(4);
-    mockRenderToFile.mockRejectedValue(new Error('no surface'));
+    fakeCapture.renderToFile.mockRejectedValue(new Error('no surface'));
     log.length = 0;
     await press('Sharpen');
     await press('Flip Picture');
@@ -209,7 +196,7 @@ describe('choosing an adjustment', () => {
 
   test('a render that answers after the tool was left changes nothing', async () => {
     let answer: (reference: string) => void = () => undefined;
-    mockRenderToFile.mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
+    fakeCapture.renderToFile.mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
     const view = renderAdjust();
     await press('Contrast');
     view.unmount();
@@ -231,7 +218,7 @@ describe('flipping', () => {
     expect(shown()).toMatchObject({ flipX: '0', flipY: '0' });
     await press('Vertically');
     expect(shown()).toMatchObject({ flipX: '180', flipY: '0' });
-    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
   });
 
   test('"Flip Picture" while adjusting renders first, clears the selection and keeps the flips', async () => {
@@ -288,7 +275,7 @@ describe('adjust tick', () => {
     renderAdjust();
     await press('Apply');
     await press('Contrast');
-    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
     expect(log).toEqual([]);
   });
 });

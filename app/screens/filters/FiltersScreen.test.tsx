@@ -11,29 +11,16 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
-import type { CaptureScene } from '../../services/capture';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { thumbnailBox } from './filter-strip-layout';
+import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 
-// The surface shows nothing under Node: it keeps the scene it was given and answers captures as told.
-const mockRenderToFile = jest.fn();
-let mockScene: CaptureScene | undefined;
-jest.mock('../../services/capture', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
-      mockScene = scene;
-      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
-      return <View accessibilityLabel="Canvas" style={style} />;
-    },
-  };
-});
+jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
@@ -73,8 +60,8 @@ async function press(label: string) {
 
 /** The preview as it is drawn now. */
 function preview(): ReactElement<{ name: FilterName; image: SkImage | null }> {
-  if (!mockScene) throw new Error('the preview was not drawn');
-  return (typeof mockScene === 'function' ? mockScene(PREVIEW_SIZE) : mockScene) as ReactElement<{
+  if (!fakeCapture.scene) throw new Error('the preview was not drawn');
+  return (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<{
     name: FilterName;
     image: SkImage | null;
   }>;
@@ -91,7 +78,7 @@ const thumbnails = () => screen.UNSAFE_getAllByType(ColorFilterPicture);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-  mockScene = undefined;
+  fakeCapture.scene = undefined;
   // The working picture "loads" as the test says.
   fakePictures.putBehindAny(makePicture(SOURCE.width, SOURCE.height));
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
@@ -164,13 +151,13 @@ describe('filter strip', () => {
 
 describe('filters tick and cross', () => {
   test('the tick stores the rendered preview as the working picture, then goes back; the look stays chosen', async () => {
-    mockRenderToFile.mockResolvedValue(FILTERED);
+    fakeCapture.renderToFile.mockResolvedValue(FILTERED);
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await press('Apply');
-    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
     expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
     expect(store.welcomeStore.path).toBe(FILTERED);
     expect(store.history.undoIdx).toBe(1);
@@ -178,13 +165,13 @@ describe('filters tick and cross', () => {
   });
 
   test.each([
-    ['the render fails', () => mockRenderToFile.mockRejectedValue(new Error('no surface')), 1],
+    ['the render fails', () => fakeCapture.renderToFile.mockRejectedValue(new Error('no surface')), 1],
     ['the picture has not loaded', () => fakePictures.putBehindAny(null), 0],
   ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
     arrange();
     renderFilters();
     await press('Apply');
-    expect(mockRenderToFile).toHaveBeenCalledTimes(renders);
+    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(renders);
     expect(log).toEqual([]);
     expect(store.welcomeStore.path).toBe(WORKING);
   });

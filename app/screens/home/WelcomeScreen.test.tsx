@@ -7,11 +7,11 @@ import type { ReactElement } from 'react';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { RootStore } from '../../models';
 import { showInterstitial } from '../../services/ads';
-import type { CaptureScene } from '../../services/capture';
 import { saveToLibrary } from '../../services/photo-library';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
+import { fakeCapture } from '../../../test/helpers/fake-capture';
 
 // Skia's own test stand-in on the real CanvasKit; `useImage` answers what the test says has loaded.
 const mockUseImage = jest.fn();
@@ -20,20 +20,7 @@ jest.mock('@shopify/react-native-skia', () => {
   return { ...Mock((globalThis as { CanvasKit?: unknown }).CanvasKit), useImage: (source: unknown) => mockUseImage(source) };
 });
 
-// The canvas cannot draw under Node: the surface shows its scene's element and answers captures as told.
-const mockRenderToFile = jest.fn();
-let mockScene: CaptureScene | undefined;
-jest.mock('../../services/capture', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    CaptureSurface: ({ ref, scene, style }: { ref: unknown; scene: CaptureScene; style: unknown }) => {
-      mockScene = scene;
-      useImperativeHandle(ref, () => ({ renderToFile: mockRenderToFile }));
-      return <View accessibilityLabel="Canvas" style={style} />;
-    },
-  };
-});
+jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
@@ -72,8 +59,8 @@ async function press(label: string) {
 }
 
 function shownScene(): ReactElement {
-  if (!mockScene) throw new Error('the canvas was not drawn');
-  return typeof mockScene === 'function' ? mockScene(CANVAS_SIZE) : mockScene;
+  if (!fakeCapture.scene) throw new Error('the canvas was not drawn');
+  return typeof fakeCapture.scene === 'function' ? fakeCapture.scene(CANVAS_SIZE) : fakeCapture.scene;
 }
 
 function spyOnStores() {
@@ -96,7 +83,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   // The working picture's file is never read here; its loading simply stays pending.
   jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => undefined));
-  mockScene = undefined;
+  fakeCapture.scene = undefined;
   mockUseImage.mockReturnValue(null);
   store = editedStore();
   spyOnStores();
@@ -225,17 +212,17 @@ describe('hub canvas', () => {
     expect(screen.getByLabelText('Canvas')).toBeOnTheScreen();
     expect(shownScene().props).toMatchObject(CANVAS_SIZE);
     expect(shownScene().type).not.toBe(PlainColorScene);
-    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
   });
 
   test('a pending plain background becomes the working picture once the background has loaded', async () => {
     mockUseImage.mockReturnValue(LOADED_BACKGROUND);
-    mockRenderToFile.mockResolvedValue(PLAIN_FILE);
+    fakeCapture.renderToFile.mockResolvedValue(PLAIN_FILE);
     renderHub();
     expect(shownScene().type).toBe(PlainColorScene);
     expect(shownScene().props).toMatchObject({ color: '#336699', size: CANVAS_SIZE, background: LOADED_BACKGROUND });
     await layOutCanvas();
-    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
     expect(log).toEqual([['setPath', PLAIN_FILE], ['setPlainBg', false], ['setHistory']]);
     expect(store.history.undoIdx).toBe(0);
     expect(shownScene().type).not.toBe(PlainColorScene);
@@ -244,16 +231,16 @@ describe('hub canvas', () => {
   test('nothing is captured while the background picture is still loading', async () => {
     renderHub();
     await layOutCanvas();
-    expect(mockRenderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
     expect(store.welcomeStore.plainBg).toBe(true);
   });
 
   test('a failed capture leaves the plain background pending and stores nothing', async () => {
     mockUseImage.mockReturnValue(LOADED_BACKGROUND);
-    mockRenderToFile.mockRejectedValue(new Error('no surface'));
+    fakeCapture.renderToFile.mockRejectedValue(new Error('no surface'));
     renderHub();
     await layOutCanvas();
-    expect(mockRenderToFile).toHaveBeenCalledTimes(1);
+    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
     expect(log).toEqual([]);
     expect(store.welcomeStore.plainBg).toBe(true);
     expect(store.welcomeStore.path).toBe(EDITED);

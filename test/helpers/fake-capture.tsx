@@ -1,0 +1,23 @@
+// Stand-in for the capture surface, which cannot draw under Node: it shows a plain "Canvas" view,
+// keeps the scene it was given and answers captures as the test tells `fakeCapture.renderToFile`.
+// Use: jest.mock('<path>/services/capture', () => jest.requireActual('<path>/test/helpers/fake-capture'));
+import { type Ref, useImperativeHandle } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { CaptureScene } from '../../app/services/capture';
+
+export const fakeCapture = {
+  renderToFile: jest.fn(),
+  /** The scene the surface was last drawn with. */
+  scene: undefined as CaptureScene | undefined,
+};
+
+function keepScene(scene: CaptureScene) {
+  fakeCapture.scene = scene;
+}
+
+export function CaptureSurface({ ref, scene, style }: { ref?: Ref<unknown>; scene: CaptureScene; style?: StyleProp<ViewStyle> }) {
+  keepScene(scene);
+  useImperativeHandle(ref, () => ({ renderToFile: fakeCapture.renderToFile }));
+  return <View accessibilityLabel="Canvas" style={style} />;
+}

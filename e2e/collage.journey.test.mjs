@@ -60,7 +60,8 @@ describe('collage', () => {
 
     const saved = await downloadedBytes(page, () => page.getByText('Save', { exact: true }).click());
     const picture = await decodePicture(saved);
-    assert.equal(saved.subarray(1, 4).toString(), 'PNG');
+    // The collage has no see-through pixel, so it is kept as a JPEG.
+    assert.deepEqual([saved[0], saved[1]], [0xff, 0xd8]);
     // The first cell now shows the new, dark-skied photo.
     const darkInFirstCell = [0.04, 0.06, 0.08].some((fy) =>
       [0.04, 0.08, 0.12].some((fx) =>

@@ -32,7 +32,24 @@ const gif = new Uint8Array([
   0x02, 0x44, 0x01, 0x00, 0x3b,
 ]);
 
-const webp = concatBytes([0x52, 0x49, 0x46, 0x46, 8, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], [1, 2, 3, 4]);
+/** A RIFF WebP around the given chunks, its size counted from them unless told otherwise. */
+function riffWebp(chunks: Uint8Array, riffSize = 4 + chunks.length): Uint8Array {
+  const size = [riffSize & 0xff, (riffSize >> 8) & 0xff, (riffSize >> 16) & 0xff, riffSize >>> 24];
+  return concatBytes([0x52, 0x49, 0x46, 0x46], size, [0x57, 0x45, 0x42, 0x50], chunks);
+}
+const webpChunk = (type: string, data: number[]) =>
+  concatBytes(Array.from(type, (c) => c.charCodeAt(0)), [data.length, 0, 0, 0], data, data.length % 2 ? [0] : []);
+const VP8L = webpChunk('VP8L', [0x2f, 0, 0, 0, 0x10]);
+const EXIF = webpChunk('EXIF', [1, 2, 3, 4]);
+const webp = riffWebp(concatBytes(VP8L, EXIF));
+
+/** The bytes with the one at `at` (from the end when negative) inverted. */
+function flipped(bytes: Uint8Array, at: number): Uint8Array {
+  const copy = bytes.slice();
+  copy[at < 0 ? copy.length + at : at] ^= 0xff;
+  return copy;
+}
+const IDAT_DATA_AT = PNG_SIGNATURE.length + pngHeader(1, 1).length + 8;
 
 const cut = (bytes: Uint8Array, drop: number) => bytes.subarray(0, bytes.length - drop);
 
@@ -54,8 +71,17 @@ describe('isEncodingComplete', () => {
     ['a GIF', gif, true],
     ['a GIF without its trailer', cut(gif, 1), false],
     ['a GIF cut inside its image data', cut(gif, 4), false],
+    ['a PNG whose pixel data fails its checksum', flipped(png, IDAT_DATA_AT + 2), false],
+    ['a PNG whose checksum itself is damaged', flipped(png, -13), false],
+    ['a PNG whose chunk length runs past the file', flipped(png, IDAT_DATA_AT - 5), false],
+    ['a PNG that does not start with its header chunk', concatBytes(PNG_SIGNATURE, IDAT, pngChunk('IEND')), false],
     ['a WebP', webp, true],
+    ['a WebP whose last chunk has no pad byte', riffWebp(VP8L.subarray(0, VP8L.length - 1)), true],
     ['a WebP shorter than its RIFF size', cut(webp, 1), false],
+    ['a WebP cut inside its first chunk', riffWebp(VP8L.subarray(0, 10), 4 + VP8L.length), false],
+    ['a WebP whose RIFF size stops short of the file', riffWebp(concatBytes(VP8L, EXIF), 4 + VP8L.length), false],
+    ['a WebP whose chunk runs past its RIFF size', riffWebp(concatBytes(VP8L, EXIF.subarray(0, 9))), false],
+    ['a WebP with no chunk', riffWebp(new Uint8Array(0)), false],
     ['bytes of no known format (left to the decoder)', new TextEncoder().encode('hello'), true],
   ])('%s', (_name, bytes, expected) => {
     expect(isEncodingComplete(bytes)).toBe(expected);

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
+import { PICTURE_FILE_EXTENSION } from '../imaging/picture-format';
 import type { FilesService } from './files.types';
 
 const PREFIX = 'framelux-';
@@ -16,10 +17,10 @@ function isOurs(file: File): boolean {
 
 /** Pictures live in the cache directory as `file://` URIs. */
 export const files = {
-  async writePicture(bytes) {
+  async writePicture(bytes, format = 'png') {
     // The counter keeps names apart when two captures land in the same millisecond.
     written += 1;
-    const file = new File(Paths.cache, `${PREFIX}${Date.now()}-${written}.png`);
+    const file = new File(Paths.cache, `${PREFIX}${Date.now()}-${written}.${PICTURE_FILE_EXTENSION[format]}`);
     file.write(bytes);
     return file.uri;
   },

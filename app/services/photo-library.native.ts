@@ -1,6 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 
 import type { PhotoLibraryService } from './photo-library.types';
+import { savedCopyOf } from './saved-copy';
 
 // Some steps hand on a plain path; the library wants a file URI.
 const asFileUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
@@ -10,7 +11,8 @@ export const photoLibrary = {
     // Adding a photo needs write access only, and only to photos.
     const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) throw new Error('Photo library permission was refused.');
-    await MediaLibrary.Asset.create(asFileUri(reference));
+    const copy = await savedCopyOf(reference);
+    await MediaLibrary.Asset.create(asFileUri(copy.reference));
   },
 } satisfies PhotoLibraryService;
 

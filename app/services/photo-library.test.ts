@@ -2,6 +2,10 @@ import * as MediaLibrary from 'expo-media-library';
 
 import { saveToLibrary } from './photo-library';
 
+// The copy Save writes: a JPEG beside the working PNG.
+jest.mock('./saved-copy', () => ({
+  savedCopyOf: jest.fn(async (source: string) => ({ reference: source.replace(/\.png$/, '.jpg'), format: 'jpeg' })),
+}));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn(() => Promise.resolve({ id: 'asset-1' })) },
@@ -20,9 +24,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('saveToLibrary on phones', () => {
   test.each([
-    ['a file URI', 'file:///cache/render-1.png', 'file:///cache/render-1.png'],
-    ['a plain path', '/data/cache/render-1.png', 'file:///data/cache/render-1.png'],
-  ])('stores %s as a photo after asking for write access to photos', async (_name, reference, stored) => {
+    ['a file URI', 'file:///cache/render-1.png', 'file:///cache/render-1.jpg'],
+    ['a plain path', '/data/cache/render-1.png', 'file:///data/cache/render-1.jpg'],
+  ])('stores the saved copy of %s as a photo after asking for write access to photos', async (_name, reference, stored) => {
     granted(true);
     await saveToLibrary(reference);
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);

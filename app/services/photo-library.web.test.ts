@@ -5,6 +5,10 @@ import '../../test/helpers/browser-environment';
 
 import { timestampedFileName } from './download.web';
 import { saveToLibrary } from './photo-library.web';
+import { savedCopyOf } from './saved-copy';
+
+jest.mock('./saved-copy', () => ({ savedCopyOf: jest.fn() }));
+const savedCopy = savedCopyOf as jest.Mock;
 
 interface Download {
   href: string;
@@ -14,6 +18,7 @@ interface Download {
 
 let downloads: Download[];
 beforeEach(() => {
+  savedCopy.mockImplementation(async (source: string) => ({ reference: source, format: 'png' }));
   downloads = [];
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ href: this.href, download: this.download, attached: document.body.contains(this) });
@@ -31,15 +36,22 @@ describe('timestampedFileName', () => {
   ])('%s gives %s', (when, name) => {
     expect(timestampedFileName(when)).toBe(name);
   });
+
+  test('the extension follows the file', () => {
+    expect(timestampedFileName(new Date(2026, 11, 22, 23, 15, 0), 'jpg')).toBe('framelux-2026-12-22-231500.jpg');
+  });
 });
 
 describe('saveToLibrary on the web', () => {
-  test('downloads the picture under a dated name and leaves no link behind', async () => {
+  test.each([
+    ['an opaque picture', 'jpeg', 'framelux-2026-12-22-231500.jpg'],
+    ['a see-through picture', 'png', 'framelux-2026-12-22-231500.png'],
+  ])('downloads the saved copy of %s under a dated name and leaves no link behind', async (_name, format, name) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 22, 23, 15, 0) });
+    savedCopy.mockResolvedValueOnce({ reference: 'blob:http://localhost/copy-1', format });
     await saveToLibrary('blob:http://localhost/picture-1');
-    expect(downloads).toEqual([
-      { href: 'blob:http://localhost/picture-1', download: 'framelux-2026-12-22-231500.png', attached: true },
-    ]);
+    expect(savedCopy).toHaveBeenCalledWith('blob:http://localhost/picture-1');
+    expect(downloads).toEqual([{ href: 'blob:http://localhost/copy-1', download: name, attached: true }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 

@@ -2,6 +2,9 @@ import * as Sharing from 'expo-sharing';
 
 import { share } from './share';
 
+jest.mock('./saved-copy', () => ({
+  savedCopyOf: jest.fn(async (source: string) => ({ reference: source.replace(/\.png$/, '.jpg'), format: 'jpeg' })),
+}));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
 const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
@@ -14,12 +17,12 @@ const request = {
 beforeEach(() => jest.clearAllMocks());
 
 describe('share on phones', () => {
-  test('opens the sheet with the PNG file under the title', async () => {
+  test('opens the sheet with the file that was saved, under the title', async () => {
     await expect(share(request)).resolves.toBe('sheet');
-    expect(shareAsync).toHaveBeenCalledWith('file:///cache/render-7.png', {
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/render-7.jpg', {
       dialogTitle: 'Share file via',
-      mimeType: 'image/png',
-      UTI: 'public.png',
+      mimeType: 'image/jpeg',
+      UTI: 'public.jpeg',
     });
   });
 

@@ -3,7 +3,11 @@
  */
 import '../../test/helpers/browser-environment';
 
+import { savedCopyOf } from './saved-copy';
 import { share } from './share.web';
+
+jest.mock('./saved-copy', () => ({ savedCopyOf: jest.fn() }));
+const savedCopy = savedCopyOf as jest.Mock;
 
 const request = {
   title: 'Share file via',
@@ -21,6 +25,7 @@ function browserCanShare(canShare: ((data: ShareData) => boolean) | undefined) {
 }
 
 beforeEach(() => {
+  savedCopy.mockImplementation(async (source: string) => ({ reference: source, format: 'png' }));
   downloads = [];
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push(this.href);
@@ -51,6 +56,16 @@ describe('share on the web', () => {
     await expect(share(request)).resolves.toBe('downloaded');
     expect(webShare).not.toHaveBeenCalled();
     expect(downloads).toEqual([request.file]);
+  });
+
+  test('the file shared is the saved copy, named and typed as a JPEG when it is one', async () => {
+    browserCanShare(() => true);
+    savedCopy.mockResolvedValueOnce({ reference: 'blob:http://localhost/copy-7', format: 'jpeg' });
+    await share(request);
+    expect(savedCopy).toHaveBeenCalledWith(request.file);
+    expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/copy-7');
+    const shared = (webShare.mock.calls[0][0] as ShareData).files?.[0];
+    expect([shared?.type, shared?.name]).toEqual(['image/jpeg', expect.stringMatching(/^framelux-.*\.jpg$/)]);
   });
 
   test('a cancel by the user is not a failure', async () => {

@@ -1,0 +1,51 @@
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+
+import type { PictureFormat } from './picture-format';
+
+// Pictures between steps are lossless PNG; only the copy the user keeps is made lighter. A
+// JPEG has no alpha, so a picture with any see-through pixel stays PNG to keep it.
+
+export const SAVED_JPEG_QUALITY = 92;
+
+/** Rows read at a time while looking for alpha, so a large picture is not copied whole. */
+const SCAN_BAND_ROWS = 256;
+
+export interface SavedEncoding {
+  bytes: Uint8Array;
+  format: PictureFormat;
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const isPng = (bytes: Uint8Array) => PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+
+/** True when any pixel has an alpha below 255. */
+export function hasTransparentPixel(image: SkImage): boolean {
+  const width = image.width();
+  const height = image.height();
+  for (let top = 0; top < height; top += SCAN_BAND_ROWS) {
+    const rows = Math.min(SCAN_BAND_ROWS, height - top);
+    // Premultiplied keeps the read a plain copy; the alpha channel is the same either way.
+    const band = image.readPixels(0, top, { width, height: rows, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul });
+    if (!band) throw new Error('Could not read the picture to save.');
+    const bytes = band as Uint8Array;
+    for (let i = 3; i < bytes.length; i += 4) if (bytes[i] !== 255) return true;
+  }
+  return false;
+}
+
+/**
+ * The file Save writes for a picture's encoded bytes: a JPEG (quality 92, sRGB as drawn) when
+ * every pixel is opaque, else a PNG (the given bytes as they are when they already are one).
+ */
+export function encodeForSaving(bytes: Uint8Array): SavedEncoding {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (!image) throw new Error('The picture to save could not be decoded.');
+  try {
+    if (hasTransparentPixel(image)) {
+      return { bytes: isPng(bytes) ? bytes : image.encodeToBytes(ImageFormat.PNG, 100), format: 'png' };
+    }
+    return { bytes: image.encodeToBytes(ImageFormat.JPEG, SAVED_JPEG_QUALITY), format: 'jpeg' };
+  } finally {
+    image.dispose();
+  }
+}

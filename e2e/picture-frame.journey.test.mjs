@@ -31,6 +31,28 @@ function changedBounds(before, after) {
   return right < left ? null : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
 }
 
+/** A picture at one pixel a layout point: each is the mean of the pixels the point covers. */
+function perPointMeans(picture, perPoint) {
+  const width = Math.floor(picture.width / perPoint);
+  const height = Math.floor(picture.height / perPoint);
+  const means = new Float32Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const sum = [0, 0, 0];
+      let count = 0;
+      for (let py = Math.floor(y * perPoint); py < Math.floor((y + 1) * perPoint); py += 1) {
+        for (let px = Math.floor(x * perPoint); px < Math.floor((x + 1) * perPoint); px += 1) {
+          const pixel = picture.pixel(px, py);
+          for (let c = 0; c < 3; c += 1) sum[c] += pixel[c];
+          count += 1;
+        }
+      }
+      for (let c = 0; c < 3; c += 1) means[(y * width + x) * 3 + c] = sum[c] / count;
+    }
+  }
+  return { width, height, pixel: (x, y) => Array.from(means.subarray((y * width + x) * 3, (y * width + x) * 3 + 3)) };
+}
+
 /** A mouse drag between two points of the visible canvas, in canvas pixels, in small steps. */
 async function dragInCanvas(page, [fromX, fromY], [toX, toY], steps = 20) {
   const canvas = await visibleCanvas(page).boundingBox();
@@ -186,10 +208,12 @@ describe('pictures keep their own frame', () => {
       const saved = await decodePicture(await saveFromHub(page));
       // The item lies in the file where the screen showed it. A screenshot's rows fall a fraction
       // of a point off the layout's, and edges blend differently at another size: two points.
+      // Both files seen a point at a time (the mean of each point's pixels), so the saved JPEG's
+      // ringing around sharp edges does not count as the item.
       const perPoint = saved.width / frame.width;
-      const inFile = changedBounds(await decodePicture(source), saved);
+      const inFile = changedBounds(perPointMeans(await decodePicture(source), perPoint), perPointMeans(saved, perPoint));
       const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
-      const [fileX, fileY] = middle(inFile).map((v) => v / perPoint);
+      const [fileX, fileY] = middle(inFile);
       const [screenX, screenY] = middle(after);
       assert.ok(
         Math.abs(fileX - (screenX - frame.x)) <= 2 && Math.abs(fileY - (screenY - frame.y)) <= 2,

@@ -3,3 +3,4 @@ export * from './button';
 export * from './screen';
 export * from './text-field';
 export * from './wallpaper';
+export * from './slider';

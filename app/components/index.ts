@@ -4,3 +4,4 @@ export * from './screen';
 export * from './text-field';
 export * from './wallpaper';
 export * from './slider';
+export * from './HorizontalStrip';

@@ -5,3 +5,4 @@ export * from './text-field';
 export * from './wallpaper';
 export * from './slider';
 export * from './HorizontalStrip';
+export * from './WaitIndicator';

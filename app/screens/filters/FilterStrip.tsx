@@ -2,7 +2,7 @@ import { Canvas, type SkImage } from '@shopify/react-native-skia';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { HorizontalStrip, Text } from '../../components';
+import { HorizontalStrip, Text, WaitIndicator } from '../../components';
 import { filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useReducedCopy } from '../../imaging/thumbnail';
@@ -55,6 +55,8 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
           ))}
         </HorizontalStrip>
       ) : null}
+      {/* The first visit makes the thumbnails' copy of the picture. */}
+      <WaitIndicator shown={thumbnail === null} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ export function ToolStrip() {
   const root = useStores();
   return (
     <HorizontalStrip
+      testID="tool-strip"
       fadeColor={color.palette.lightblack}
       style={styles.strip}
       contentContainerStyle={styles.content}

@@ -52,6 +52,8 @@ export type ConfirmationPress =
 export interface ConfirmationButton {
   readonly label: string;
   readonly press: ConfirmationPress;
+  /** The choice that loses nothing: the dialog opens with the focus on it, so Enter keeps the work. */
+  readonly safe?: true;
 }
 
 /** A dialog that only confirms or warns: a title, a body and one row of text buttons. */
@@ -81,7 +83,7 @@ export const CONFIRMATION_DIALOGS = freezeDeep({
     body: EXIT_DIALOG.DESC,
     buttons: [
       { label: EXIT_DIALOG.YES, press: { close: true, then: 'discardEdit' } },
-      { label: EXIT_DIALOG.NO, press: CLOSE },
+      { label: EXIT_DIALOG.NO, press: CLOSE, safe: true },
     ],
   },
   [DIALOG_TYPE.EXIT_APP]: {
@@ -90,14 +92,14 @@ export const CONFIRMATION_DIALOGS = freezeDeep({
     buttons: [
       // Nothing is saved on the way out.
       { label: EXIT_APP_DIALOG.YES, press: { close: true, then: 'exitApp' } },
-      { label: EXIT_APP_DIALOG.NO, press: CLOSE },
+      { label: EXIT_APP_DIALOG.NO, press: CLOSE, safe: true },
     ],
   },
   [DIALOG_TYPE.EDIT_ERROR]: {
     title: EDIT_ERROR_DIALOG.TITLE,
     alert: true,
     body: EDIT_ERROR_DIALOG.DESC,
-    buttons: [{ label: EDIT_ERROR_DIALOG.OK, press: CLOSE }],
+    buttons: [{ label: EDIT_ERROR_DIALOG.OK, press: CLOSE, safe: true }],
   },
   [DIALOG_TYPE.EDIT_NEW_ERROR]: {
     title: EDIT_NEW_ERROR_DIALOG.TITLE,
@@ -105,7 +107,7 @@ export const CONFIRMATION_DIALOGS = freezeDeep({
     buttons: [
       // Nothing is reset yet: a choice in the background dialog, or a dropped picture, replaces it.
       { label: EDIT_NEW_ERROR_DIALOG.OK, press: { run: 'continueEditNew' } },
-      { label: EDIT_NEW_ERROR_DIALOG.NO, press: { close: true, then: 'cancelEditNew' } },
+      { label: EDIT_NEW_ERROR_DIALOG.NO, press: { close: true, then: 'cancelEditNew' }, safe: true },
     ],
   },
   [DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG]: {
@@ -114,7 +116,7 @@ export const CONFIRMATION_DIALOGS = freezeDeep({
     buttons: [
       // The placed photo stays until a new one is actually picked.
       { label: ADD_IMAGE_ALERT_DIALOG.OK, press: { passTo: DIALOG_TYPE.ADD_IMAGE } },
-      { label: ADD_IMAGE_ALERT_DIALOG.DISMISS, press: CLOSE },
+      { label: ADD_IMAGE_ALERT_DIALOG.DISMISS, press: CLOSE, safe: true },
     ],
   },
 } as const satisfies Partial<Record<DialogType, Confirmation>>);

@@ -55,7 +55,12 @@ export function ConfirmationDialog<T extends ConfirmationType>({ type, steps }: 
     >
       <View style={DialogStaticStyle.buttonRow}>
         {buttons.map((button) => (
-          <DialogButton key={button.label} text={button.label} onPress={() => run(button.press)} />
+          <DialogButton
+            key={button.label}
+            text={button.label}
+            focusOnOpen={button.safe}
+            onPress={() => run(button.press)}
+          />
         ))}
       </View>
     </DialogBox>

@@ -73,7 +73,7 @@ test('the five confirmations keep their texts, their buttons in order and what e
       body: 'Your current editing will be lost!',
       buttons: [
         { label: 'Yes', press: { close: true, then: 'discardEdit' } },
-        { label: 'Dismiss', press: CLOSE },
+        { label: 'Dismiss', press: CLOSE, safe: true },
       ],
     },
     EXIT_APP: {
@@ -81,16 +81,16 @@ test('the five confirmations keep their texts, their buttons in order and what e
       body: 'Are you sure you want to exit?',
       buttons: [
         { label: 'Yes', press: { close: true, then: 'exitApp' } },
-        { label: 'No', press: CLOSE },
+        { label: 'No', press: CLOSE, safe: true },
       ],
     },
-    EDIT_ERROR: { title: 'Alert!', alert: true, body: 'Please edit the photo first.', buttons: [{ label: 'Okay', press: CLOSE }] },
+    EDIT_ERROR: { title: 'Alert!', alert: true, body: 'Please edit the photo first.', buttons: [{ label: 'Okay', press: CLOSE, safe: true }] },
     EDIT_NEW: {
       title: 'Are you sure?',
       body: 'Your current editing will be lost!',
       buttons: [
         { label: 'Continue', press: { run: 'continueEditNew' } },
-        { label: 'Cancel', press: { close: true, then: 'cancelEditNew' } },
+        { label: 'Cancel', press: { close: true, then: 'cancelEditNew' }, safe: true },
       ],
     },
     ADD_IMAGE_ALERT_DIALOG: {
@@ -98,7 +98,7 @@ test('the five confirmations keep their texts, their buttons in order and what e
       body: 'Your currently added photo will be lost.',
       buttons: [
         { label: 'Okay', press: { passTo: 'ADD_IMAGE' } },
-        { label: 'Dismiss', press: CLOSE },
+        { label: 'Dismiss', press: CLOSE, safe: true },
       ],
     },
   });

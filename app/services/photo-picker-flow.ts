@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import { PictureRefusedError } from '../imaging/picture-import';
+import { importActivity } from './import-activity';
 import { importPictureFromReference } from './picture-import';
 import type { MultiplePickOptions, PhotoPickerService, PickedPicture, SinglePickOptions } from './photo-picker.types';
 
@@ -60,7 +61,12 @@ async function takeIn(uri: string, launchers: PickerLaunchers): Promise<PickedPi
  * Several photos come in one by one, to keep one decoded photo in memory at a time. Refused
  * files are left out with one notice; the rest keep their order. Nothing usable is a failure.
  */
-async function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
+function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
+  // One wait for the whole batch, so its sign of work does not blink between photos.
+  return importActivity.track(() => takeInEach(uris, launchers));
+}
+
+async function takeInEach(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
   const pictures: PickedPicture[] = [];
   let refusal: PictureRefusedError | undefined;
   for (const uri of uris) {

@@ -1,6 +1,7 @@
 import { importPicture } from '../imaging/picture-import';
 import { exportImage } from './capture/picture-export';
 import { files } from './files';
+import { importActivity } from './import-activity';
 
 /**
  * Takes a picked photo into the app: read, decoded upright within the pixel budget, stored as
@@ -8,6 +9,8 @@ import { files } from './files';
  * and stores nothing.
  */
 export async function importPictureFromReference(reference: string): Promise<string> {
-  const picture = await importPicture(await files.readBytes(reference), exportImage);
-  return files.writePicture(picture.bytes);
+  return importActivity.track(async () => {
+    const picture = await importPicture(await files.readBytes(reference), exportImage);
+    return files.writePicture(picture.bytes);
+  });
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HorizontalStrip } from '../../components';
 import { ADJUST_SCREEN_FILTERS } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
@@ -82,11 +83,8 @@ export const AdjustScreen = observer(function AdjustScreen() {
         ) : null}
         {switchView === true ? <FlipButtons /> : null}
       </View>
-      <ScrollView
-        horizontal
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
+      <HorizontalStrip
+        fadeColor={color.palette.lightblack}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >
@@ -99,7 +97,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
             onPress={() => (kind ? chooseKind(kind) : chooseFlip()).catch(ignoreFailure)}
           />
         ))}
-      </ScrollView>
+      </HorizontalStrip>
     </ToolFrame>
   );
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Screen } from '../../components';
+import { Screen, useImportPending, WaitIndicator } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { layoutsForPhotoCount } from '../../imaging/collage/layout-catalogue';
 import { useCollagePictures } from '../../imaging/collage/use-collage-pictures';
@@ -29,6 +29,8 @@ export const CollageScreen = observer(function CollageScreen() {
   const save = useCollageSave(surface, !pictures.loading);
   // Under the save screen the strip is hidden; its still canvases cannot draw at no size.
   const focused = useIsFocused();
+  // The photos decode after the pick, and a replacement is taken in before it shows.
+  const waiting = useImportPending() || pictures.loading;
 
   useEffect(() => {
     // Extra photos were dropped on the way here: say so once, at the start.
@@ -50,6 +52,7 @@ export const CollageScreen = observer(function CollageScreen() {
           showButtons={!collageStore.saveFlag}
           onReplace={replace}
         />
+        <WaitIndicator shown={waiting} />
       </View>
       <LayoutStrip
         shown={focused}

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
+import { HorizontalStrip } from '../../components';
 import { containRect } from '../../imaging/contain-rect';
 import type { CollageLayout } from '../../models';
+import { color } from '../../theme';
 import { CollagePreview } from './CollagePreview';
 import { COLLAGE_AREA, CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
 
@@ -33,30 +35,24 @@ export function LayoutStrip({ shown, layouts, images, selected, onSelect }: Layo
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const size = useMemo(() => previewSize(height), [height]);
-  const extraData = useMemo(() => [images, selected, size], [images, selected, size]);
 
   return (
     <View testID="layout-strip" style={styles.strip} onLayout={onLayout}>
       {shown && height > 0 ? (
-        <FlatList
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          data={layouts}
-          // The previews draw the photos, so a new photo redraws the strip.
-          extraData={extraData}
-          keyExtractor={(_, position) => String(position)}
-          renderItem={({ item, index }) => (
+        // A handful of layouts at most: each preview is drawn again with the photos.
+        <HorizontalStrip fadeColor={color.background}>
+          {layouts.map((layout, index) => (
             <CollagePreview
+              key={index}
               position={index}
               images={images}
-              layout={item}
+              layout={layout}
               size={size}
               selected={index === selected}
               onPress={onSelect}
             />
-          )}
-        />
+          ))}
+        </HorizontalStrip>
       ) : null}
     </View>
   );

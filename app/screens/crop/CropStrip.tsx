@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Button, Text } from '../../components';
+import { Button, HorizontalStrip, Text } from '../../components';
 import { CROP_CHOICES, type CropChoice } from '../../constants/crop';
 import { Images } from '../../images';
 import { color, fontSize, spacing } from '../../theme';
@@ -16,7 +16,7 @@ const ICON_SIZE = spacing.large;
 /** The nine crop choices in a row that scrolls sideways: icon above label. */
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.row}>
       {CROP_CHOICES.map(({ key, label, icon }) => {
         const current = key === chosen;
         return (
@@ -37,7 +37,7 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
           </Button>
         );
       })}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Canvas, type SkImage } from '@shopify/react-native-skia';
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { HorizontalStrip, Text, WaitIndicator } from '../../components';
 import { filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useReducedCopy } from '../../imaging/thumbnail';
@@ -33,11 +33,8 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
   return (
     <View style={styles.area} onLayout={onLayout} testID="filter-strip">
       {itemHeight > 0 ? (
-        <ScrollView
-          horizontal
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
+        <HorizontalStrip
+          fadeColor={color.palette.lightblack}
           contentContainerStyle={styles.content}
         >
           {RUNS.map((run) => (
@@ -56,8 +53,10 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
               </View>
             </View>
           ))}
-        </ScrollView>
+        </HorizontalStrip>
       ) : null}
+      {/* The first visit makes the thumbnails' copy of the picture. */}
+      <WaitIndicator shown={thumbnail === null} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { usePictureImage } from '../../imaging/use-picture-image';
@@ -23,6 +24,8 @@ export const HubCanvas = observer(function HubCanvas() {
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
   const picture = usePictureImage(plainBg ? null : path);
+  // A new photo from "Edit New" or a drop is being taken in.
+  const importing = useImportPending();
 
   usePlainColorBuild(surface, laidOut && background !== null);
 
@@ -44,6 +47,7 @@ export const HubCanvas = observer(function HubCanvas() {
           )
         }
       />
+      <WaitIndicator shown={importing} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HorizontalStrip } from '../../components';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { color, spacing } from '../../theme';
@@ -10,11 +11,9 @@ import { HUB_TOOLS, openHubTool } from './hub-tools';
 export function ToolStrip() {
   const root = useStores();
   return (
-    <ScrollView
-      horizontal
-      bounces={false}
-      overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
+    <HorizontalStrip
+      testID="tool-strip"
+      fadeColor={color.palette.lightblack}
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
@@ -28,7 +27,7 @@ export function ToolStrip() {
           onPress={() => openHubTool(tool, root)}
         />
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

@@ -6,10 +6,12 @@ import { HubCanvas } from './HubCanvas';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
 import { useHubPictureDrop } from './use-hub-picture-drop';
+import { useHubShortcuts } from './use-hub-shortcuts';
 
 /** The editor hub: the working picture, undo, redo, save, and the tools. */
 export function WelcomeScreen() {
   useHubPictureDrop();
+  useHubShortcuts();
   return (
     <Screen preset="fixed">
       <HubTopBar />

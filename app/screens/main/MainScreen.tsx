@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, Text, Wallpaper } from '../../components';
+import { Screen, Text, useImportPending, Wallpaper, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { BannerAd, removeInterstitialListeners, setupInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
@@ -14,6 +14,7 @@ import { useStartChoices } from './use-start-choices';
 /** The start screen: where the picture comes from, or a collage. */
 export function MainScreen() {
   const choose = useStartChoices();
+  const importing = useImportPending();
   usePictureDrop(choose.droppedFile);
 
   useEffect(() => {
@@ -40,6 +41,8 @@ export function MainScreen() {
         </View>
         <BannerAd />
       </Screen>
+      {/* The chosen photos are taken in before the hub or the collage opens. */}
+      <WaitIndicator shown={importing} />
     </View>
   );
 }

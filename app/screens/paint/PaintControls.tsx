@@ -1,8 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { StepSlider, Text } from '../../components';
 import { Images } from '../../images';
 import { MAX_LINE_SIZE, MIN_LINE_SIZE, useStores } from '../../models';
 import { color, spacing } from '../../theme';
@@ -20,7 +19,7 @@ export const PaintControls = observer(function PaintControls() {
     <View style={styles.area}>
       <View style={styles.sizeRow}>
         <Text text={sizeLabel} style={styles.label} />
-        <Slider
+        <StepSlider
           // A fresh slider per mode, so it never shows the other mode's size for a moment.
           key={sizeLabel}
           accessibilityLabel={sizeLabel}

@@ -1,7 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { StepSlider, Text } from '../../components';
 import { color } from '../../theme';
 
 export interface SliderSetting {
@@ -35,9 +34,7 @@ export function LabelledSlider({
   return (
     <View style={style}>
       <Text text={label} style={labelStyle} />
-      <Slider
-        accessible
-        accessibilityRole="adjustable"
+      <StepSlider
         accessibilityLabel={label}
         style={[styles.slider, sliderStyle]}
         minimumValue={minimumValue}

@@ -1,6 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { HorizontalStrip } from '../../components';
 import { STICKERS_ARRAY } from '../../constants';
+import { color } from '../../theme';
 
 const CELL_SIZE = 80;
 
@@ -13,7 +15,7 @@ interface StickerStripProps {
 /** The six sticker pictures in a scrolling row; a tap adds that sticker (by its index). */
 export function StickerStrip({ onAdd }: StickerStripProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.strip}>
       {STICKERS_ARRAY.map((picture, index) => (
         <Pressable
           key={index}
@@ -25,7 +27,7 @@ export function StickerStrip({ onAdd }: StickerStripProps) {
           <Image source={picture} resizeMode="contain" style={styles.picture} />
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

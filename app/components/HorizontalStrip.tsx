@@ -1,0 +1,102 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ColorValue,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { stripScroll } from '../services/strip-scroll';
+import { spacing } from '../theme';
+
+interface HorizontalStripProps extends Omit<ScrollViewProps, 'horizontal' | 'style'> {
+  /** The strip's own background: its edges fade into it where more items lie beyond. */
+  fadeColor: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const FADE_WIDTH = spacing.massive;
+const FADE_BANDS = 8;
+/** Less than this past an edge is not worth a sign. */
+const EDGE_SLACK = 2;
+
+interface Extent {
+  width: number;
+  content: number;
+  x: number;
+}
+
+/**
+ * A row that scrolls sideways and shows it: an edge with items beyond it fades, so a strip whose
+ * items happen to fit the width exactly still reads as a strip. A mouse scrolls it with the wheel
+ * and by dragging, as a finger does.
+ */
+export function HorizontalStrip({ fadeColor, style, children, onScroll, onLayout, onContentSizeChange, ...rest }: HorizontalStripProps) {
+  const strip = useRef<ScrollView>(null);
+  const [extent, setExtent] = useState<Extent>({ width: 0, content: 0, x: 0 });
+  useEffect(() => stripScroll.enable(strip.current), []);
+
+  const moreBefore = extent.x > EDGE_SLACK;
+  const moreAfter = extent.content - extent.width - extent.x > EDGE_SLACK;
+
+  return (
+    <View style={[styles.frame, style]}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...rest}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width } = event.nativeEvent.layout;
+          setExtent((now) => ({ ...now, width }));
+          onLayout?.(event);
+        }}
+        onContentSizeChange={(width, height) => {
+          setExtent((now) => ({ ...now, content: width }));
+          onContentSizeChange?.(width, height);
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          setExtent((now) => ({ ...now, x }));
+          onScroll?.(event);
+        }}
+      >
+        {children}
+      </ScrollView>
+      {moreBefore ? <EdgeFade color={fadeColor} side="start" /> : null}
+      {moreAfter ? <EdgeFade color={fadeColor} side="end" /> : null}
+    </View>
+  );
+}
+
+const BANDS = Array.from({ length: FADE_BANDS }, (_, band) => (band + 1) / (FADE_BANDS + 1));
+
+// Bands of rising opacity stand in for a gradient, which plain views cannot draw on every platform.
+function EdgeFade({ color, side }: { color: ColorValue; side: 'start' | 'end' }) {
+  const opacities = side === 'end' ? BANDS : [...BANDS].reverse();
+  return (
+    <View testID={`strip-fade-${side}`} pointerEvents="none" style={[styles.fade, side === 'end' ? styles.end : styles.start]}>
+      {opacities.map((opacity) => (
+        <View key={opacity} style={[styles.band, { backgroundColor: color, opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, flexDirection: 'row' },
+  start: { left: 0 },
+  end: { right: 0 },
+  band: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export * from './StepSlider';
+export * from './slider-keys';

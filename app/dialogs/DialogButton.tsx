@@ -1,5 +1,5 @@
 import { Button } from '../components';
-import { DialogStaticStyle } from './dialog-style';
+import { DialogStaticStyle, useDialogSizes } from './dialog-style';
 
 interface DialogButtonProps {
   text: string;
@@ -8,12 +8,13 @@ interface DialogButtonProps {
 
 /** A plain text button of a dialog, found by its label. */
 export function DialogButton({ text, onPress }: DialogButtonProps) {
+  const sizes = useDialogSizes();
   return (
     <Button
       preset="link"
       text={text}
       onPress={onPress}
-      style={DialogStaticStyle.button}
+      style={[DialogStaticStyle.button, sizes.button]}
       textStyle={DialogStaticStyle.buttonLabel}
     />
   );

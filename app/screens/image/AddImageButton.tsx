@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { color, dimensions } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 const ADD_IMAGE_LABEL = 'Add Image';
 
 /** "Add Image", in a row of its own under the sliders. */
 export function AddImageButton({ onPress }: { onPress: () => void }) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Pressable
@@ -20,7 +21,7 @@ export function AddImageButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions }: ThemeSizes) => ({
   row: { height: dimensions.screenHeight * 0.1, alignItems: 'center', justifyContent: 'center' },
   button: {
     paddingHorizontal: 24,
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: 20 },
-});
+} as const);

@@ -45,9 +45,20 @@ function unreachableControls(page) {
   });
 }
 
+/** Banner slots wider than the app's column (a 320 px banner in a 225 px column spills over). */
+function bannersPastColumn(page) {
+  return page.evaluate(() => {
+    const column = Math.min(innerWidth, Math.round((innerHeight * 9) / 16));
+    return [...document.querySelectorAll('[data-testid="banner-ad-slot"]')]
+      .map((node) => node.getBoundingClientRect().width)
+      .filter((width) => width > column + 1);
+  });
+}
+
 async function expectReachable(page, where, size) {
   if (SHOT_DIR) await page.screenshot({ path: `${SHOT_DIR}/${size.width}x${size.height}-${where}.png` });
   assert.deepEqual(await unreachableControls(page), [], `${where} at ${size.width}x${size.height}`);
+  assert.deepEqual(await bannersPastColumn(page), [], `banner in ${where} at ${size.width}x${size.height}`);
 }
 
 async function discardTool(page) {

@@ -22,7 +22,8 @@ export function AddImageButton({ onPress }: { onPress: () => void }) {
 }
 
 const makeStyles = ({ dimensions }: ThemeSizes) => ({
-  row: { height: dimensions.screenHeight * 0.1, alignItems: 'center', justifyContent: 'center' },
+  // At least a tenth of the column, never less than the button: a short column takes it from the canvas.
+  row: { minHeight: dimensions.screenHeight * 0.1, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 8,

@@ -174,6 +174,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
 });
 
 const styles = StyleSheet.create({
-  controls: { justifyContent: 'space-evenly' },
-  rest: { flex: 1 },
+  // The controls never shrink below their content: on a short column the canvas gives way.
+  controls: { justifyContent: 'space-evenly', flexShrink: 0 },
+  rest: { flexGrow: 1 },
 });

@@ -42,7 +42,7 @@ export const PaintScreen = observer(function PaintScreen() {
         size={stroke.size}
         style={[styles.canvas, { height: screenHeight * 0.65 }]}
       />
-      <View style={[styles.controls, { height: screenHeight * 0.22 }]}>
+      <View style={[styles.controls, { minHeight: screenHeight * 0.22 }]}>
         <PaintControls />
       </View>
     </ToolFrame>
@@ -51,7 +51,7 @@ export const PaintScreen = observer(function PaintScreen() {
 
 const styles = StyleSheet.create({
   // Gives way on a short column, so the controls stay on screen.
-  canvas: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
-  // Gives way on short screens rather than pushing the controls off the bottom.
-  controls: { width: '100%' },
+  canvas: { width: '100%', flexShrink: 1, minHeight: 0, backgroundColor: color.palette.lightblack },
+  // Never less than its content: the canvas gives way instead.
+  controls: { width: '100%', flexShrink: 0 },
 });

@@ -44,8 +44,10 @@ export const FontColorRow = observer(function FontColorRow() {
 });
 
 const makeStyles = ({ dimensions, spacing }: ThemeSizes) => ({
+  // At least a tenth of the column, and never less than its labels and controls.
   row: {
-    height: dimensions.screenHeight * 0.1,
+    minHeight: dimensions.screenHeight * 0.1,
+    flexShrink: 0,
     width: '95%',
     alignSelf: 'center',
     flexDirection: 'row',

@@ -1,9 +1,7 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../images';
-import { spacing } from '../theme';
-
-const ICON_SIZE = spacing.huge * 0.7;
+import { type ThemeSizes, useColumnStyles, useThemeSizes } from '../theme';
 
 interface BackButtonProps {
   onPress: () => void;
@@ -12,6 +10,8 @@ interface BackButtonProps {
 
 /** The back arrow at the top left of a screen; icon only, so it carries its own label. */
 export function BackButton({ onPress, style }: BackButtonProps) {
+  const styles = useColumnStyles(makeStyles);
+  const { spacing } = useThemeSizes();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,8 +25,8 @@ export function BackButton({ onPress, style }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   area: { padding: spacing.smaller, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-});
+  icon: { width: spacing.huge * 0.7, height: spacing.huge * 0.7 },
+} as const);

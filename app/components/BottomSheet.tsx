@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color } from '../theme';
+import { color, ColumnFrame } from '../theme';
 
 interface BottomSheetProps {
   open: boolean;
@@ -28,10 +28,13 @@ export function BottomSheet({ open, onClose, closeLabel, style, testID, children
       {/* The web's modal keeps its content up while it slides away, and until its animation
           reports the end; a closed sheet must not catch the taps meant for the screen below. */}
       <View style={[styles.fill, !open && styles.closed]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
-        <View style={[styles.sheet, style]} testID={testID}>
-          {children}
-        </View>
+        {/* Laid out in the column, so the sheet's shares are the ones it has on a phone. */}
+        <ColumnFrame>
+          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
+          <View style={[styles.sheet, style]} testID={testID}>
+            {children}
+          </View>
+        </ColumnFrame>
       </View>
     </Modal>
   );

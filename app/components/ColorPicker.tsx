@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ColorPickerControl, { type ColorFormatsObject, HueSlider, Panel1, Preview } from 'reanimated-color-picker';
 
-import { spacing } from '../theme';
+import { useThemeSizes } from '../theme';
 
 export interface ColorPickerProps {
   /** The color shown; the picker follows it when it changes from outside. */
@@ -22,6 +22,7 @@ const SLIDER_THICKNESS = 24;
  * JS-thread callbacks are used, so callers get plain functions and never worklets.
  */
 export function ColorPicker({ value, onChange, onComplete, style }: ColorPickerProps) {
+  const { spacing } = useThemeSizes();
   const report = (listener?: (hex: string) => void) =>
     listener ? (colors: ColorFormatsObject) => listener(colors.hex) : undefined;
 
@@ -33,7 +34,7 @@ export function ColorPicker({ value, onChange, onComplete, style }: ColorPickerP
       thumbSize={THUMB_SIZE}
       sliderThickness={SLIDER_THICKNESS}
       boundedThumb
-      style={[styles.picker, style]}
+      style={[styles.picker, { gap: spacing.small }, style]}
     >
       <Panel1 style={styles.panel} />
       <HueSlider style={styles.slider} />
@@ -43,7 +44,7 @@ export function ColorPicker({ value, onChange, onComplete, style }: ColorPickerP
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, width: '100%', gap: spacing.small },
+  picker: { flex: 1, width: '100%' },
   // flex wins over the panel's own default height, so the square takes what the others leave.
   panel: { flex: 1, borderRadius: 8 },
   slider: { borderRadius: SLIDER_THICKNESS / 2 },

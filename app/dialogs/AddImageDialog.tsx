@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ADD_IMAGE_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
 import { showInterstitial } from '../services/ads';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { type ThemeSizes, useColumnStyles } from '../theme';
 import { type PhotoSource, pickPhoto, stayOpen } from './pick-photo';
 
 /** Picks the photo that the image tool lays over the working picture. */
@@ -21,6 +22,7 @@ export function AddImageDialog() {
     }, stayOpen);
   };
 
+  const styles = useColumnStyles(makeStyles);
   return (
     <DialogBox heightShare={DIALOG_HEIGHT.ADD_IMAGE} title={ADD_IMAGE_DIALOG.TITLE} body={ADD_IMAGE_DIALOG.SUB_TITLE}>
       <View style={[DialogStaticStyle.buttonColumn, styles.column]}>
@@ -32,6 +34,6 @@ export function AddImageDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { height: shareOfScreenWidth(0.32), justifyContent: 'space-between' },
-});
+const makeStyles = ({ dimensions }: ThemeSizes) => ({
+  column: { height: dimensions.screenWidth * 0.32, justifyContent: 'space-between' },
+} as const);

@@ -6,7 +6,7 @@ import { ColorPicker } from '../components/ColorPicker';
 import { useStores } from '../models';
 import { showInterstitial } from '../services/ads';
 import { BackButton } from '../components/BackButton';
-import { color, spacing, statusBarHeight } from '../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../theme';
 import { DialogStaticStyle } from './dialog-style';
 import { useOpeningState } from './use-opening-state';
 
@@ -38,6 +38,7 @@ export const ColorPickerDialog = observer(function ColorPickerDialog() {
     dialogStore.setShowDialog(false);
   };
 
+  const sizes = useColumnStyles(makeSizes);
   return (
     <View style={styles.panel}>
       <View style={styles.column}>
@@ -45,9 +46,9 @@ export const ColorPickerDialog = observer(function ColorPickerDialog() {
         <View style={styles.picker}>
           <ColorPicker value={pending} onChange={setPending} onComplete={setPending} />
         </View>
-        <Button text="Done" style={styles.done} textStyle={styles.doneText} onPress={done} />
+        <Button text="Done" style={[styles.done, sizes.done]} textStyle={styles.doneText} onPress={done} />
       </View>
-      <BackButton onPress={back} style={styles.back} />
+      <BackButton onPress={back} style={[styles.back, sizes.back]} />
     </View>
   );
 });
@@ -57,7 +58,12 @@ const styles = StyleSheet.create({
   // The column spans the whole panel, so its shares are shares of the panel.
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   picker: { width: '90%', height: '60%' },
-  done: { width: '75%', height: '7%', borderRadius: spacing.small },
+  done: { width: '75%', height: '7%' },
   doneText: { fontSize: 18, fontWeight: 'bold', color: color.background },
-  back: { position: 'absolute', top: statusBarHeight * 0.5, left: spacing.small },
+  back: { position: 'absolute' },
+});
+
+const makeSizes = ({ spacing, statusBarHeight }: ThemeSizes) => ({
+  done: { borderRadius: spacing.small },
+  back: { top: statusBarHeight * 0.5, left: spacing.small },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '../components';
-import { DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+import { useThemeSizes } from '../theme';
+import { DialogStaticStyle, useDialogSizes } from './dialog-style';
 
 interface DialogBoxProps {
   /** Height as a share of the screen width. */
@@ -16,8 +17,10 @@ interface DialogBoxProps {
 
 /** A dialog card: title, body and controls stacked and spaced evenly. */
 export function DialogBox({ heightShare, title, titleStyle, body, children }: DialogBoxProps) {
+  const sizes = useDialogSizes();
+  const { screenWidth } = useThemeSizes().dimensions;
   return (
-    <View style={[DialogStaticStyle.box, { height: shareOfScreenWidth(heightShare) }]}>
+    <View style={[DialogStaticStyle.box, sizes.box, { height: screenWidth * heightShare }]}>
       <Text accessibilityRole="header" text={title} style={[DialogStaticStyle.title, titleStyle]} />
       {body ? <Text text={body} style={DialogStaticStyle.body} /> : null}
       {children}

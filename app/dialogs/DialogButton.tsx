@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { Button } from '../components';
 import { initialFocus } from '../services/initial-focus';
-import { DialogStaticStyle } from './dialog-style';
+import { DialogStaticStyle, useDialogSizes } from './dialog-style';
 
 interface DialogButtonProps {
   text: string;
@@ -18,13 +18,14 @@ export function DialogButton({ text, onPress, focusOnOpen = false }: DialogButto
   useEffect(() => {
     if (focusOnOpen) initialFocus.place(button.current);
   }, [focusOnOpen]);
+  const sizes = useDialogSizes();
   return (
     <Button
       ref={button}
       preset="link"
       text={text}
       onPress={onPress}
-      style={DialogStaticStyle.button}
+      style={[DialogStaticStyle.button, sizes.button]}
       textStyle={DialogStaticStyle.buttonLabel}
     />
   );

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogType } from '../constants/dialogs';
 import { useStores } from '../models';
+import { ColumnFrame } from '../theme';
 import { DIALOGS } from './dialog-registry';
 
 const DIALOG_BACKDROP = '#0000005d';
@@ -23,7 +24,12 @@ export const DialogScreen = observer(function DialogScreen() {
       animationType="fade"
       onRequestClose={ignoreCloseRequest}
     >
-      <View style={styles.backdrop}>{Dialog ? <Dialog /> : null}</View>
+      {/* The backdrop dims the whole window; the dialog is laid out in the column. */}
+      <View style={styles.backdrop}>
+        <ColumnFrame>
+          <View style={styles.centre}>{Dialog ? <Dialog /> : null}</View>
+        </ColumnFrame>
+      </View>
     </Modal>
   );
 });
@@ -32,7 +38,6 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: DIALOG_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

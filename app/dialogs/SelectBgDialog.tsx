@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DIALOG_TYPE } from '../constants/dialogs';
 import { SELECT_BG_DIALOG } from '../constants/dialog-texts';
@@ -6,7 +6,8 @@ import { useStores } from '../models';
 import { showInterstitial } from '../services/ads';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle, shareOfScreenWidth } from './dialog-style';
+import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { type ThemeSizes, useColumnStyles } from '../theme';
 import { type PhotoSource, pickPhoto, stayOpen } from './pick-photo';
 
 /** Replaces the working picture by a photo or, through the color dialog, by a plain color. */
@@ -32,6 +33,7 @@ export function SelectBgDialog() {
     dialogStore.setShowDialog(true, DIALOG_TYPE.COLOR_DIALOG);
   };
 
+  const styles = useColumnStyles(makeStyles);
   return (
     <DialogBox
       heightShare={DIALOG_HEIGHT.SELECT_BG}
@@ -48,6 +50,6 @@ export function SelectBgDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { height: shareOfScreenWidth(0.45), justifyContent: 'space-evenly' },
-});
+const makeStyles = ({ dimensions }: ThemeSizes) => ({
+  column: { height: dimensions.screenWidth * 0.45, justifyContent: 'space-evenly' },
+} as const);

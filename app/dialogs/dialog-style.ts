@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color, dimensions, spacing, typography } from '../theme';
+import { color, type ThemeSizes, typography, useColumnStyles } from '../theme';
 
 /** Box heights as shares of the screen width, so a dialog keeps its shape on every device. */
 export const DIALOG_HEIGHT = Object.freeze({
@@ -13,20 +13,27 @@ export const DIALOG_HEIGHT = Object.freeze({
 const DIALOG_TITLE_SIZE = 18;
 const DIALOG_BUTTON_SIZE = 18;
 
-/** A size given as a share of the screen width. */
-export function shareOfScreenWidth(share: number): number {
-  return dimensions.screenWidth * share;
-}
+/** The parts of a dialog box that scale with the column: the card and its text buttons. */
+const makeDialogSizes = ({ dimensions, spacing }: ThemeSizes) => ({
+  box: {
+    width: dimensions.screenWidth * 0.8,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+    borderRadius: spacing.small,
+  },
+  button: {
+    paddingVertical: spacing.tiny,
+    paddingHorizontal: spacing.small,
+  },
+});
+
+export const useDialogSizes = () => useColumnStyles(makeDialogSizes);
 
 /** The look every dialog box shares: a dark card with a centred title, body and text buttons. */
 export const DialogStaticStyle = StyleSheet.create({
   box: {
-    width: shareOfScreenWidth(0.8),
     justifyContent: 'space-evenly',
     alignItems: 'stretch',
-    paddingHorizontal: spacing.medium,
-    paddingVertical: spacing.small,
-    borderRadius: spacing.small,
     backgroundColor: color.lightblack,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.palette.lightGrey,
@@ -53,8 +60,6 @@ export const DialogStaticStyle = StyleSheet.create({
   },
   button: {
     alignItems: 'center',
-    paddingVertical: spacing.tiny,
-    paddingHorizontal: spacing.small,
   },
   buttonLabel: {
     fontSize: DIALOG_BUTTON_SIZE,

@@ -1,6 +1,8 @@
 import { I18n } from '../i18n';
 import { toastService } from '../services/toast-service';
-import { spacing } from '../theme';
+import { Dimensions } from 'react-native';
+
+import { spacing, themeSizes } from '../theme';
 import { buildToastSettings, containerPresets, textPresets, Toast, type ToastOptions } from './toast';
 
 const DEFAULT_LOOK = {
@@ -58,6 +60,14 @@ describe('buildToastSettings', () => {
     expect(settings).not.toHaveProperty('locale');
   });
 
+  test.each([
+    [{ width: 360, height: 640 }],
+    [{ width: 225, height: 400 }],
+    [{ width: 608, height: 1080 }],
+  ])('the preset position in a %o column is its large spacing', (column) => {
+    expect(buildToastSettings({}, 'default', column).position).toBe(-themeSizes(column).spacing.large);
+  });
+
   test('laying options over leaves the preset tables untouched', () => {
     buildToastSettings({ containerStyle: { padding: 9 }, textStyle: { fontSize: 30 } });
     expect(containerPresets.default).toEqual({});
@@ -97,6 +107,16 @@ describe('Toast', () => {
     Toast.showTx('toast.emojiLimit', { locale: 'xx', duration: 100 });
     expect(show).toHaveBeenCalledWith('xx-emoji-limit', buildToastSettings({ duration: 100 }));
     expect(show.mock.calls[0][1]).not.toHaveProperty('locale');
+  });
+
+  test('show places the notice for the window as it is at that moment, not at start-up', () => {
+    const window = { width: 820, height: 400, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    Toast.show('resized');
+    const { position } = show.mock.calls[0][1];
+    // 820x400 lays the app out in a 225 x 400 column.
+    expect(position).toBe(-themeSizes({ width: 225, height: 400 }).spacing.large);
+    expect(position).not.toBe(-spacing.large);
   });
 
   test('hide passes the handle to the service', () => {

@@ -1,9 +1,9 @@
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pickPreset } from '../components/pick-preset';
 import { translate } from '../i18n';
 import { type ToastHandle, type ToastSettings, toastService } from '../services/toast-service';
-import { color, spacing, typography } from '../theme';
+import { color, type ColumnSize, columnFor, themeSizes, typography } from '../theme';
 
 /** What a caller may change about one notice; unknown keys (a display time...) go to the service. */
 export interface ToastOptions {
@@ -31,10 +31,13 @@ export const textPresets = {
   } as TextStyle,
 };
 
-/** Negative: that far above the bottom edge of the screen. */
+/** Negative: that far above the bottom edge of the screen, for the column a notice is shown in. */
 export const positionPresets = {
-  default: -spacing.large,
+  default: (column: ColumnSize) => -themeSizes(column).spacing.large,
 };
+
+// Read when a notice is shown: the window may have changed since start-up.
+const currentColumn = (): ColumnSize => columnFor(Dimensions.get('window'));
 
 export const shadowPresets = {
   default: color.text,
@@ -58,7 +61,11 @@ function givenOr<T>(value: T | null | undefined, presetValue: T): T {
 }
 
 /** The settings of one notice: the preset's look with the caller's options laid over it. */
-export function buildToastSettings(options: ToastOptions = {}, preset: string = FALLBACK_PRESET): ToastSettings {
+export function buildToastSettings(
+  options: ToastOptions = {},
+  preset: string = FALLBACK_PRESET,
+  column: ColumnSize = currentColumn(),
+): ToastSettings {
   const {
     containerStyle,
     textStyle,
@@ -79,7 +86,7 @@ export function buildToastSettings(options: ToastOptions = {}, preset: string = 
       ...pickPreset(textPresets, preset, FALLBACK_PRESET),
       ...StyleSheet.flatten(textStyle),
     },
-    position: givenOr(position, pickPreset(positionPresets, preset, FALLBACK_PRESET)),
+    position: givenOr(position, pickPreset(positionPresets, preset, FALLBACK_PRESET)(column)),
     shadowColor: givenOr(shadowColor, pickPreset(shadowPresets, preset, FALLBACK_PRESET)),
     backgroundColor: givenOr(backgroundColor, pickPreset(backgroundPresets, preset, FALLBACK_PRESET)),
     textColor: givenOr(textColor, pickPreset(tintPresets, preset, FALLBACK_PRESET)),

@@ -24,11 +24,29 @@ export function ColumnProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Lays its children in the column, centred in whatever covers the window (a modal's layer), so
+ * a dialog or panel keeps the proportions it has on a phone.
+ */
+export function ColumnFrame({ children }: { children?: ReactNode }) {
+  const { screenWidth, screenHeight } = useThemeSizes().dimensions;
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={{ width: screenWidth, height: screenHeight }} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** The theme's sizes for the column the app is laid out in now. */
 export function useThemeSizes(): ThemeSizes {
   const sizes = useContext(ColumnContext);
-  if (!sizes) throw new Error('useThemeSizes needs a ColumnProvider above it.');
-  return sizes;
+  // Outside the provider (a control tested on its own) the window itself gives the column.
+  const window = useWindowDimensions();
+  const column = columnFor(window);
+  const own = useMemo(() => (sizes ? null : themeSizes(column)), [sizes, column.width, column.height]); // eslint-disable-line react-hooks/exhaustive-deps
+  return sizes ?? own!;
 }
 
 export function useColumn(): ColumnSize {
@@ -44,5 +62,6 @@ export function useColumnStyles<T extends StyleSheet.NamedStyles<T>>(make: (size
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.background, overflow: 'hidden' },
 });

@@ -1,28 +1,30 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, palette, spacing } from '../../theme';
+import { color, palette, type ThemeSizes } from '../../theme';
 
-const BASE_VIEW: ViewStyle = {
-  paddingVertical: spacing.small,
-  paddingHorizontal: spacing.small,
-  borderRadius: 4,
-  justifyContent: 'center',
-  alignItems: 'center',
-};
-
-export const buttonViewPresets = {
-  primary: { ...BASE_VIEW, backgroundColor: palette.orange },
-  link: {
-    ...BASE_VIEW,
-    paddingHorizontal: 0,
-    paddingVertical: 0,
-    alignItems: 'flex-start',
-  },
-} satisfies Record<string, ViewStyle>;
+/** The view presets for a column's sizes. */
+export function buttonViewPresets({ spacing }: ThemeSizes) {
+  const base: ViewStyle = {
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.small,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  };
+  return {
+    primary: { ...base, backgroundColor: palette.orange },
+    link: {
+      ...base,
+      paddingHorizontal: 0,
+      paddingVertical: 0,
+      alignItems: 'flex-start',
+    },
+  } satisfies Record<string, ViewStyle>;
+}
 
 export const buttonTextPresets = {
   primary: { fontSize: 9, color: palette.white },
   link: { color: color.text },
-} satisfies Record<keyof typeof buttonViewPresets, TextStyle>;
+} satisfies Record<ButtonPresetName, TextStyle>;
 
-export type ButtonPresetName = keyof typeof buttonViewPresets;
+export type ButtonPresetName = keyof ReturnType<typeof buttonViewPresets>;

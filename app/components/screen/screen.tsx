@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyboardAvoidance } from '../../services/keyboard-avoidance';
+import { useColumn } from '../../theme';
 import { pickPreset } from '../pick-preset';
 import { isNonScrolling, keyboardOffsets, screenPresets } from './screen.presets';
 import type { ScreenProps, StatusBarContent } from './screen.props';
@@ -24,7 +25,10 @@ export function Screen({
   const fixed = isNonScrolling(preset);
   const presetStyles = fixed ? screenPresets.fixed : screenPresets.scroll;
   const outerStyle = StyleSheet.flatten([presetStyles.outer, backgroundColor ? { backgroundColor } : null]);
-  const innerStyle = StyleSheet.flatten([presetStyles.inner, style]);
+  // A fixed screen never outgrows the column, even where no ancestor has a set height (the
+  // web's stack cards): its content then shrinks what may give way instead of leaving the window.
+  const column = useColumn();
+  const innerStyle = StyleSheet.flatten([presetStyles.inner, fixed ? { maxHeight: column.height } : null, style]);
   const SafeArea = unsafe ? View : SafeAreaView;
 
   return (

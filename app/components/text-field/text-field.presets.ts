@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { palette, spacing, typography } from '../../theme';
+import { palette, type ThemeSizes, typography } from '../../theme';
 
 export const textFieldPresets = {
   default: {},
@@ -8,9 +8,9 @@ export const textFieldPresets = {
 
 export type TextFieldPresetName = keyof typeof textFieldPresets;
 
-export const CONTAINER: ViewStyle = {
+export const container = ({ spacing }: ThemeSizes): ViewStyle => ({
   paddingVertical: spacing.small,
-};
+});
 
 export const INPUT: TextStyle = {
   fontFamily: typography.primary,

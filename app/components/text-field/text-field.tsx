@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { color } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { translate } from '../../i18n';
 import { pickPreset } from '../pick-preset';
 import { Text } from '../text';
-import { CONTAINER, INPUT, PLACEHOLDER_COLOR, RULE, textFieldPresets } from './text-field.presets';
+import { container, INPUT, PLACEHOLDER_COLOR, RULE, textFieldPresets } from './text-field.presets';
 import type { TextFieldProps } from './text-field.props';
 
 export function TextField({
@@ -18,7 +18,8 @@ export function TextField({
   forwardedRef,
   ...inputProps
 }: TextFieldProps) {
-  const containerStyle = StyleSheet.flatten([CONTAINER, pickPreset(textFieldPresets, preset, 'default'), style]);
+  const sizes = useThemeSizes();
+  const containerStyle = StyleSheet.flatten([container(sizes), pickPreset(textFieldPresets, preset, 'default'), style]);
   const shownPlaceholder = placeholderTx ? translate(placeholderTx) : placeholder;
 
   return (

@@ -8,7 +8,7 @@ import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, dimensions, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
@@ -18,11 +18,11 @@ import { FlipButtons } from './FlipButtons';
 import { useAdjustChoices } from './use-adjust-choices';
 import { useHeldFrame } from './use-held-frame';
 
-const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** Brightness, contrast, saturation, sharpness and warmth one at a time, and the two flips. */
 export const AdjustScreen = observer(function AdjustScreen() {
   const { adjustStore } = useStores();
+  const sizes = useColumnStyles(makeSizes);
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
   const picture = usePictureImage(adjustStore.adjustPath);
@@ -55,7 +55,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
     <ToolFrame onApply={apply} banner={false}>
       <CaptureSurface
         ref={surface}
-        style={styles.preview}
+        style={[styles.preview, sizes.preview]}
         pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
         scene={({ width, height }) =>
           frame ? (
@@ -86,14 +86,14 @@ export const AdjustScreen = observer(function AdjustScreen() {
       <HorizontalStrip
         fadeColor={color.palette.lightblack}
         style={styles.strip}
-        contentContainerStyle={styles.stripContent}
+        contentContainerStyle={[styles.stripContent, sizes.stripContent]}
       >
         {ADJUST_BUTTONS.map(({ label, icon, kind }) => (
           <IconLabelButton
             key={label}
             icon={icon}
             label={label}
-            style={styles.button}
+            style={sizes.button}
             onPress={() => (kind ? chooseKind(kind) : chooseFlip()).catch(ignoreFailure)}
           />
         ))}
@@ -103,9 +103,15 @@ export const AdjustScreen = observer(function AdjustScreen() {
 });
 
 const styles = StyleSheet.create({
-  preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: color.palette.lightblack },
+  // Gives way on a short column, so the sliders and the strip stay on screen.
+  preview: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { flexGrow: 0, backgroundColor: color.palette.lightblack },
-  stripContent: { alignItems: 'flex-end', paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
+  stripContent: { alignItems: 'flex-end' },
+});
+
+const makeSizes = ({ dimensions, spacing }: ThemeSizes) => ({
+  preview: { height: dimensions.screenHeight * 0.65 },
+  stripContent: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
   button: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
 });

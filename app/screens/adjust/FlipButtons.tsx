@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '../../images';
 import { useStores } from '../../models';
-import { spacing } from '../../theme';
+import { type ThemeSizes, useColumnStyles } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 
 /** "Horizontally" mirrors left to right (about the vertical axis), "Vertically" turns upside down. */
 export function FlipButtons() {
+  const styles = useColumnStyles(makeStyles);
   const { adjustStore } = useStores();
   return (
     <View style={styles.row}>
@@ -16,6 +17,6 @@ export function FlipButtons() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.massive },
-});
+} as const);

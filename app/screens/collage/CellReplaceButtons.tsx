@@ -2,9 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CollageCell } from '../../imaging/collage/collage-cells';
 import { Images } from '../../images';
-import { color, spacing } from '../../theme';
-
-const BADGE = spacing.huge;
+import { color, type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
 
 interface CellReplaceButtonsProps {
   cells: readonly CollageCell[];
@@ -16,6 +14,8 @@ interface CellReplaceButtonsProps {
  * part of its scene, so a capture of the collage cannot contain them.
  */
 export function CellReplaceButtons({ cells, onReplace }: CellReplaceButtonsProps) {
+  const styles = useColumnStyles(makeStyles);
+  const { spacing } = useThemeSizes();
   return (
     <>
       {cells.map(({ strip, cell, x, y, width, height }) => (
@@ -39,18 +39,21 @@ export function CellReplaceButtons({ cells, onReplace }: CellReplaceButtonsProps
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${color.background}b3`,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: color.line,
-  },
-  pressed: { backgroundColor: color.primary },
-  icon: { width: BADGE * 0.55, height: BADGE * 0.55 },
-});
+const makeStyles = ({ spacing }: ThemeSizes) => {
+  const badge = spacing.huge;
+  return {
+    cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: badge,
+      height: badge,
+      borderRadius: badge / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${color.background}b3`,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: color.line,
+    },
+    pressed: { backgroundColor: color.primary },
+    icon: { width: badge * 0.55, height: badge * 0.55 },
+  } as const;
+};

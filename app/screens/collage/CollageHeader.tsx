@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Images } from '../../images';
-import { spacing } from '../../theme';
+import { useThemeSizes } from '../../theme';
 import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
-import { CollageScreenStaticStyle as styles } from './collage-screen-style';
+import { useCollageStyles } from './collage-screen-style';
 
 interface CollageHeaderProps {
   onBack: () => void;
@@ -13,6 +13,8 @@ interface CollageHeaderProps {
 
 /** The back arrow at the left, "Save" at the right. */
 export function CollageHeader({ onBack, onSave }: CollageHeaderProps) {
+  const styles = useCollageStyles();
+  const { spacing } = useThemeSizes();
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />

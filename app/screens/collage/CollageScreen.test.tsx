@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import type { SkImage, SkPicture } from '@shopify/react-native-skia';
 
 import { CollageScreen } from './CollageScreen';
@@ -17,7 +17,8 @@ import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { saveToLibrary } from '../../services/photo-library';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
-import { COLLAGE_AREA } from './collage-screen-style';
+import { columnFor } from '../../theme';
+import { collageAreaFor } from './collage-screen-style';
 
 jest.mock('@shopify/react-native-skia', () => jest.requireActual('../../../test/helpers/skia-unit').skiaForUnitTests());
 // The capture records the scene it would draw; the file test draws it for real, outside act(),
@@ -73,6 +74,9 @@ function holdRender(): () => void {
 const libraryWrite = saveToLibrary as jest.Mock;
 const RENDERED = 'file:///cache/collage-1.png';
 const FIVE = ['red.png', 'lime.png', 'blue.png', 'yellow.png', 'cyan.png'];
+
+// The area the screen lays out in the test's window.
+const COLLAGE_AREA = collageAreaFor(columnFor(Dimensions.get('window')));
 
 let store: RootStore;
 

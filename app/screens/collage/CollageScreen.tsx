@@ -11,7 +11,7 @@ import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
 import type { CaptureSurfaceHandle } from '../../services/capture';
 import { CollageHeader } from './CollageHeader';
-import { COLLAGE_AREA, CollageScreenStaticStyle as styles } from './collage-screen-style';
+import { useCollageArea, useCollageStyles } from './collage-screen-style';
 import { CollageView } from './CollageView';
 import { LayoutStrip } from './LayoutStrip';
 import { useCollageSave } from './use-collage-save';
@@ -31,6 +31,8 @@ export const CollageScreen = observer(function CollageScreen() {
   const focused = useIsFocused();
   // The photos decode after the pick, and a replacement is taken in before it shows.
   const waiting = useImportPending() || pictures.loading;
+  const styles = useCollageStyles();
+  const area = useCollageArea();
 
   useEffect(() => {
     // Extra photos were dropped on the way here: say so once, at the start.
@@ -45,8 +47,8 @@ export const CollageScreen = observer(function CollageScreen() {
       <View style={styles.area}>
         <CollageView
           ref={surface}
-          width={COLLAGE_AREA.width}
-          height={COLLAGE_AREA.height}
+          width={area.width}
+          height={area.height}
           images={pictures.images}
           layout={layout}
           showButtons={!collageStore.saveFlag}
@@ -56,6 +58,7 @@ export const CollageScreen = observer(function CollageScreen() {
       </View>
       <LayoutStrip
         shown={focused}
+        area={area}
         layouts={layouts}
         images={pictures.images}
         selected={collageStore.index}

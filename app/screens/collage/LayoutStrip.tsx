@@ -3,15 +3,17 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { HorizontalStrip } from '../../components';
-import { containRect } from '../../imaging/contain-rect';
+import { type Box, containRect } from '../../imaging/contain-rect';
 import type { CollageLayout } from '../../models';
 import { color } from '../../theme';
 import { CollagePreview } from './CollagePreview';
-import { COLLAGE_AREA, CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
+import { CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
 
 interface LayoutStripProps {
   /** False while the screen is covered: the previews are let go rather than drawn unseen. */
   shown: boolean;
+  /** The collage area, whose shape the previews take. */
+  area: Pick<Box, 'width' | 'height'>;
   layouts: readonly CollageLayout[];
   images: readonly (SkImage | null)[];
   selected: number;
@@ -19,9 +21,9 @@ interface LayoutStripProps {
 }
 
 /** A preview's picture: the collage area's shape, as large as the strip's cell allows. */
-function previewSize(stripHeight: number) {
+function previewSize(area: Pick<Box, 'width' | 'height'>, stripHeight: number) {
   const room = PREVIEW_PADDING + PREVIEW_RING;
-  const box = containRect(COLLAGE_AREA, {
+  const box = containRect(area, {
     x: 0,
     y: 0,
     width: Math.max(1, PREVIEW_WIDTH - 2 * room),
@@ -31,10 +33,10 @@ function previewSize(stripHeight: number) {
 }
 
 /** The layouts offered for the photos, each previewed with the current photos. */
-export function LayoutStrip({ shown, layouts, images, selected, onSelect }: LayoutStripProps) {
+export function LayoutStrip({ shown, area, layouts, images, selected, onSelect }: LayoutStripProps) {
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const size = useMemo(() => previewSize(height), [height]);
+  const size = useMemo(() => previewSize(area, height), [area, height]);
 
   return (
     <View testID="layout-strip" style={styles.strip} onLayout={onLayout}>

@@ -1,12 +1,38 @@
 import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 
-import { color, dimensions, spacing } from '../../theme';
+import { color, type ColumnSize, dimensions, spacing, type ThemeSizes, useColumn, useColumnStyles } from '../../theme';
 
-/** The collage area: the full screen width, 65% of its height; this, and only this, is saved. */
-export const COLLAGE_AREA = Object.freeze({
-  width: dimensions.screenWidth,
-  height: dimensions.screenHeight * 0.65,
-});
+/** The collage area: the full column width, 65% of its height; this, and only this, is saved. */
+export function collageAreaFor(column: ColumnSize): ColumnSize {
+  return { width: column.width, height: column.height * 0.65 };
+}
+
+/** The collage area of the column the app is laid out in now. */
+export function useCollageArea(): ColumnSize {
+  const { width, height } = useColumn();
+  return useMemo(() => collageAreaFor({ width, height }), [width, height]);
+}
+
+/** Header, area and strip, sized from the column. */
+export function useCollageStyles() {
+  return useColumnStyles(makeCollageStyles);
+}
+
+const makeCollageStyles = ({ dimensions: column, spacing: space }: ThemeSizes) => {
+  const area = collageAreaFor({ width: column.screenWidth, height: column.screenHeight });
+  return {
+    header: {
+      width: '100%',
+      height: column.screenHeight * 0.12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.small,
+    },
+    area: { width: area.width, height: area.height, backgroundColor: color.lightblack },
+  } as const;
+};
 
 /** Each preview of the layout strip is a fifth of the screen wide. */
 export const PREVIEW_WIDTH = dimensions.screenWidth * 0.2;
@@ -16,22 +42,9 @@ export const PREVIEW_PADDING = spacing.smaller;
 export const PREVIEW_RING = 2;
 
 export const CollageScreenStaticStyle = StyleSheet.create({
-  header: {
-    width: dimensions.screenWidth,
-    height: dimensions.screenHeight * 0.12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.small,
-  },
-  area: {
-    width: COLLAGE_AREA.width,
-    height: COLLAGE_AREA.height,
-    backgroundColor: color.lightblack,
-  },
   strip: {
     flex: 1,
-    width: dimensions.screenWidth,
+    width: '100%',
   },
   preview: {
     width: PREVIEW_WIDTH,

@@ -3,18 +3,18 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../models';
-import { color, dimensions } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { applyCropChoice, chosenFrameChoice } from './crop-choices';
 import { CropStrip } from './CropStrip';
 import { CropView, type CropViewHandle } from './CropView';
 
-const CROP_AREA_HEIGHT = dimensions.screenHeight * 0.7;
 
 /** Cuts the working picture to a frame, free or of a ratio, and turns it by quarters. */
 export const CropScreen = observer(function CropScreen() {
   const { cropStore, welcomeStore } = useStores();
+  const areaHeight = useThemeSizes().dimensions.screenHeight * 0.7;
   const finishTick = useFinishTick();
   const view = useRef<CropViewHandle>(null);
   const ratio = { width: cropStore.width, height: cropStore.height };
@@ -29,7 +29,7 @@ export const CropScreen = observer(function CropScreen() {
 
   return (
     <ToolFrame onApply={apply}>
-      <CropView ref={view} source={cropStore.cropPath} ratio={ratio} style={styles.area} />
+      <CropView ref={view} source={cropStore.cropPath} ratio={ratio} style={[styles.area, { height: areaHeight }]} />
       <View style={styles.strip}>
         <CropStrip chosen={chosenFrameChoice(ratio)} onChoose={(choice) => applyCropChoice(choice, cropStore, view.current)} />
       </View>
@@ -38,6 +38,7 @@ export const CropScreen = observer(function CropScreen() {
 });
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: CROP_AREA_HEIGHT, backgroundColor: color.palette.lightblack },
+  // Gives way on a short column, so the strip and the bar stay on screen.
+  area: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
   strip: { flex: 1, justifyContent: 'center' },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { dimensions } from '../../theme';
+import { type ThemeSizes, useColumnStyles } from '../../theme';
 
 export const CLOSE_EMOJI_PANEL_LABEL = 'Close emoji panel';
 
@@ -15,6 +14,7 @@ interface EmojiPanelProps {
 
 /** The platform's emoji picker in the lower 68% of the screen; a tap above it closes the panel. */
 export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <BottomSheet open={open} onClose={onClose} closeLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.picker}>
       <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} />
@@ -22,6 +22,6 @@ export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions }: ThemeSizes) => ({
   picker: { height: dimensions.screenHeight * 0.68 },
-});
+} as const);

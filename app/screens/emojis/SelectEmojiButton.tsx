@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { Text } from '../../components';
 import { Images } from '../../images';
-import { spacing } from '../../theme';
+import { type ThemeSizes, useColumnStyles } from '../../theme';
 
 const SELECT_EMOJI_LABEL = 'Select Emoji';
 
 /** Opens the emoji panel: the emoji picture beside its label. */
 export function SelectEmojiButton({ onPress }: { onPress: () => void }) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,8 +22,8 @@ export function SelectEmojiButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.small, paddingVertical: spacing.smaller },
   pressed: { opacity: 0.6 },
   icon: { width: spacing.mediumPlus, height: spacing.mediumPlus, marginRight: spacing.smaller },
-});
+} as const);

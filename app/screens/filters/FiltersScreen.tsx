@@ -6,16 +6,16 @@ import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, dimensions } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { FilterStrip } from './FilterStrip';
 
-const PREVIEW_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
 export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
+  const previewHeight = useThemeSizes().dimensions.screenHeight * 0.65;
   const finishTick = useFinishTick();
   const picture = usePictureImage(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);
@@ -31,7 +31,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
     <ToolFrame onApply={apply}>
       <CaptureSurface
         ref={surface}
-        style={styles.preview}
+        style={[styles.preview, { height: previewHeight }]}
         pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
         scene={({ width, height }) => (
           <ColorFilterPicture name={look} image={picture} box={{ x: 0, y: 0, width, height }} />
@@ -49,5 +49,6 @@ export const FiltersScreen = observer(function FiltersScreen() {
 });
 
 const styles = StyleSheet.create({
-  preview: { width: '100%', height: PREVIEW_HEIGHT, backgroundColor: color.palette.lightblack },
+  // Gives way on a short column, so the strip stays on screen.
+  preview: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
 });

@@ -9,11 +9,9 @@ import { FittedPicture } from '../../imaging/FittedPicture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, dimensions } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
-
-export const HUB_CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
 export const HubCanvas = observer(function HubCanvas() {
@@ -26,6 +24,7 @@ export const HubCanvas = observer(function HubCanvas() {
   const picture = usePictureImage(plainBg ? null : path);
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
+  const height = useThemeSizes().dimensions.screenHeight * 0.65;
 
   usePlainColorBuild(surface, laidOut && background !== null);
 
@@ -35,7 +34,7 @@ export const HubCanvas = observer(function HubCanvas() {
   };
 
   return (
-    <View style={styles.area} onLayout={onLayout} testID="hub-canvas">
+    <View style={[styles.area, { height }]} onLayout={onLayout} testID="hub-canvas">
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}
@@ -53,5 +52,6 @@ export const HubCanvas = observer(function HubCanvas() {
 });
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: HUB_CANVAS_HEIGHT, backgroundColor: color.palette.lightblack },
+  // On a short column the picture gives way, so the tools stay on screen.
+  area: { width: '100%', flexShrink: 1, minHeight: 0, backgroundColor: color.palette.lightblack },
 });

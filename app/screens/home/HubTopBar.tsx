@@ -1,33 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
-import { spacing } from '../../theme';
+import { type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
 import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { useHubSave } from './use-hub-save';
-
-const ICON_SIZE = spacing.mediumPlus;
 
 /** Back, Undo and Redo, Save. */
 export function HubTopBar() {
   const root = useStores();
   const save = useHubSave();
+  const styles = useColumnStyles(makeStyles);
+  const iconSize = useThemeSizes().spacing.mediumPlus;
 
   return (
     <View style={styles.row}>
       <BackButton onPress={() => root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
       <View style={styles.history}>
-        <IconLabelButton icon={Images.undo} label="Undo" iconSize={ICON_SIZE} onPress={() => root.undo()} />
-        <IconLabelButton icon={Images.redo} label="Redo" iconSize={ICON_SIZE} onPress={() => root.redo()} />
+        <IconLabelButton icon={Images.undo} label="Undo" iconSize={iconSize} onPress={() => root.undo()} />
+        <IconLabelButton icon={Images.redo} label="Redo" iconSize={iconSize} onPress={() => root.redo()} />
       </View>
-      <IconLabelButton icon={Images.save} label="Save" iconSize={ICON_SIZE} accent onPress={save} />
+      <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent onPress={save} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.smaller,
   },
   history: { width: '45%', flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+} as const);

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { color, dimensions } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 const ADD_IMAGE_LABEL = 'Add Image';
 
 /** "Add Image", in a row of its own under the sliders. */
 export function AddImageButton({ onPress }: { onPress: () => void }) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Pressable
@@ -20,8 +21,9 @@ export function AddImageButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: dimensions.screenHeight * 0.1, alignItems: 'center', justifyContent: 'center' },
+const makeStyles = ({ dimensions }: ThemeSizes) => ({
+  // At least a tenth of the column, never less than the button: a short column takes it from the canvas.
+  row: { minHeight: dimensions.screenHeight * 0.1, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 8,
@@ -31,4 +33,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: 20 },
-});
+} as const);

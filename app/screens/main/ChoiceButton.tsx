@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
 import { Text } from '../../components';
-import { color, dimensions, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 interface ChoiceButtonProps {
   icon: ImageSourcePropType;
@@ -9,11 +9,10 @@ interface ChoiceButtonProps {
   onPress: () => void;
 }
 
-const HEIGHT = dimensions.screenHeight * 0.12;
-const ICON_SIZE = HEIGHT * 0.42;
 
 /** One of the start screen's big choices: an icon followed by its label. */
 export function ChoiceButton({ icon, label, onPress }: ChoiceButtonProps) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,20 +25,20 @@ export function ChoiceButton({ icon, label, onPress }: ChoiceButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   area: {
     width: '80%',
-    height: HEIGHT,
+    height: dimensions.screenHeight * 0.12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.large,
     marginVertical: spacing.smaller,
-    borderRadius: HEIGHT / 4,
+    borderRadius: (dimensions.screenHeight * 0.12) / 4,
     borderWidth: 1,
     borderColor: color.primary,
     backgroundColor: 'rgba(20, 23, 35, 0.72)',
   },
   pressed: { backgroundColor: color.primaryDarker },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: color.primary },
+  icon: { width: dimensions.screenHeight * 0.0504, height: dimensions.screenHeight * 0.0504, tintColor: color.primary },
   label: { marginLeft: spacing.medium, fontSize: fontSize.medium, fontWeight: '600', color: color.text },
-});
+} as const);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Screen, Text, useImportPending, Wallpaper, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { BannerAd, removeInterstitialListeners, setupInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
-import { color, dimensions, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { usePictureDrop } from '../shared/use-picture-drop';
 import { ChoiceButton } from './ChoiceButton';
 import { OrDivider } from './OrDivider';
@@ -13,6 +13,7 @@ import { useStartChoices } from './use-start-choices';
 
 /** The start screen: where the picture comes from, or a collage. */
 export function MainScreen() {
+  const styles = useColumnStyles(makeStyles);
   const choose = useStartChoices();
   const importing = useImportPending();
   usePictureDrop(choose.droppedFile);
@@ -47,7 +48,7 @@ export function MainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   fill: { flex: 1, backgroundColor: color.background },
   content: { alignItems: 'center' },
   headingRow: {
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: fontSize.large, color: color.text, letterSpacing: 0.5 },
   choices: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.medium },
-});
+} as const);

@@ -74,6 +74,7 @@ export function OverlayCanvasArea({
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', overflow: 'hidden', backgroundColor: color.palette.lightblack },
+  // A fixed height gives way on a short column, so the controls stay on screen.
+  area: { width: '100%', flexShrink: 1, minHeight: 0, overflow: 'hidden', backgroundColor: color.palette.lightblack },
   rest: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import type { ItemScale } from '../../imaging/overlay/item-transform';
 import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
-import { dimensions } from '../../theme';
+import { useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
@@ -20,8 +20,6 @@ import { OverlaySliders } from './OverlaySliders';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
 
-/** The sticker, emoji and image tools give their canvas 65% of the screen. */
-const FIXED_CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
 
 /** Where the screen puts an item: its slot's position and angle, bounded to the picture. */
 export interface ItemPlacement {
@@ -107,6 +105,8 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
   const apply = useOverlayConfirm(surface);
+  // The sticker, emoji and image tools give their canvas 65% of the column.
+  const fixedCanvasHeight = useThemeSizes().dimensions.screenHeight * 0.65;
   const { positions, angles, sizes, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };
@@ -136,7 +136,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         scene={scene}
         boundsStore={boundsStore}
         pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
-        height={fillCanvas ? undefined : FIXED_CANVAS_HEIGHT}
+        height={fillCanvas ? undefined : fixedCanvasHeight}
         onFrame={onFrame}
         tap={canvasTap}
       >
@@ -174,6 +174,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
 });
 
 const styles = StyleSheet.create({
-  controls: { justifyContent: 'space-evenly' },
-  rest: { flex: 1 },
+  // The controls never shrink below their content: on a short column the canvas gives way.
+  controls: { justifyContent: 'space-evenly', flexShrink: 0 },
+  rest: { flexGrow: 1 },
 });

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { StepSlider, Text } from '../../components';
 import { Images } from '../../images';
 import { MAX_LINE_SIZE, MIN_LINE_SIZE, useStores } from '../../models';
-import { color, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { chooseColor, chooseEraser } from './paint-modes';
 
-const SWATCH_SIZE = spacing.massive;
 
 /** The size row of the current mode, then "Color" and "Eraser". */
 export const PaintControls = observer(function PaintControls() {
+  const styles = useColumnStyles(makeStyles);
   const { paintStore, dialogStore } = useStores();
   const erasing = paintStore.eraserBool;
   const sizeLabel = erasing ? 'Eraser Size' : 'Brush Size';
@@ -65,7 +65,7 @@ export const PaintControls = observer(function PaintControls() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   area: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: spacing.medium },
   sizeRow: { width: '100%' },
   label: { color: color.text, textAlign: 'center' },
@@ -73,22 +73,22 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around' },
   control: { alignItems: 'center' },
   swatch: {
-    width: SWATCH_SIZE,
-    height: SWATCH_SIZE,
-    borderRadius: SWATCH_SIZE / 2,
+    width: spacing.massive,
+    height: spacing.massive,
+    borderRadius: (spacing.massive) / 2,
     borderWidth: 2,
     borderColor: color.line,
     marginTop: spacing.tiny,
   },
   eraser: {
-    width: SWATCH_SIZE,
-    height: SWATCH_SIZE,
-    borderRadius: SWATCH_SIZE / 2,
+    width: spacing.massive,
+    height: spacing.massive,
+    borderRadius: (spacing.massive) / 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing.tiny,
   },
   eraserOn: { borderWidth: 2, borderColor: color.primary },
-  eraserIcon: { width: SWATCH_SIZE * 0.7, height: SWATCH_SIZE * 0.7 },
+  eraserIcon: { width: (spacing.massive) * 0.7, height: (spacing.massive) * 0.7 },
   pressed: { opacity: 0.6 },
-});
+} as const);

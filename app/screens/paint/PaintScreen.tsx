@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../models';
 import type { CaptureSurfaceHandle } from '../../services/capture';
-import { color, dimensions } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { plainFilePathOf } from './canvas-path';
@@ -12,12 +12,11 @@ import { DrawingCanvas } from './DrawingCanvas';
 import { PaintControls } from './PaintControls';
 import { currentStroke } from './paint-modes';
 
-const CANVAS_HEIGHT = dimensions.screenHeight * 0.65;
-const CONTROLS_HEIGHT = dimensions.screenHeight * 0.22;
 
 /** Free-hand brush and eraser over the working picture. */
 export const PaintScreen = observer(function PaintScreen() {
   const { paintStore, welcomeStore } = useStores();
+  const { screenHeight } = useThemeSizes().dimensions;
   const finishTick = useFinishTick();
   const canvas = useRef<CaptureSurfaceHandle>(null);
 
@@ -41,9 +40,9 @@ export const PaintScreen = observer(function PaintScreen() {
         source={paintStore.paintPath}
         color={stroke.color}
         size={stroke.size}
-        style={styles.canvas}
+        style={[styles.canvas, { height: screenHeight * 0.65 }]}
       />
-      <View style={styles.controls}>
+      <View style={[styles.controls, { minHeight: screenHeight * 0.22 }]}>
         <PaintControls />
       </View>
     </ToolFrame>
@@ -51,7 +50,8 @@ export const PaintScreen = observer(function PaintScreen() {
 });
 
 const styles = StyleSheet.create({
-  canvas: { width: '100%', height: CANVAS_HEIGHT, backgroundColor: color.palette.lightblack },
-  // Gives way on short screens rather than pushing the controls off the bottom.
-  controls: { width: '100%', height: CONTROLS_HEIGHT, flexShrink: 1 },
+  // Gives way on a short column, so the controls stay on screen.
+  canvas: { width: '100%', flexShrink: 1, minHeight: 0, backgroundColor: color.palette.lightblack },
+  // Never less than its content: the canvas gives way instead.
+  controls: { width: '100%', flexShrink: 0 },
 });

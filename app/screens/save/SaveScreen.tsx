@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
 import { PRIMARY_NAV } from '../../constants/routes';
@@ -8,15 +8,15 @@ import { useStores } from '../../models';
 import { NativeAd } from '../../services/ads';
 import { storePageLink } from '../../services/deployment-settings';
 import { share } from '../../services/share';
-import { color, dimensions, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import type { AppScreenProps } from '../shared/screen-props';
 import { tellShareOutcome } from './share-outcome-notice';
 import { saveTypeOf, shareRequestFor } from './share-request';
 
-const ICON_SIZE = spacing.large;
 
 /** Confirms a save, offers the share sheet, and leads back to the start. */
 export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps<'save'>) {
+  const styles = useColumnStyles(makeStyles);
   const { welcomeStore, collageStore, navigationStore } = useStores();
   const type = saveTypeOf(route.params);
 
@@ -61,7 +61,7 @@ export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   topRow: {
     width: '100%',
     height: dimensions.screenHeight * 0.08,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   home: { flexDirection: 'row', alignItems: 'center', padding: spacing.smaller },
   pressed: { opacity: 0.6 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: color.primary },
+  icon: { width: spacing.large, height: spacing.large, tintColor: color.primary },
   homeLabel: { marginLeft: spacing.smaller, fontSize: fontSize.small, color: color.text },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   saved: { fontSize: 22, fontWeight: 'bold', color: color.text, marginBottom: spacing.large },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.huge,
   },
   shareLabel: { fontSize: fontSize.medium, fontWeight: 'bold', color: color.background, marginRight: spacing.small },
-  shareIcon: { width: ICON_SIZE * 0.8, height: ICON_SIZE * 0.8, tintColor: color.background },
-});
+  shareIcon: { width: (spacing.large) * 0.8, height: (spacing.large) * 0.8, tintColor: color.background },
+} as const);

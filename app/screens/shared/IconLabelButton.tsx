@@ -2,13 +2,12 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Text } from '../../components';
-import { color, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
 
 interface IconLabelButtonProps {
   icon: ImageSourcePropType;
@@ -26,10 +25,13 @@ export function IconLabelButton({
   icon,
   label,
   onPress,
-  iconSize = spacing.large,
+  iconSize,
   accent = false,
   style,
 }: IconLabelButtonProps) {
+  const styles = useColumnStyles(makeStyles);
+  const { spacing } = useThemeSizes();
+  const side = iconSize ?? spacing.large;
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,15 +42,15 @@ export function IconLabelButton({
       <Image
         source={icon}
         resizeMode="contain"
-        style={[{ width: iconSize, height: iconSize }, accent && { tintColor: color.primary }]}
+        style={[{ width: side, height: side }, accent && { tintColor: color.primary }]}
       />
       <Text text={label} style={styles.label} numberOfLines={1} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing, fontSize }: ThemeSizes) => ({
   area: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: spacing.smaller },
   pressed: { opacity: 0.6 },
   label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
-});
+} as const);

@@ -1,15 +1,12 @@
 import { type ReactNode, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
-import { dimensions, spacing } from '../../theme';
-
-export const TOOL_TOP_BAR_HEIGHT = dimensions.screenHeight * 0.08;
-const ICON_SIZE = TOOL_TOP_BAR_HEIGHT * 0.5;
+import { type ThemeSizes, useColumnStyles } from '../../theme';
 
 interface ToolFrameProps {
   /** The tick. While a returned promise is pending, further ticks are ignored. */
@@ -26,6 +23,7 @@ interface ToolFrameProps {
 /** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
 export function ToolFrame({ onApply, onDiscard, banner = true, middle, children }: ToolFrameProps) {
   const { dialogStore } = useStores();
+  const styles = useColumnStyles(makeStyles);
   const applying = useRef(false);
 
   const discard = onDiscard ?? (() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT));
@@ -57,6 +55,7 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
 }
 
 function TopBarButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,10 +68,10 @@ function TopBarButton({ icon, label, onPress }: { icon: ImageSourcePropType; lab
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing }: ThemeSizes) => ({
   topBar: {
     width: '100%',
-    height: TOOL_TOP_BAR_HEIGHT,
+    height: dimensions.screenHeight * 0.08,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   button: { height: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-});
+  icon: { width: dimensions.screenHeight * 0.04, height: dimensions.screenHeight * 0.04 },
+} as const);

@@ -5,15 +5,14 @@ import { Text } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
-import { color, dimensions, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 const FONT_LABEL = 'Font';
 const COLOR_LABEL = 'Color';
 
-const SWATCH_SIZE = dimensions.screenHeight * 0.045;
-
 /** The last row of the text tool: the font button (60%) and the color swatch (40%). */
 export const FontColorRow = observer(function FontColorRow() {
+  const styles = useColumnStyles(makeStyles);
   const { textStore, dialogStore } = useStores();
   return (
     <View style={styles.row}>
@@ -44,9 +43,11 @@ export const FontColorRow = observer(function FontColorRow() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing }: ThemeSizes) => ({
+  // At least a tenth of the column, and never less than its labels and controls.
   row: {
-    height: dimensions.screenHeight * 0.1,
+    minHeight: dimensions.screenHeight * 0.1,
+    flexShrink: 0,
     width: '95%',
     alignSelf: 'center',
     flexDirection: 'row',
@@ -64,11 +65,11 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14 },
   colorGroup: { width: '40%', alignItems: 'center' },
   swatch: {
-    width: SWATCH_SIZE,
-    height: SWATCH_SIZE,
-    borderRadius: SWATCH_SIZE / 2,
+    width: dimensions.screenHeight * 0.045,
+    height: dimensions.screenHeight * 0.045,
+    borderRadius: dimensions.screenHeight * 0.0225,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: color.line,
     marginTop: spacing.tiny,
   },
-});
+} as const);

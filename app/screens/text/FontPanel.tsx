@@ -5,7 +5,7 @@ import { Text } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FONTSARRAY, type FontFamily } from '../../constants/fonts';
 import { useStores } from '../../models';
-import { color, dimensions, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 const CLOSE_FONT_PANEL_LABEL = 'Close font panel';
 
@@ -14,6 +14,7 @@ const CLOSE_FONT_PANEL_LABEL = 'Close font panel';
  * is true. A choice or a tap above the sheet closes it; nothing else does.
  */
 export const FontPanel = observer(function FontPanel() {
+  const styles = useColumnStyles(makeStyles);
   const { textStore } = useStores();
   const close = () => textStore.setShowModal(false);
   const choose = (family: FontFamily) => {
@@ -45,9 +46,9 @@ export const FontPanel = observer(function FontPanel() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   sheet: { maxHeight: dimensions.screenHeight * 0.6, backgroundColor: color.palette.lightblack },
   row: { paddingVertical: spacing.small, alignItems: 'center' },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.dim },
   name: { color: color.text, fontSize: fontSize.medium, textAlign: 'center' },
-});
+} as const);

@@ -14,6 +14,8 @@ describe('ads on the web, where there is no ad network', () => {
   test('the banner slot keeps the 320 x 50 place and logs the load failure itself, once', () => {
     render(<webAds.BannerAd />);
     expect(screen.getByTestId('banner-ad-slot')).toHaveStyle({ width: 320, height: 50, alignSelf: 'center' });
+    // In a column narrower than the banner the container is clipped to the column.
+    expect(screen.getByTestId('banner-ad-slot')).toHaveStyle({ maxWidth: '100%', overflow: 'hidden' });
     expect(log).toHaveBeenCalledTimes(1);
     const [logged] = log.mock.calls[0];
     expect(logged).toBeInstanceOf(Error);

@@ -98,9 +98,12 @@ describe('image tools', () => {
     const fit = Math.min(redone.width / saved.width, redone.height / saved.height);
     const shown = { x: (redone.width - saved.width * fit) / 2, y: (redone.height - saved.height * fit) / 2 };
     const stroke = [0.5, (spot[1] * redone.height - shown.y) / (saved.height * fit)];
-    for (const [fx, fy] of [stroke, [0.2, 0.3], [0.8, 0.7], [0.5, 0.5], [0.02, 0.02], [0.98, 0.98]]) {
+    for (const [fx, fy] of [[0.2, 0.3], [0.8, 0.7], [0.5, 0.5], [0.02, 0.02], [0.98, 0.98]]) {
       const onScreen = redone.pixel(shown.x + saved.width * fit * fx, shown.y + saved.height * fit * fy);
       assert.ok(near(pixelAt(saved, fx, fy), onScreen, 30), `file and canvas agree at ${fx}, ${fy}`);
     }
+    // The saved JPEG keeps a thin stroke's place and hue; its color is softened by the format.
+    const [r, g, b] = pixelAt(saved, ...stroke);
+    assert.ok(r > g + 100 && r > b + 100, `the stroke is in the file where the canvas shows it: ${[r, g, b]}`);
   });
 });

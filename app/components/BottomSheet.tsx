@@ -29,7 +29,7 @@ export function BottomSheet({ open, onClose, closeLabel, style, testID, children
           reports the end; a closed sheet must not catch the taps meant for the screen below. */}
       <View style={[styles.fill, !open && styles.closed]}>
         {/* Laid out in the column, so the sheet's shares are the ones it has on a phone. */}
-        <ColumnFrame>
+        <ColumnFrame takesTouches={open}>
           <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
           <View style={[styles.sheet, style]} testID={testID}>
             {children}

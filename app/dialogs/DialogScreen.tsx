@@ -24,9 +24,10 @@ export const DialogScreen = observer(function DialogScreen() {
       animationType="fade"
       onRequestClose={ignoreCloseRequest}
     >
-      {/* The backdrop dims the whole window; the dialog is laid out in the column. */}
+      {/* The backdrop dims the whole window; the dialog is laid out in the column. While it
+          fades out it takes no touches: they are meant for the screen below. */}
       <View style={styles.backdrop}>
-        <ColumnFrame>
+        <ColumnFrame takesTouches={dialogStore.showDialog}>
           <View style={styles.centre}>{Dialog ? <Dialog /> : null}</View>
         </ColumnFrame>
       </View>

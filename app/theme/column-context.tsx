@@ -28,13 +28,14 @@ export function ColumnProvider({ children }: { children?: ReactNode }) {
  * Lays its children in the column, centred in whatever covers the window (a modal's layer), so
  * a dialog or panel keeps the proportions it has on a phone.
  */
-export function ColumnFrame({ children }: { children?: ReactNode }) {
+export function ColumnFrame({ children, takesTouches = true }: { children?: ReactNode; takesTouches?: boolean }) {
   const { screenWidth, screenHeight } = useThemeSizes().dimensions;
+  // "box-none" hands touches on to the children; a frame that takes none must say so itself,
+  // since a child's own setting would win over a parent's "none" on the web.
+  const pointerEvents = takesTouches ? 'box-none' : 'none';
   return (
-    <View style={styles.frame} pointerEvents="box-none">
-      <View style={{ width: screenWidth, height: screenHeight }} pointerEvents="box-none">
-        {children}
-      </View>
+    <View style={[styles.frame, { pointerEvents }]}>
+      <View style={{ width: screenWidth, height: screenHeight, pointerEvents }}>{children}</View>
     </View>
   );
 }

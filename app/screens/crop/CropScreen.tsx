@@ -40,5 +40,6 @@ export const CropScreen = observer(function CropScreen() {
 const styles = StyleSheet.create({
   // Gives way on a short column, so the strip and the bar stay on screen.
   area: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
-  strip: { flex: 1, justifyContent: 'center' },
+  // The strip keeps its height; on a short column the picture gives way.
+  strip: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
 });

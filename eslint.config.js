@@ -21,6 +21,9 @@ const ORDER = LAYERS.map((layer) => layer.join(' and ')).join(', then ');
 const MAX_DEPTH = 8;
 const fromApp = (depth, names, tail) => `^(\\.\\./){${depth}}(${names.join('|')})${tail}`;
 
+// The theme's sizes as they were when the app started: they do not follow a resize.
+const START_UP_SIZES = ['dimensions', 'spacing', 'fontSize', 'lineHeight', 'statusBarHeight', 'getScaleValueFromWidthPer'];
+
 const PLATFORM_ONLY_IN_SERVICES = 'Platform differences live in app/services: put the branch behind a service.';
 
 function layerRules(index, depth) {
@@ -38,6 +41,11 @@ function layerRules(index, depth) {
             ? [{ regex: fromApp(depth, later, '(/|$)'), message: `Against the layer order (${ORDER}).` }]
             : []),
           { regex: fromApp(depth, TOP, '$'), message: 'app.tsx and startup.ts are above every layer.' },
+          {
+            regex: '^(\\.\\./)+theme$',
+            importNames: START_UP_SIZES,
+            message: 'Sizes follow the column: read them with useThemeSizes or useColumnStyles.',
+          },
         ],
       },
     ],

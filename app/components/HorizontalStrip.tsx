@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { stripScroll } from '../services/strip-scroll';
-import { spacing } from '../theme';
+import { useThemeSizes } from '../theme';
 
 interface HorizontalStripProps extends Omit<ScrollViewProps, 'horizontal' | 'style'> {
   /** The strip's own background: its edges fade into it where more items lie beyond. */
@@ -22,7 +22,6 @@ interface HorizontalStripProps extends Omit<ScrollViewProps, 'horizontal' | 'sty
   children: ReactNode;
 }
 
-const FADE_WIDTH = spacing.massive;
 const FADE_BANDS = 8;
 /** Less than this past an edge is not worth a sign. */
 const EDGE_SLACK = 2;
@@ -85,7 +84,11 @@ const BANDS = Array.from({ length: FADE_BANDS }, (_, band) => (band + 1) / (FADE
 function EdgeFade({ color, side }: { color: ColorValue; side: 'start' | 'end' }) {
   const opacities = side === 'end' ? BANDS : [...BANDS].reverse();
   return (
-    <View testID={`strip-fade-${side}`} pointerEvents="none" style={[styles.fade, side === 'end' ? styles.end : styles.start]}>
+    <View
+      testID={`strip-fade-${side}`}
+      pointerEvents="none"
+      style={[styles.fade, { width: useThemeSizes().spacing.massive }, side === 'end' ? styles.end : styles.start]}
+    >
       {opacities.map((opacity) => (
         <View key={opacity} style={[styles.band, { backgroundColor: color, opacity }]} />
       ))}
@@ -95,7 +98,7 @@ function EdgeFade({ color, side }: { color: ColorValue; side: 'start' | 'end' })
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, flexDirection: 'row' },
+  fade: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   start: { left: 0 },
   end: { right: 0 },
   band: { flex: 1 },

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { ADJUST_AMOUNT_MAX, ADJUST_AMOUNT_STEP } from '../../constants/adjust';
-import { color, dimensions, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
 
 const CAPTION = 'Amount';
@@ -14,6 +12,7 @@ interface AmountSliderProps {
 
 /** The selected adjustment's amount, from `min` to the top of the range; labelled by its caption. */
 export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <LabelledSlider
       label={CAPTION}
@@ -29,8 +28,8 @@ export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+const makeStyles = ({ dimensions, fontSize, spacing }: ThemeSizes) => ({
+  column: { alignItems: 'center' as const },
   caption: { fontSize: fontSize.smaller, color: color.text, marginBottom: spacing.tiny },
   slider: { width: dimensions.screenWidth * 0.9, height: spacing.huge },
 });

@@ -14,6 +14,8 @@ interface CollagePreviewProps {
   layout: CollageLayout;
   /** Size of the preview's picture, in the collage area's proportions. */
   size: Pick<Box, 'width' | 'height'>;
+  /** The preview's cell in the strip. */
+  width: number;
   selected: boolean;
   onPress: (position: number) => void;
 }
@@ -27,6 +29,7 @@ export const CollagePreview = memo(function CollagePreview({
   images,
   layout,
   size,
+  width,
   selected,
   onPress,
 }: CollagePreviewProps) {
@@ -36,7 +39,7 @@ export const CollagePreview = memo(function CollagePreview({
       accessibilityLabel={`Layout ${position + 1}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(position)}
-      style={styles.preview}
+      style={[styles.preview, { width }]}
     >
       <View style={[styles.previewRing, selected && styles.previewRingSelected]}>
         {/* A still picture: the platform may free what the canvas holds between draws. */}

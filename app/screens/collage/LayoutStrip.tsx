@@ -5,9 +5,9 @@ import type { SkImage } from '@shopify/react-native-skia';
 import { HorizontalStrip } from '../../components';
 import { type Box, containRect } from '../../imaging/contain-rect';
 import type { CollageLayout } from '../../models';
-import { color } from '../../theme';
+import { color, useThemeSizes } from '../../theme';
 import { CollagePreview } from './CollagePreview';
-import { CollageScreenStaticStyle as styles, PREVIEW_PADDING, PREVIEW_RING, PREVIEW_WIDTH } from './collage-screen-style';
+import { CollageScreenStaticStyle as styles, PREVIEW_RING, previewWidthFor } from './collage-screen-style';
 
 interface LayoutStripProps {
   /** False while the screen is covered: the previews are let go rather than drawn unseen. */
@@ -21,12 +21,12 @@ interface LayoutStripProps {
 }
 
 /** A preview's picture: the collage area's shape, as large as the strip's cell allows. */
-function previewSize(area: Pick<Box, 'width' | 'height'>, stripHeight: number) {
-  const room = PREVIEW_PADDING + PREVIEW_RING;
+function previewSize(area: Pick<Box, 'width' | 'height'>, stripHeight: number, padding: number) {
+  const room = padding + PREVIEW_RING;
   const box = containRect(area, {
     x: 0,
     y: 0,
-    width: Math.max(1, PREVIEW_WIDTH - 2 * room),
+    width: Math.max(1, previewWidthFor(area) - 2 * room),
     height: Math.max(1, stripHeight - 2 * room),
   });
   return { width: box.width, height: box.height };
@@ -36,7 +36,8 @@ function previewSize(area: Pick<Box, 'width' | 'height'>, stripHeight: number) {
 export function LayoutStrip({ shown, area, layouts, images, selected, onSelect }: LayoutStripProps) {
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const size = useMemo(() => previewSize(area, height), [area, height]);
+  const padding = useThemeSizes().spacing.smaller;
+  const size = useMemo(() => previewSize(area, height, padding), [area, height, padding]);
 
   return (
     <View testID="layout-strip" style={styles.strip} onLayout={onLayout}>
@@ -50,6 +51,7 @@ export function LayoutStrip({ shown, area, layouts, images, selected, onSelect }
               images={images}
               layout={layout}
               size={size}
+              width={previewWidthFor(area)}
               selected={index === selected}
               onPress={onSelect}
             />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useMemo } from 'react';
 
-import { color, type ColumnSize, dimensions, spacing, type ThemeSizes, useColumn, useColumnStyles } from '../../theme';
+import { color, type ColumnSize, type ThemeSizes, useColumn, useColumnStyles } from '../../theme';
 
 /** The collage area: the full column width, 65% of its height; this, and only this, is saved. */
 export function collageAreaFor(column: ColumnSize): ColumnSize {
@@ -34,11 +34,12 @@ const makeCollageStyles = ({ dimensions: column, spacing: space }: ThemeSizes) =
   } as const;
 };
 
-/** Each preview of the layout strip is a fifth of the screen wide. */
-export const PREVIEW_WIDTH = dimensions.screenWidth * 0.2;
+/** Each preview of the layout strip is a fifth of the collage area wide. */
+export function previewWidthFor(area: Pick<ColumnSize, 'width'>): number {
+  return area.width * 0.2;
+}
 
-/** Room around a preview's picture, and the ring that marks the chosen layout. */
-export const PREVIEW_PADDING = spacing.smaller;
+/** The ring that marks the chosen layout; room around a preview's picture is `spacing.smaller`. */
 export const PREVIEW_RING = 2;
 
 export const CollageScreenStaticStyle = StyleSheet.create({
@@ -47,7 +48,6 @@ export const CollageScreenStaticStyle = StyleSheet.create({
     width: '100%',
   },
   preview: {
-    width: PREVIEW_WIDTH,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',

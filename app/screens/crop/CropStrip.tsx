@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { Button, HorizontalStrip, Text } from '../../components';
 import { CROP_CHOICES, type CropChoice } from '../../constants/crop';
 import { Images } from '../../images';
-import { color, fontSize, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 interface CropStripProps {
   /** The choice shown as current, if any. */
@@ -11,10 +11,9 @@ interface CropStripProps {
   onChoose: (choice: CropChoice) => void;
 }
 
-const ICON_SIZE = spacing.large;
-
 /** The nine crop choices in a row that scrolls sideways: icon above label. */
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
+  const styles = useColumnStyles(makeStyles);
   return (
     <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.row}>
       {CROP_CHOICES.map(({ key, label, icon }) => {
@@ -41,10 +40,10 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: spacing.smaller },
-  choice: { alignItems: 'center', marginHorizontal: spacing.small, paddingVertical: spacing.smaller },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, tintColor: color.text },
+const makeStyles = ({ fontSize, spacing }: ThemeSizes) => ({
+  row: { alignItems: 'center' as const, paddingHorizontal: spacing.smaller },
+  choice: { alignItems: 'center' as const, marginHorizontal: spacing.small, paddingVertical: spacing.smaller },
+  icon: { width: spacing.large, height: spacing.large, tintColor: color.text },
   current: { tintColor: color.primary },
   label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
   currentLabel: { color: color.primary },

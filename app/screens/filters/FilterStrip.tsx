@@ -6,8 +6,8 @@ import { HorizontalStrip, Text, WaitIndicator } from '../../components';
 import { filterLabel, type FilterName } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useReducedCopy } from '../../imaging/thumbnail';
-import { color } from '../../theme';
-import { labelTop, STRIP_ITEM_WIDTH, stripRuns, thumbnailBox } from './filter-strip-layout';
+import { color, useThemeSizes } from '../../theme';
+import { labelTop, stripItemWidth, stripRuns, thumbnailBox } from './filter-strip-layout';
 
 interface FilterStripProps {
   /** The working picture; every thumbnail shows it through its own look. */
@@ -23,7 +23,8 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
-  const box = thumbnailBox(0, itemHeight);
+  const itemWidth = stripItemWidth(useThemeSizes().dimensions.screenWidth);
+  const box = thumbnailBox(0, itemHeight, itemWidth);
   const pixelRatio = PixelRatio.get();
   const thumbnail = useReducedCopy(
     image,
@@ -38,14 +39,15 @@ export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
           contentContainerStyle={styles.content}
         >
           {RUNS.map((run) => (
-            <View key={run[0]} style={{ width: run.length * STRIP_ITEM_WIDTH, height: itemHeight }}>
-              <ThumbnailCanvas run={run} image={thumbnail} itemHeight={itemHeight} />
+            <View key={run[0]} style={{ width: run.length * itemWidth, height: itemHeight }}>
+              <ThumbnailCanvas run={run} image={thumbnail} itemHeight={itemHeight} itemWidth={itemWidth} />
               <View style={styles.items}>
                 {run.map((name) => (
                   <StripItem
                     key={name}
                     name={name}
                     itemHeight={itemHeight}
+                    itemWidth={itemWidth}
                     selected={name === selected}
                     onPress={() => onSelect(name)}
                   />
@@ -65,14 +67,15 @@ interface ThumbnailCanvasProps {
   run: readonly FilterName[];
   image: SkImage | null;
   itemHeight: number;
+  itemWidth: number;
 }
 
 // Kept apart from the selection, so choosing a look does not redraw every thumbnail.
-const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight }: ThumbnailCanvasProps) {
+const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight, itemWidth }: ThumbnailCanvasProps) {
   return (
     <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
       {run.map((name, index) => (
-        <ColorFilterPicture key={name} name={name} image={image} box={thumbnailBox(index, itemHeight)} fit="cover" />
+        <ColorFilterPicture key={name} name={name} image={image} box={thumbnailBox(index, itemHeight, itemWidth)} fit="cover" />
       ))}
     </Canvas>
   );
@@ -81,12 +84,13 @@ const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight }
 interface StripItemProps {
   name: FilterName;
   itemHeight: number;
+  itemWidth: number;
   selected: boolean;
   onPress: () => void;
 }
 
 // The thumbnail is drawn by the canvas behind; the item is the touch area and the label.
-function StripItem({ name, itemHeight, selected, onPress }: StripItemProps) {
+function StripItem({ name, itemHeight, itemWidth, selected, onPress }: StripItemProps) {
   const label = filterLabel(name);
   return (
     <Pressable
@@ -94,7 +98,7 @@ function StripItem({ name, itemHeight, selected, onPress }: StripItemProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.item, { width: itemWidth }, pressed && styles.pressed]}
     >
       <Text text={label} numberOfLines={1} style={[styles.label, { top: labelTop(itemHeight) }]} />
     </Pressable>
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: color.palette.lightblack },
   content: { flexDirection: 'row' },
   items: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  item: { width: STRIP_ITEM_WIDTH, height: '100%' },
+  item: { height: '100%' },
   pressed: { opacity: 0.6 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 8, color: color.text },
 });

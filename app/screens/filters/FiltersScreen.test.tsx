@@ -2,7 +2,7 @@
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import type { ReactElement } from 'react';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
@@ -12,7 +12,8 @@ import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filt
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
-import { thumbnailBox } from './filter-strip-layout';
+import { stripItemWidth, thumbnailBox } from './filter-strip-layout';
+import { columnFor } from '../../theme';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
@@ -112,7 +113,7 @@ describe('filter strip', () => {
     const [copy] = [...images];
     expect(copy).not.toBeNull();
     expect(copy).not.toBe(fakePictures.get(WORKING));
-    const box = thumbnailBox(0, STRIP_HEIGHT);
+    const box = thumbnailBox(0, STRIP_HEIGHT, stripItemWidth(columnFor(Dimensions.get('window')).width));
     expect(copy!.width()).toBeGreaterThanOrEqual(box.width * 2);
     expect(copy!.height()).toBeGreaterThanOrEqual(box.height * 2);
     expect(copy!.width() * copy!.height()).toBeLessThan((SOURCE.width * SOURCE.height) / 4);

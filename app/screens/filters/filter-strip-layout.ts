@@ -1,9 +1,10 @@
 import { FILTER_NAMES, type FilterName } from '../../constants/filters';
 import type { Box } from '../../imaging/contain-rect';
-import { dimensions } from '../../theme';
 
-/** Each strip item is a fifth of the screen wide. */
-export const STRIP_ITEM_WIDTH = dimensions.screenWidth / 5;
+/** Each strip item is a fifth of the column wide. */
+export function stripItemWidth(columnWidth: number): number {
+  return columnWidth / 5;
+}
 
 /** Where the thumbnail starts, as a share of the item's height; the label sits under it. */
 const THUMBNAIL_TOP = 0.15;
@@ -24,7 +25,7 @@ export function stripRuns(names: readonly FilterName[] = FILTER_NAMES): FilterNa
 }
 
 /** The thumbnail of the item at `index` within its run: half the item's width and half its height. */
-export function thumbnailBox(index: number, itemHeight: number, itemWidth = STRIP_ITEM_WIDTH): Box {
+export function thumbnailBox(index: number, itemHeight: number, itemWidth: number): Box {
   return {
     x: index * itemWidth + itemWidth / 4,
     y: itemHeight * THUMBNAIL_TOP,

@@ -1,15 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import { HorizontalStrip } from '../../components';
 import { Images } from '../../images';
 import { useStores } from '../../models';
-import { color, spacing } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { HUB_TOOLS, openHubTool } from './hub-tools';
 
 /** The hub's one row of tools, scrolling sideways. */
 export function ToolStrip() {
   const root = useStores();
+  const styles = useColumnStyles(makeStyles);
+  const { spacing } = useThemeSizes();
   return (
     <HorizontalStrip
       testID="tool-strip"
@@ -31,8 +31,8 @@ export function ToolStrip() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = ({ spacing }: ThemeSizes) => ({
   strip: { flexGrow: 0, backgroundColor: color.palette.lightblack },
-  content: { alignItems: 'flex-end', paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
+  content: { alignItems: 'flex-end' as const, paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
   tool: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
 });

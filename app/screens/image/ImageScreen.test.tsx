@@ -18,7 +18,6 @@ import { PhotoPicker } from '../../services/photo-picker';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
 import type { AppScreenProps } from '../shared/screen-props';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );

@@ -20,7 +20,6 @@ import { files } from '../../services/files';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../shared/call-log';
 import type { AppScreenProps } from '../shared/screen-props';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
-import { canvasResources } from './services/canvas-resources';
-
 /** Runs before anything is drawn. */
 export function prepareStartup() {
   // Two deprecation notices of the UI kit that our dependencies trigger; a development aid only.
   LogBox.ignoreLogs(['SafeAreaView has been deprecated', 'InteractionManager has been deprecated']);
   // Key-value storage reachable for code that looks for it on the global object.
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
-  canvasResources.releaseUnusedCanvasResources();
 }

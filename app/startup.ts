@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
 import { Toast } from './dialogs/toast';
-import { canvasResources } from './services/canvas-resources';
 import { showPickRefusalsWith } from './services/photo-picker-flow';
 
 /** Runs before anything is drawn. */
@@ -11,6 +10,5 @@ export function prepareStartup() {
   LogBox.ignoreLogs(['SafeAreaView has been deprecated', 'InteractionManager has been deprecated']);
   // Key-value storage reachable for code that looks for it on the global object.
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
-  canvasResources.releaseUnusedCanvasResources();
   showPickRefusalsWith((message) => Toast.show(message));
 }

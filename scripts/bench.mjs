@@ -4,12 +4,16 @@
 //      against a plain Canvas 2D pipeline doing the same in the same page;  target <= 1.0
 //   2. the filter strip's thumbnails (one per look) against one export;     target <= 0.25
 //   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
+//      (renderer plus GPU process <= 8)
+//   4. growth of the renderer and the GPU process over ten rounds of opening each tool from the
+//      hub and discarding it, against the decoded photo;                  target <= 1
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
-// `--ticks <n>` fewer memory ticks.
+// `--ticks <n>` fewer memory ticks, `--rounds <n>` fewer tool rounds, `--memory-only` sections
+// 3 and 4 only.
 import { join, resolve } from 'node:path';
 
-import { adjust, applyAndMeasure, chooseLook, openFilters, pickPhoto, settle, undo } from './bench/app-steps.mjs';
+import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickPhoto, settle, undo } from './bench/app-steps.mjs';
 import { openBenchApp } from './bench/browser.mjs';
 import { canvas2dExport } from './bench/canvas2d-export.mjs';
 import { loadLooks } from './bench/look-table.mjs';
@@ -26,10 +30,12 @@ const DIST = resolve(option('--dist') ?? join(import.meta.dirname, '..', 'dist')
 const ONLY_LOOKS = option('--looks')?.split(',');
 const DECODED_BYTES = PHOTO_SIZE.width * PHOTO_SIZE.height * 4;
 const MEMORY_TICKS = Number(option('--ticks') ?? 20);
-const TARGETS = { export: 1, thumbnails: 0.25, memory: 4 };
+const TOOL_ROUNDS = Number(option('--rounds') ?? 10);
+const MEMORY_ONLY = process.argv.includes('--memory-only');
+const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
+const TARGETS = { export: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1 };
 
-const LOOKS = await loadLooks();
-const labelOf = (name) => LOOKS[name].label;
+const labelOf = (look) => look.replace(/^_/, '');
 
 async function loadPhotoIntoPage(page, photo) {
   await page.evaluate(async (base64) => {
@@ -105,15 +111,52 @@ async function benchMemory(photo) {
   }
 }
 
+/**
+ * Every tool opened from the hub and discarded, round after round, from the hub with the photo.
+ * Resident memory is read after a garbage collection, so what grows is what is still held.
+ */
+async function benchToolVisits(photo) {
+  const app = await openBenchApp({ dist: DIST });
+  try {
+    const { page, browser } = app;
+    await pickPhoto(page, photo);
+    const { renderer, gpu } = await benchProcesses(browser);
+    const cdp = await page.context().newCDPSession(page);
+    const resident = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(1000);
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
+      return { renderer: residentBytes(renderer), gpu: gpu ? residentBytes(gpu) : 0, jsHeap: usedSize, nodes };
+    };
+    await cdp.send('Performance.enable');
+    const start = await resident();
+    const rounds = [];
+    for (let round = 0; round < TOOL_ROUNDS; round += 1) {
+      for (const tool of TOOLS) await openAndDiscard(page, tool);
+      const now = await resident();
+      rounds.push(now);
+      process.stdout.write(
+        `  round ${round + 1}/${TOOL_ROUNDS}: renderer ${MB(now.renderer - start.renderer)} ` +
+          `(JS heap ${MB(now.jsHeap - start.jsHeap)}, DOM nodes ${now.nodes - start.nodes}), GPU ${MB(now.gpu - start.gpu)}\n`,
+      );
+    }
+    const wasmHeap = await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0);
+    if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
+    return { start, end: rounds.at(-1), wasmHeap };
+  } finally {
+    await app.close();
+  }
+}
+
 const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
 
-async function main() {
-  console.log(`Framelux bench on ${DIST}`);
-  const photo = await makeBenchPhoto();
-  console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
-
+/** Sections 1 and 2; answers their verdicts. */
+async function reportExports(photo) {
+  const looks = await loadLooks();
   console.log('1. Export through each look (tick until the hub shows it) vs Canvas 2D in the same page');
-  const rows = await benchExports(photo, LOOKS);
+  const rows = await benchExports(photo, looks);
   const exportRatios = rows.map((row) => row.ours.shown / row.yardstick.shown);
   console.log(
     formatTable(
@@ -133,7 +176,7 @@ async function main() {
     ),
   );
 
-  console.log(`\n2. Filter strip: ${Object.keys(LOOKS).length} thumbnails (reduced copy + strip canvas draws) vs one export`);
+  console.log(`\n2. Filter strip: ${Object.keys(looks).length} thumbnails (reduced copy + strip canvas draws) vs one export`);
   const exportMedian = median(rows.map((row) => row.ours.shown));
   const [first, ...again] = rows.map((row) => row.strip);
   const warm = again.length > 0 ? median(again.map((strip) => strip.cost)) : first.cost;
@@ -142,7 +185,20 @@ async function main() {
       `${first.canvasCount} canvases made and drawn ${first.drawCount} times ${ms(first.draws)}; ` +
       `later openings median ${ms(warm)}; export median ${ms(exportMedian)}`,
   );
+  return [
+    verdict(
+      'export vs Canvas 2D, worst look',
+      Math.max(...exportRatios),
+      TARGETS.export,
+      `median ${ratio(median(exportRatios))}, best ${ratio(Math.min(...exportRatios))}; ` +
+        `${exportRatios.filter((r) => r <= TARGETS.export).length}/${rows.length} looks within`,
+    ),
+    verdict('thumbnails vs one export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`),
+  ];
+}
 
+/** Section 3; answers its verdicts. */
+async function reportMemory(photo) {
   console.log(`\n3. Memory over ${MEMORY_TICKS} ticks (filters and adjust in turn, each on the last result)`);
   const memory = await benchMemory(photo);
   const peak = memory.rendererPeak + memory.gpuPeak;
@@ -151,29 +207,50 @@ async function main() {
       `peak ${MB(peak)} (renderer ${MB(memory.rendererPeak)}, GPU ${MB(memory.gpuPeak)}); ` +
       `JS heap peak ${MB(memory.jsHeapPeak)}, CanvasKit wasm heap ${MB(memory.wasmHeap)}`,
   );
-
   // The page's own memory is the renderer's; the GPU process is shared by the whole browser.
   const memoryRatio = (memory.rendererPeak - memory.rendererBefore) / DECODED_BYTES;
-  console.log('\nResults (ratios measured in this run)');
-  console.log(
-    verdict(
-      'export vs Canvas 2D, worst look',
-      Math.max(...exportRatios),
-      TARGETS.export,
-      `median ${ratio(median(exportRatios))}, best ${ratio(Math.min(...exportRatios))}; ` +
-        `${exportRatios.filter((r) => r <= TARGETS.export).length}/${rows.length} looks within`,
-    ),
-  );
-  console.log(verdict('thumbnails vs one export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`));
-  console.log(
+  return [
     verdict(
       'peak renderer memory above the start screen vs decoded photo',
       memoryRatio,
       TARGETS.memory,
-      `renderer whole ${ratio(memory.rendererPeak / DECODED_BYTES)}; ` +
-        `renderer + GPU above the start screen ${ratio((peak - memory.before) / DECODED_BYTES)}`,
+      `renderer whole ${ratio(memory.rendererPeak / DECODED_BYTES)}`,
     ),
+    verdict('peak renderer + GPU above the start screen vs decoded photo', (peak - memory.before) / DECODED_BYTES, TARGETS.memoryWithGpu, `${MB(peak)} at the peak`),
+  ];
+}
+
+/** Section 4; answers its verdicts. */
+async function reportToolVisits(photo) {
+  console.log(`\n4. Memory over ${TOOL_ROUNDS} rounds of opening each tool from the hub and discarding it (${TOOLS.join(', ')})`);
+  const { start, end, wasmHeap } = await benchToolVisits(photo);
+  const grown = { renderer: end.renderer - start.renderer, gpu: end.gpu - start.gpu };
+  console.log(
+    `  resident after a garbage collection, on the hub with the photo: renderer ${MB(start.renderer)} -> ${MB(end.renderer)}, ` +
+      `GPU ${MB(start.gpu)} -> ${MB(end.gpu)}; CanvasKit wasm heap ${MB(wasmHeap)}`,
   );
+  return [
+    verdict('tool visits: renderer growth vs decoded photo', grown.renderer / DECODED_BYTES, TARGETS.visits, `${MB(grown.renderer)}`),
+    verdict(
+      'tool visits: renderer + GPU growth vs decoded photo',
+      (grown.renderer + grown.gpu) / DECODED_BYTES,
+      TARGETS.visits,
+      `GPU alone ${ratio(grown.gpu / DECODED_BYTES)} (${MB(grown.gpu)})`,
+    ),
+  ];
+}
+
+async function main() {
+  console.log(`Framelux bench on ${DIST}`);
+  const photo = await makeBenchPhoto();
+  console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
+  const verdicts = [
+    ...(MEMORY_ONLY ? [] : await reportExports(photo)),
+    ...(await reportMemory(photo)),
+    ...(await reportToolVisits(photo)),
+  ];
+  console.log('\nResults (ratios measured in this run)');
+  verdicts.forEach((line) => console.log(line));
 }
 
 main().catch((error) => {

@@ -2,5 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// Worklets need the native runtime; its own mock runs them on the JS thread.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Worklets need the native runtime; its own mock runs them on the JS thread. The mock lacks
+// registerCustomSerializable, by which Skia tells Reanimated 4 from 3 (and refuses 3).
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets/src/mock'),
+  registerCustomSerializable: () => undefined,
+}));

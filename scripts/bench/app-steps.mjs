@@ -32,7 +32,7 @@ export async function pickPhoto(page, photo) {
   await page.evaluate(() => {
     const canvases = [...document.querySelectorAll('[aria-label="Canvas"] canvas')];
     if (canvases.length !== 1) throw new Error(`expected one canvas on the hub, found ${canvases.length}`);
-    window.__bench.hubCanvas = canvases[0];
+    window.__bench.hubCanvas = window.__bench.idOf(canvases[0]);
   });
 }
 
@@ -93,9 +93,9 @@ export async function openFilters(page) {
       const copies = p.rasters.filter((entry) => entry.start > after && entry.width <= 1000);
       const last = copies.at(-1);
       if (!last || !strip) return false;
-      const canvases = strip.querySelectorAll('canvas');
-      const drawn = new Set(p.draws.filter((d) => d.start >= last.end && strip.contains(d.canvas)).map((d) => d.canvas));
-      return canvases.length > 0 && drawn.size === canvases.length;
+      const canvases = new Set([...strip.querySelectorAll('canvas')].map(p.idOf));
+      const drawn = new Set(p.draws.filter((d) => d.start >= last.end && canvases.has(d.canvas)).map((d) => d.canvas));
+      return canvases.size > 0 && drawn.size === canvases.size;
     },
     from,
     { ...LONG, polling: 50 },
@@ -104,9 +104,10 @@ export async function openFilters(page) {
   return page.evaluate((after) => {
     const p = window.__bench;
     const strip = document.querySelector('[data-testid="filter-strip"]');
-    const preview = [...document.querySelectorAll('[aria-label="Canvas"] canvas')].find((c) => c !== p.hubCanvas && !strip.contains(c));
+    const preview = [...document.querySelectorAll('[aria-label="Canvas"] canvas')].find((c) => p.idOf(c) !== p.hubCanvas && !strip.contains(c));
     const copy = p.rasters.filter((entry) => entry.start > after);
-    const ours = (entry) => entry.start > after && strip.contains(entry.canvas);
+    const stripCanvases = new Set([...strip.querySelectorAll('canvas')].map(p.idOf));
+    const ours = (entry) => entry.start > after && stripCanvases.has(entry.canvas);
     const draws = p.draws.filter(ours);
     const contexts = p.contexts.filter(ours);
     const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
@@ -144,5 +145,18 @@ export async function adjust(page, kind, share) {
   await settle(page);
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await settle(page);
+}
+
+/** Opens a tool from the hub, waits for its screen to settle, then discards it back to the hub. */
+export async function openAndDiscard(page, tool) {
+  await press(page, tool);
+  const tick = page.getByRole('button', { name: 'Apply', exact: true });
+  await tick.waitFor(LONG);
+  await settle(page);
+  await press(page, 'Discard');
+  await page.getByText('Yes', { exact: true }).click();
+  await tick.waitFor({ ...LONG, state: 'hidden' });
+  await page.getByRole('button', { name: 'Undo', exact: true }).waitFor(LONG);
   await settle(page);
 }

@@ -4,13 +4,21 @@
 // - PNG files the app writes (Blob object URLs);
 // - CanvasKit work: decodes, raster and GPU offscreen surfaces (renders, reduced copies), pixel
 //   read-backs, PNG encodes (CanvasKit's own and the browser's),
-//   the making of every on-screen WebGL surface, and every draw of one, timed from its start
-//   to the end of its flush, followed by gl.finish() so the GPU process's share is inside the
-//   time too.
+//   the making of every on-screen WebGL context and surface, and every draw of one, timed from
+//   its start to the end of its flush, followed by gl.finish() so the GPU process's share is
+//   inside the time too.
 export function installProbes() {
   const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], draws: [], contexts: [] };
   window.__bench = probes;
   const now = () => performance.now();
+  // Records name canvases by number: holding the elements would keep every screen that has
+  // left the page alive, and the memory measures would count it.
+  const canvasIds = new WeakMap();
+  let lastCanvasId = 0;
+  probes.idOf = (canvas) => {
+    if (!canvasIds.has(canvas)) canvasIds.set(canvas, ++lastCanvasId);
+    return canvasIds.get(canvas);
+  };
 
   window.addEventListener(
     'pointerup',
@@ -53,13 +61,44 @@ export function installProbes() {
     const rasterOf = new WeakMap();
     const drawing = new WeakMap();
 
-    const makeGL = CK.MakeWebGLCanvasSurface;
-    CK.MakeWebGLCanvasSurface = function (canvas, ...rest) {
+    // An on-screen canvas's surface comes from its WebGL context, whether Skia asks for all three
+    // at once (MakeWebGLCanvasSurface) or keeps the context and remakes only the surface.
+    const pageCanvasOfHandle = new Map();
+    const pageCanvasOfContext = new WeakMap();
+    const isPageCanvas = (canvas) => typeof HTMLCanvasElement !== 'undefined' && canvas instanceof HTMLCanvasElement;
+
+    const getContext = CK.GetWebGLContext;
+    CK.GetWebGLContext = function (canvas, ...rest) {
       const start = now();
-      const surface = makeGL.call(this, canvas, ...rest);
-      if (surface && typeof canvas === 'object') {
+      const handle = getContext.call(this, canvas, ...rest);
+      if (handle > 0 && isPageCanvas(canvas)) {
+        pageCanvasOfHandle.set(handle, canvas);
+        probes.contexts.push({ canvas: probes.idOf(canvas), start, end: now() });
+      }
+      return handle;
+    };
+
+    const makeContext = CK.MakeWebGLContext;
+    CK.MakeWebGLContext = function (handle) {
+      const start = now();
+      const context = makeContext.call(this, handle);
+      const canvas = pageCanvasOfHandle.get(handle);
+      pageCanvasOfHandle.delete(handle);
+      if (context && canvas) {
+        pageCanvasOfContext.set(context, canvas);
+        probes.contexts.push({ canvas: probes.idOf(canvas), start, end: now() });
+      }
+      return context;
+    };
+
+    const makeOnScreen = CK.MakeOnScreenGLSurface;
+    CK.MakeOnScreenGLSurface = function (context, ...rest) {
+      const start = now();
+      const surface = makeOnScreen.call(this, context, ...rest);
+      const canvas = context ? pageCanvasOfContext.get(context) : undefined;
+      if (surface && canvas) {
         glCanvasOf.set(surface, canvas);
-        probes.contexts.push({ canvas, start, end: now() });
+        probes.contexts.push({ canvas: probes.idOf(canvas), start, end: now() });
       }
       return surface;
     };
@@ -108,7 +147,7 @@ export function installProbes() {
       const canvas = glCanvasOf.get(this);
       if (canvas) {
         canvas.getContext('webgl2')?.finish();
-        probes.draws.push({ canvas, start: drawing.get(this) ?? now(), end: now() });
+        probes.draws.push({ canvas: probes.idOf(canvas), start: drawing.get(this) ?? now(), end: now() });
         drawing.delete(this);
       }
       const raster = rasterOf.get(this);

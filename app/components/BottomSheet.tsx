@@ -25,10 +25,10 @@ const ignoreCloseRequest = () => undefined;
 export function BottomSheet({ open, onClose, closeLabel, style, testID, children }: BottomSheetProps) {
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={ignoreCloseRequest}>
-      {/* The web's modal keeps its content up while it slides away, and until its animation
-          reports the end; a closed sheet must not catch the taps meant for the screen below. */}
-      <View style={[styles.fill, !open && styles.closed]}>
-        {/* Laid out in the column, so the sheet's shares are the ones it has on a phone. */}
+      {/* Laid out in the column, so the sheet's shares are the ones it has on a phone. The web's
+          modal keeps its content up while it slides away, until its animation reports the end;
+          a closed sheet must not catch the taps meant for the screen below. */}
+      <View style={styles.fill}>
         <ColumnFrame takesTouches={open}>
           <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
           <View style={[styles.sheet, style]} testID={testID}>
@@ -42,7 +42,6 @@ export function BottomSheet({ open, onClose, closeLabel, style, testID, children
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  closed: { pointerEvents: 'none' },
   backdrop: { flex: 1, backgroundColor: color.transparent },
   sheet: { width: '100%' },
 });

@@ -1,5 +1,6 @@
 // The texts each dialog shows; the dialogs show these and no others for these elements.
 
+import { deepFreeze } from './deep-freeze';
 import { DIALOG_TYPE, type DialogType } from './dialogs';
 
 export const EXIT_DIALOG = Object.freeze({
@@ -68,16 +69,8 @@ export interface Confirmation {
 
 const CLOSE = { close: true } as const;
 
-function freezeDeep<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 /** The five confirmations, by the dialog type that selects each; one dialog draws them all. */
-export const CONFIRMATION_DIALOGS = freezeDeep({
+export const CONFIRMATION_DIALOGS = deepFreeze({
   [DIALOG_TYPE.EXIT]: {
     title: EXIT_DIALOG.TITLE,
     body: EXIT_DIALOG.DESC,

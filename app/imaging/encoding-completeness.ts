@@ -47,6 +47,9 @@ function isJpegComplete(bytes: Uint8Array): boolean {
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Whether the bytes are a PNG stream (by its signature; complete or not). */
+export const isPng = (bytes: Uint8Array) => startsWith(bytes, PNG_SIGNATURE);
 const IHDR = [0x49, 0x48, 0x44, 0x52];
 const IEND = [0x49, 0x45, 0x4e, 0x44];
 const MAX_PNG_CHUNK_LENGTH = 0x7fffffff;
@@ -138,7 +141,7 @@ function isWebpComplete(bytes: Uint8Array): boolean {
 /** True unless the bytes are a known picture format whose stream stops before its end. */
 export function isEncodingComplete(bytes: Uint8Array): boolean {
   if (startsWith(bytes, [0xff, 0xd8])) return isJpegComplete(bytes);
-  if (startsWith(bytes, PNG_SIGNATURE)) return isPngComplete(bytes);
+  if (isPng(bytes)) return isPngComplete(bytes);
   if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return isGifComplete(bytes);
   if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)) {
     return isWebpComplete(bytes);

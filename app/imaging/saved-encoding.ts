@@ -1,5 +1,6 @@
 import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 
+import { isPng } from './encoding-completeness';
 import type { PictureFormat } from './picture-format';
 
 // Pictures between steps are lossless PNG; only the copy the user keeps is made lighter. A
@@ -14,9 +15,6 @@ export interface SavedEncoding {
   bytes: Uint8Array;
   format: PictureFormat;
 }
-
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const isPng = (bytes: Uint8Array) => PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
 
 /** True when any pixel has an alpha below 255. */
 export function hasTransparentPixel(image: SkImage): boolean {

@@ -1,6 +1,9 @@
 /** A phone's proportions, width to height: the shape of the app's column on a wider window. */
 export const PHONE_COLUMN_RATIO = 9 / 16;
 
+/** The share of the column's height a work area takes on most screens. */
+export const WORK_AREA_SHARE = 0.65;
+
 export interface ColumnSize {
   width: number;
   height: number;

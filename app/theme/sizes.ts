@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import type { ColumnSize } from './column';
+import { type ColumnSize, WORK_AREA_SHARE } from './column';
 
 /** A share of the column's width written as text, such as "5%" or "2.5%". */
 export type WidthPercent = string;
@@ -61,6 +61,8 @@ export function themeSizes(column: ColumnSize) {
       massive: '11.5%',
     }),
     statusBarHeight: shareOfWidth(width, '11%'),
+    /** A work area's height on most screens. */
+    workAreaHeight: column.height * WORK_AREA_SHARE,
   } as const;
 }
 

@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'flex-end' },
 });
 
-const makeSizes = ({ dimensions, spacing }: ThemeSizes) => ({
-  preview: { height: dimensions.screenHeight * 0.65 },
+const makeSizes = ({ workAreaHeight, spacing }: ThemeSizes) => ({
+  preview: { height: workAreaHeight },
   stripContent: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
   button: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
 });

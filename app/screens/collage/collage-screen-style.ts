@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { useMemo } from 'react';
 
-import { color, type ColumnSize, type ThemeSizes, useColumn, useColumnStyles } from '../../theme';
+import { color, type ColumnSize, type ThemeSizes, useColumn, useColumnStyles, WORK_AREA_SHARE } from '../../theme';
 
-/** The collage area: the full column width, 65% of its height; this, and only this, is saved. */
+/** The collage area: the full column width, its work area's height; this, and only this, is saved. */
 export function collageAreaFor(column: ColumnSize): ColumnSize {
-  return { width: column.width, height: column.height * 0.65 };
+  return { width: column.width, height: column.height * WORK_AREA_SHARE };
 }
 
 /** The collage area of the column the app is laid out in now. */

@@ -15,7 +15,7 @@ import { FilterStrip } from './FilterStrip';
 /** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
 export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
-  const previewHeight = useThemeSizes().dimensions.screenHeight * 0.65;
+  const previewHeight = useThemeSizes().workAreaHeight;
   const finishTick = useFinishTick();
   const picture = usePictureImage(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);

@@ -24,7 +24,7 @@ export const HubCanvas = observer(function HubCanvas() {
   const picture = usePictureImage(plainBg ? null : path);
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
-  const height = useThemeSizes().dimensions.screenHeight * 0.65;
+  const height = useThemeSizes().workAreaHeight;
 
   usePlainColorBuild(surface, laidOut && background !== null);
 

@@ -106,7 +106,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   const surface = useRef<CaptureSurfaceHandle>(null);
   const apply = useOverlayConfirm(surface);
   // The sticker, emoji and image tools give their canvas 65% of the column.
-  const fixedCanvasHeight = useThemeSizes().dimensions.screenHeight * 0.65;
+  const fixedCanvasHeight = useThemeSizes().workAreaHeight;
   const { positions, angles, sizes, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };

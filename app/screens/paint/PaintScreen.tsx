@@ -16,7 +16,7 @@ import { currentStroke } from './paint-modes';
 /** Free-hand brush and eraser over the working picture. */
 export const PaintScreen = observer(function PaintScreen() {
   const { paintStore, welcomeStore } = useStores();
-  const { screenHeight } = useThemeSizes().dimensions;
+  const { dimensions, workAreaHeight } = useThemeSizes();
   const finishTick = useFinishTick();
   const canvas = useRef<CaptureSurfaceHandle>(null);
 
@@ -40,9 +40,9 @@ export const PaintScreen = observer(function PaintScreen() {
         source={paintStore.paintPath}
         color={stroke.color}
         size={stroke.size}
-        style={[styles.canvas, { height: screenHeight * 0.65 }]}
+        style={[styles.canvas, { height: workAreaHeight }]}
       />
-      <View style={[styles.controls, { minHeight: screenHeight * 0.22 }]}>
+      <View style={[styles.controls, { minHeight: dimensions.screenHeight * 0.22 }]}>
         <PaintControls />
       </View>
     </ToolFrame>

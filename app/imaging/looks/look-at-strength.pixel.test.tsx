@@ -100,6 +100,12 @@ describe('LookAtStrength', () => {
     expect(largestDifference(drawn, whole)).toBe(0);
   });
 
+  it('"Normal" at any strength is the picture, pixel for pixel', async () => {
+    const plain = await drawFull('Normal');
+    const drawn = await Promise.all([0, 33, 50, 100].map((strength) => drawAt('Normal', strength)));
+    expect(drawn.map((pixels) => largestDifference(pixels, plain))).toEqual([0, 0, 0, 0]);
+  });
+
   it('a strength below the range draws the picture', async () => {
     const [drawn, plain] = await Promise.all([drawAt('Clarendon', -30), drawFull('Normal')]);
     expect(largestDifference(drawn, plain)).toBe(0);

@@ -16,7 +16,8 @@ export interface LookAtStrengthProps extends LookPictureProps {
 export function LookAtStrength({ strength, ...picture }: LookAtStrengthProps) {
   const mix = lookMix(strength);
   if (!picture.image) return null;
-  if (mix >= 1) return <LookPicture {...picture} />;
+  // "Normal" mixed with itself would only add rounding.
+  if (mix >= 1 || picture.look === 'Normal') return <LookPicture {...picture} />;
   if (mix <= 0) return <LookPicture {...picture} look="Normal" />;
   return (
     // The clip bounds the offscreen layers to the box rather than the whole canvas.

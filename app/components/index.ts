@@ -6,3 +6,4 @@ export * from './wallpaper';
 export * from './slider';
 export * from './HorizontalStrip';
 export * from './WaitIndicator';
+export * from './HoldToCompare';

@@ -14,3 +14,6 @@ export const FILTER_NAMES: readonly FilterName[] = Object.freeze(LOOK_TABLE.map(
 export function filterLabel(name: FilterName): string {
   return LOOKS[name].label;
 }
+
+/** The filters tool's strength slider, in percent of the chosen look; a newly chosen look starts full. */
+export const LOOK_STRENGTH = Object.freeze({ label: 'Strength', min: 0, max: 100, step: 1, full: 100 });

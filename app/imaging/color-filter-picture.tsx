@@ -4,7 +4,7 @@ import { NEUTRAL_AMOUNT, type AdjustKind } from '../constants/adjust';
 import type { FilterName } from '../constants/filters';
 import { AdjustedPicture } from './adjustments/adjusted-picture';
 import { flipTransform, type FlipDegrees } from './adjustments/flip';
-import { LookPicture } from './looks/look-picture';
+import { LookAtStrength } from './looks/look-at-strength';
 
 export type ColorFilterName = FilterName | AdjustKind;
 
@@ -13,6 +13,8 @@ export interface ColorFilterPictureProps {
   name: ColorFilterName;
   /** The adjustment's amount; looks take none. Missing: the kind's neutral amount. */
   amount?: number;
+  /** A look's strength in percent; adjustments take none. Missing: the full look. */
+  strength?: number;
   image: SkImage | null;
   /** The picture's box, in the parent's coordinates. */
   box: SkRect;
@@ -33,12 +35,12 @@ function amountOrNeutral(kind: AdjustKind, amount: number | undefined): number {
 }
 
 /** The picture, fitted into its box and turned with it, through the named look or adjustment. */
-export function ColorFilterPicture({ name, amount, image, box, fit, flipX, flipY }: ColorFilterPictureProps) {
+export function ColorFilterPicture({ name, amount, strength, image, box, fit, flipX, flipY }: ColorFilterPictureProps) {
   if (!image) return null;
   const picture = isAdjustKind(name) ? (
     <AdjustedPicture kind={name} amount={amountOrNeutral(name, amount)} image={image} box={box} fit={fit} />
   ) : (
-    <LookPicture look={name} image={image} box={box} fit={fit} />
+    <LookAtStrength look={name} strength={strength} image={image} box={box} fit={fit} />
   );
   const flip = flipTransform(box, flipX, flipY);
   return flip ? <Group transform={flip.transform} origin={flip.origin}>{picture}</Group> : picture;

@@ -1,18 +1,29 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { FILTER_NAMES, FILTERS, type FilterName } from '../constants/filters';
+import { FILTER_NAMES, FILTERS, LOOK_STRENGTH, type FilterName } from '../constants/filters';
 
-/** The filters tool's chosen preset; kept across visits. */
+const inStrengthRange = (n: number) => n >= LOOK_STRENGTH.min && n <= LOOK_STRENGTH.max;
+
+/** The filters tool's chosen preset and how strongly it covers the picture; kept across visits. */
 export const FiltersStoreModel = types
   .model('FiltersStore', {
     selectedFilter: types.optional(
       types.enumeration<FilterName>('Filters', [...FILTER_NAMES]),
       FILTERS.Normal,
     ),
+    strength: types.optional(types.refinement(types.integer, inStrengthRange), LOOK_STRENGTH.full),
   })
   .actions((self) => ({
+    /** A newly chosen look starts at its full strength. */
     setFilter(selectedFilter: FilterName) {
       self.selectedFilter = selectedFilter;
+      self.strength = LOOK_STRENGTH.full;
+    },
+    /** Slider values arrive as any number; the store keeps whole percents within the range. */
+    setStrength(strength: number) {
+      if (!Number.isFinite(strength)) return;
+      const stepped = Math.round(strength / LOOK_STRENGTH.step) * LOOK_STRENGTH.step;
+      self.strength = Math.min(LOOK_STRENGTH.max, Math.max(LOOK_STRENGTH.min, stepped));
     },
   }));
 

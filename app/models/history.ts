@@ -47,6 +47,11 @@ export const HistoryModel = types
     get canRedo() {
       return self.undoIdx < self.steps.length;
     },
+    /** The oldest picture undo can reach (the empty start is none), or undefined with no steps. */
+    get oldest(): string | undefined {
+      const first = self.steps.length > 0 ? self.steps[0] : undefined;
+      return first ? first.before || first.after : undefined;
+    },
   }));
 
 export type History = Instance<typeof HistoryModel>;

@@ -174,3 +174,22 @@ describe('only a change of the working picture is an edit', () => {
     expect(pathOf(store)).toBe('a.png');
   });
 });
+
+describe('the original picture that holding the hub shows', () => {
+  const opened = (store: RootStore) => {
+    edit(store, 'opened.png');
+    store.setHistory();
+  };
+  test.each<[string, (store: RootStore) => void, string]>([
+    ['with no edit it is the working picture', (s) => opened(s), 'opened.png'],
+    ['after edits it is the picture opened', (s) => (opened(s), edit(s, 'b.png', 'c.png')), 'opened.png'],
+    ['after undoing everything it is still the picture opened', (s) => (opened(s), edit(s, 'b.png'), s.undo()), 'opened.png'],
+    ['after an undo and a new edit it is still the picture opened', (s) => (opened(s), edit(s, 'b.png', 'c.png'), s.undo(), edit(s, 'd.png')), 'opened.png'],
+    ['a picture opened over edits starts again', (s) => (opened(s), edit(s, 'b.png'), edit(s, 'next.png'), s.setHistory(), edit(s, 'e.png')), 'next.png'],
+    ['from the empty start it is the first picture set', (s) => edit(s, 'a.png', 'b.png'), 'a.png'],
+  ])('%s', (_, arrange, original) => {
+    const store = createTestRootStore();
+    arrange(store);
+    expect(store.originalPath).toBe(original);
+  });
+});

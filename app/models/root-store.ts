@@ -41,6 +41,12 @@ export const RootStoreModel = types
     setHistory() {
       self.history.clear();
     },
+  }))
+  .views((self) => ({
+    /** The picture as it was first opened: the oldest the history reaches, else the working one. */
+    get originalPath(): string {
+      return self.history.oldest ?? self.welcomeStore.path;
+    },
   }));
 
 export type RootStore = Instance<typeof RootStoreModel>;

@@ -13,6 +13,7 @@ import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
+import { HOLD_HINT } from '../../components';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -277,5 +278,75 @@ describe('adjust tick', () => {
     await press('Contrast');
     expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
     expect(log).toEqual([]);
+  });
+});
+
+describe('holding the preview', () => {
+  const UNTOUCHED = { name: 'Brightness', amount: 1, flipX: '0', flipY: '0' };
+
+  async function hold(...events: ('pressIn' | 'longPress' | 'pressOut')[]) {
+    for (const event of events) {
+      await act(async () => {
+        fireEvent(screen.getByHintText(HOLD_HINT), event);
+      });
+    }
+  }
+
+  beforeEach(() => {
+    store.welcomeStore.restorePath(WORKING);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['a brightness being set', async () => {
+      await press('Brightness');
+      slideTo(3.4);
+    }],
+    ['adjustments already added up and a flip', async () => {
+      await press('Brightness');
+      slideTo(2);
+      await press('Contrast');
+      slideTo(4);
+      await press('Flip Picture');
+      await press('Horizontally');
+    }],
+  ])('with %s shows the picture as the tool opened until released', async (_, arrange) => {
+    renderAdjust();
+    await arrange();
+    const before = shown();
+    const image = preview()!.image;
+    log.length = 0;
+    await hold('pressIn');
+    expect(shown()).toEqual(before);
+    await hold('longPress');
+    expect(shown()).toEqual(UNTOUCHED);
+    expect(preview()!.image).toBe(working);
+    await hold('pressOut');
+    expect(shown()).toEqual(before);
+    expect(preview()!.image).toBe(image);
+    expect(log).toEqual([]);
+  });
+
+  test('a short tap changes nothing', async () => {
+    renderAdjust();
+    await press('Brightness');
+    slideTo(5);
+    log.length = 0;
+    await hold('pressIn', 'pressOut');
+    expect(shown()).toMatchObject({ name: 'Brightness', amount: 5 });
+    expect(log).toEqual([]);
+  });
+
+  test('neither the tick nor a switch renders while held; after release the tick stores the adjustment', async () => {
+    renderAdjust();
+    await press('Brightness');
+    slideTo(3);
+    log.length = 0;
+    await hold('pressIn', 'longPress');
+    await press('Apply');
+    await press('Contrast');
+    expect(log).toEqual([]);
+    await hold('pressOut');
+    await press('Apply');
+    expect(log).toEqual(expect.arrayContaining([['render', { name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }], ['setPath', RENDERED[1]]]));
   });
 });

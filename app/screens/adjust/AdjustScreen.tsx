@@ -1,9 +1,10 @@
+import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalStrip } from '../../components';
-import { ADJUST_SCREEN_FILTERS } from '../../constants/adjust';
+import { type HoldPhase, HoldToCompare, HorizontalStrip } from '../../components';
+import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
@@ -16,12 +17,12 @@ import { ADJUST_BUTTONS } from './adjust-buttons';
 import { AmountSlider } from './AmountSlider';
 import { FlipButtons } from './FlipButtons';
 import { useAdjustChoices } from './use-adjust-choices';
-import { useHeldFrame } from './use-held-frame';
+import { type AdjustFrame, useHeldFrame } from './use-held-frame';
 
 
 /** Brightness, contrast, saturation, sharpness and warmth one at a time, and the two flips. */
 export const AdjustScreen = observer(function AdjustScreen() {
-  const { adjustStore } = useStores();
+  const { adjustStore, welcomeStore } = useStores();
   const sizes = useColumnStyles(makeSizes);
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
@@ -38,10 +39,16 @@ export const AdjustScreen = observer(function AdjustScreen() {
       : null,
   );
   const surface = useRef<CaptureSurfaceHandle>(null);
+  // Holding the preview shows the picture the tool opened with, before every adjustment and flip.
+  const [hold, setHold] = useState<HoldPhase>('idle');
+  const opened = usePictureImage(hold === 'idle' ? null : welcomeStore.path);
+  const shown = frame && hold === 'held' && opened ? untouchedFrame(opened) : frame;
 
   const render = async () => {
     // Before anything is shown the area is empty; storing that would lose the photo.
     if (!frame || !surface.current) throw new Error('The preview has nothing to render yet.');
+    // A capture takes what is shown, and while held that is not the tool's work.
+    if (hold === 'held') throw new Error('The preview shows the original while it is held.');
     return surface.current.renderToFile();
   };
   const { chooseKind, chooseFlip } = useAdjustChoices(render);
@@ -53,25 +60,27 @@ export const AdjustScreen = observer(function AdjustScreen() {
 
   return (
     <ToolFrame onApply={apply} banner={false}>
-      <CaptureSurface
-        ref={surface}
-        style={[styles.preview, sizes.preview]}
-        pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
-        scene={({ width, height }) =>
-          frame ? (
-            <ColorFilterPicture
-              name={frame.name}
-              amount={frame.amount}
-              image={frame.image}
-              box={{ x: 0, y: 0, width, height }}
-              flipX={frame.flipX}
-              flipY={frame.flipY}
-            />
-          ) : (
-            <></>
-          )
-        }
-      />
+      <HoldToCompare style={[styles.preview, sizes.preview]} onPhaseChange={setHold}>
+        <CaptureSurface
+          ref={surface}
+          style={StyleSheet.absoluteFill}
+          pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
+          scene={({ width, height }) =>
+            shown ? (
+              <ColorFilterPicture
+                name={shown.name}
+                amount={shown.amount}
+                image={shown.image}
+                box={{ x: 0, y: 0, width, height }}
+                flipX={shown.flipX}
+                flipY={shown.flipY}
+              />
+            ) : (
+              <></>
+            )
+          }
+        />
+      </HoldToCompare>
       <View style={styles.controls}>
         {switchView === false ? (
           <AmountSlider
@@ -100,6 +109,15 @@ export const AdjustScreen = observer(function AdjustScreen() {
       </HorizontalStrip>
     </ToolFrame>
   );
+});
+
+/** The picture through an adjustment that changes nothing, upright. */
+const untouchedFrame = (image: SkImage): AdjustFrame => ({
+  image,
+  name: ADJUST_SCREEN_FILTERS.BRIGHTNESS,
+  amount: NEUTRAL_AMOUNT[ADJUST_SCREEN_FILTERS.BRIGHTNESS],
+  flipX: '0',
+  flipY: '0',
 });
 
 const styles = StyleSheet.create({

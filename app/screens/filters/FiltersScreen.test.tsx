@@ -16,6 +16,7 @@ import { stripItemWidth, thumbnailBox } from './filter-strip-layout';
 import { columnFor } from '../../theme';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
+import { HOLD_HINT } from '../../components';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -60,11 +61,12 @@ async function press(label: string) {
 }
 
 /** The preview as it is drawn now. */
-function preview(): ReactElement<{ name: FilterName; image: SkImage | null }> {
+function preview(): ReactElement<{ name: FilterName; image: SkImage | null; strength?: number }> {
   if (!fakeCapture.scene) throw new Error('the preview was not drawn');
   return (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<{
     name: FilterName;
     image: SkImage | null;
+    strength?: number;
   }>;
 }
 
@@ -192,5 +194,125 @@ describe('filters tick and cross', () => {
     await layOutStrip();
     expect(preview().props.name).toBe('Moon');
     expect(screen.getByRole('button', { name: 'Moon' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+const strengthSlider = () => screen.getByLabelText('Strength');
+
+async function slideStrength(value: number) {
+  await act(async () => {
+    fireEvent(strengthSlider(), 'valueChange', value);
+  });
+}
+
+/** The hold's phases as the area's pressable reports them. */
+async function holdPreview(...events: ('pressIn' | 'longPress' | 'pressOut')[]) {
+  for (const event of events) {
+    await act(async () => {
+      fireEvent(screen.getByHintText(HOLD_HINT), event);
+    });
+  }
+}
+
+/** Whether the strength row is hidden from touch and from screen readers. */
+const strengthHidden = () => {
+  const row = screen.getByLabelText('Strength', { includeHiddenElements: true }).parent;
+  let node = row;
+  while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+  return node?.props.importantForAccessibility === 'no-hide-descendants' && node.props.pointerEvents === 'none';
+};
+
+describe('look strength', () => {
+  test('the preview follows the slider; the thumbnails stay at full strength', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Clarendon');
+    expect(strengthSlider().props.value).toBe(100);
+    expect(preview().props.strength).toBe(100);
+    await slideStrength(42);
+    expect(store.filtersStore.strength).toBe(42);
+    expect(preview().props).toMatchObject({ name: 'Clarendon', strength: 42 });
+    expect(strengthSlider().props.value).toBe(42);
+    expect(thumbnails().every((picture) => picture.props.strength === undefined)).toBe(true);
+  });
+
+  test('choosing another look starts it at 100; pressing the chosen one again keeps the strength', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Inkwell');
+    await slideStrength(30);
+    await press('Inkwell');
+    expect(preview().props.strength).toBe(30);
+    await press('Lark');
+    expect(preview().props).toMatchObject({ name: 'Lark', strength: 100 });
+    expect(strengthSlider().props.value).toBe(100);
+  });
+
+  test('"Normal" hides the slider but keeps its place; a look shows it again', async () => {
+    renderFilters();
+    await layOutStrip();
+    expect(strengthHidden()).toBe(true);
+    await press('Moon');
+    expect(strengthHidden()).toBe(false);
+    await press('Normal');
+    expect(strengthHidden()).toBe(true);
+  });
+
+  test('the tick stores the preview drawn at the chosen strength', async () => {
+    let drawnAt: unknown;
+    fakeCapture.renderToFile.mockImplementation(async () => {
+      drawnAt = preview().props;
+      return FILTERED;
+    });
+    renderFilters();
+    await layOutStrip();
+    await press('Inkwell');
+    await slideStrength(50);
+    await press('Apply');
+    expect(drawnAt).toMatchObject({ name: 'Inkwell', strength: 50 });
+    expect(store.welcomeStore.path).toBe(FILTERED);
+  });
+});
+
+describe('holding the preview', () => {
+  test('shows the picture without the look until released; the store keeps the look', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Inkwell');
+    await slideStrength(70);
+    await holdPreview('pressIn');
+    expect(preview().props.name).toBe('Inkwell');
+    await holdPreview('longPress');
+    expect(preview().props.name).toBe('Normal');
+    expect(preview().props.image).toBe(fakePictures.get(WORKING));
+    expect(store.filtersStore).toMatchObject({ selectedFilter: 'Inkwell', strength: 70 });
+    await holdPreview('pressOut');
+    expect(preview().props).toMatchObject({ name: 'Inkwell', strength: 70 });
+    expect(log).toEqual([['setFilter', 'Inkwell']]);
+  });
+
+  test('a short tap changes nothing', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Aden');
+    log.length = 0;
+    await holdPreview('pressIn', 'pressOut');
+    expect(preview().props.name).toBe('Aden');
+    expect(log).toEqual([]);
+  });
+
+  test('a tick while held stores nothing; after release it stores the look', async () => {
+    fakeCapture.renderToFile.mockResolvedValue(FILTERED);
+    renderFilters();
+    await layOutStrip();
+    await press('Aden');
+    log.length = 0;
+    await holdPreview('pressIn', 'longPress');
+    await press('Apply');
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    await holdPreview('pressOut');
+    await press('Apply');
+    expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
   });
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type HoldPhase, HoldToCompare } from '../../components';
+import { FILTERS } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
@@ -10,6 +12,7 @@ import { color, useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { FilterStrip } from './FilterStrip';
+import { StrengthSlider } from './StrengthSlider';
 
 
 /** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
@@ -19,23 +22,40 @@ export const FiltersScreen = observer(function FiltersScreen() {
   const finishTick = useFinishTick();
   const picture = usePictureImage(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const look = filtersStore.selectedFilter;
+  const { selectedFilter: look, strength } = filtersStore;
+  // Holding the preview shows the picture without the look; nothing of it is stored.
+  const [hold, setHold] = useState<HoldPhase>('idle');
+  const held = hold === 'held';
 
   const apply = async () => {
     // Before the picture has loaded the area is empty; storing that would lose the photo.
     if (!picture || !surface.current) return;
+    // While held the preview shows the picture without the look, and a capture takes what is shown.
+    if (held) return;
     finishTick(await surface.current.renderToFile());
   };
 
   return (
     <ToolFrame onApply={apply}>
-      <CaptureSurface
-        ref={surface}
-        style={[styles.preview, { height: previewHeight }]}
-        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
-        scene={({ width, height }) => (
-          <ColorFilterPicture name={look} image={picture} box={{ x: 0, y: 0, width, height }} />
-        )}
+      <HoldToCompare style={[styles.preview, { height: previewHeight }]} onPhaseChange={setHold}>
+        <CaptureSurface
+          ref={surface}
+          style={StyleSheet.absoluteFill}
+          pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
+          scene={({ width, height }) => (
+            <ColorFilterPicture
+              name={held ? FILTERS.Normal : look}
+              strength={strength}
+              image={picture}
+              box={{ x: 0, y: 0, width, height }}
+            />
+          )}
+        />
+      </HoldToCompare>
+      <StrengthSlider
+        value={strength}
+        onChange={(value) => filtersStore.setStrength(value)}
+        hidden={look === FILTERS.Normal}
       />
       <FilterStrip
         image={picture}

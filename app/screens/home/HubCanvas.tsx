@@ -1,9 +1,9 @@
 import { useImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { useImportPending, WaitIndicator } from '../../components';
+import { type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { usePictureImage } from '../../imaging/use-picture-image';
@@ -15,13 +15,20 @@ import { usePlainColorBuild } from './use-plain-color-build';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
 export const HubCanvas = observer(function HubCanvas() {
-  const { welcomeStore } = useStores();
+  const root = useStores();
+  const { welcomeStore } = root;
   const { plainBg, bgColor, path } = welcomeStore;
   const surface = useRef<CaptureSurfaceHandle>(null);
   const [laidOut, setLaidOut] = useState(false);
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
   const picture = usePictureImage(plainBg ? null : path);
+  // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
+  const [hold, setHold] = useState<HoldPhase>('idle');
+  const original = root.originalPath;
+  const comparing = hold !== 'idle' && !plainBg && original !== path;
+  const originalPicture = usePictureImage(comparing ? original : null);
+  const shown = hold === 'held' && originalPicture ? originalPicture : picture;
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
   const height = useThemeSizes().workAreaHeight;
@@ -34,7 +41,7 @@ export const HubCanvas = observer(function HubCanvas() {
   };
 
   return (
-    <View style={[styles.area, { height }]} onLayout={onLayout} testID="hub-canvas">
+    <HoldToCompare style={[styles.area, { height }]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}
@@ -42,12 +49,12 @@ export const HubCanvas = observer(function HubCanvas() {
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
           ) : (
-            <FittedPicture image={picture} width={size.width} height={size.height} />
+            <FittedPicture image={shown} width={size.width} height={size.height} />
           )
         }
       />
       <WaitIndicator shown={importing} />
-    </View>
+    </HoldToCompare>
   );
 });
 

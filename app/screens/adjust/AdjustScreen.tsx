@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalStrip } from '../../components';
-import { ADJUST_SCREEN_FILTERS } from '../../constants/adjust';
+import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
@@ -78,6 +78,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
             key={selectedFilter ?? 'none'}
             min={adjustStore.sliderMinVal}
             value={value}
+            resetValue={NEUTRAL_AMOUNT[selectedFilter ?? ADJUST_SCREEN_FILTERS.BRIGHTNESS]}
             onChange={(next) => adjustStore.setValue(next)}
           />
         ) : null}

@@ -8,3 +8,8 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets/src/mock'),
   registerCustomSerializable: () => undefined,
 }));
+// The share sheet's native module is looked up on import; a screen that only imports it needs no sheet.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+}));

@@ -1,22 +1,25 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
-import { type PictureFormat, PICTURE_MIME_TYPE } from '../imaging/picture-format';
+import { PICTURE_MIME_TYPE } from '../imaging/picture-format';
 import { savedCopyOf } from './saved-copy';
 import type { ShareService } from './share.types';
 
-const UNIFORM_TYPE: Record<PictureFormat, string> = { png: 'public.png', jpeg: 'public.jpeg' };
+// How react-native-share rejects when the sheet is closed without sharing.
+const USER_CANCEL_MESSAGE = 'User did not share';
 
-// The phones' sheet hands over the file alone: expo-sharing has no place for text, so the
-// request's message stays unsent here. A closed sheet resolves, so a cancel is no failure.
+const isUserCancel = (error: unknown) => error instanceof Error && error.message === USER_CANCEL_MESSAGE;
+
+// The file and the message go together, so the message with its store link reaches the
+// chosen app. A closed sheet is the user's choice, not a failure.
 export const shareSheet = {
-  async share({ title, file }) {
+  async share({ title, file, message }) {
     // The same file the save wrote, so what is shared is what the user kept.
     const copy = await savedCopyOf(file);
-    await Sharing.shareAsync(copy.reference, {
-      dialogTitle: title,
-      mimeType: PICTURE_MIME_TYPE[copy.format],
-      UTI: UNIFORM_TYPE[copy.format],
-    });
+    try {
+      await Share.open({ title, url: copy.reference, type: PICTURE_MIME_TYPE[copy.format], message });
+    } catch (error) {
+      if (!isUserCancel(error)) throw error;
+    }
     return 'sheet';
   },
 } satisfies ShareService;

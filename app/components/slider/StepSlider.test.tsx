@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DOUBLE_TAP_WINDOW_MS, NO_TAPS, pressEnded, pressStarted, TAP_MAX_PRESS_MS } from './double-tap';
 import { StepSlider } from './StepSlider';
 import { valueAfterKey } from './slider-keys';
+import { sliderValueText } from './slider-value-text';
 
 describe('where a key moves a slider', () => {
   const amount = { minimumValue: 1, maximumValue: 10, step: 0.2 };
@@ -41,6 +43,8 @@ describe('a slider for keyboards and screen readers', () => {
         step={0.2}
         value={value}
         onValueChange={onValueChange}
+        resetValue={1}
+        valueText={sliderValueText(value, 0.2)}
       />,
     );
     return { slider: screen.getByRole('adjustable', { name: 'Amount' }), onValueChange };
@@ -49,10 +53,11 @@ describe('a slider for keyboards and screen readers', () => {
   test('tells where it stands and is a tab stop', () => {
     const { slider } = renderSlider(3.4);
     expect(slider.props).toMatchObject({
-      accessibilityValue: { min: 1, max: 10, now: 3.4 },
+      accessibilityValue: { min: 1, max: 10, now: 3.4, text: '3.4' },
       'aria-valuemin': 1,
       'aria-valuemax': 10,
       'aria-valuenow': 3.4,
+      'aria-valuetext': '3.4',
       focusable: true,
     });
   });
@@ -68,5 +73,51 @@ describe('a slider for keyboards and screen readers', () => {
     fireEvent(slider, 'keyDown', { key, preventDefault });
     expect(onValueChange.mock.calls).toEqual(calls);
     expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+});
+
+describe('a slider value as shown and read out', () => {
+  test.each([
+    [3.4, 0.2, '', '3.4'],
+    [1, 0.2, '', '1.0'],
+    [3.4000000000000004, 0.2, '', '3.4'],
+    [12, 1, '', '12'],
+    [12.6, 1, '', '13'],
+    [45.4, 1, '°', '45°'],
+    [359.7, 0, '°', '360°'],
+    [-0.2, 1, '°', '0°'],
+    [2.25, 0.1, '×', '2.3×'],
+    [70, 10, '', '70'],
+  ])('%p in steps of %p with unit %p reads %p', (value, step, unit, expected) => {
+    expect(sliderValueText(value, step, unit)).toBe(expected);
+  });
+});
+
+describe('what counts as a double tap', () => {
+  /** Presses as [pressed, released] times; answers after which of them a double tap was seen. */
+  function doubleTapsAfter(presses: [number, number][]) {
+    let history = NO_TAPS;
+    return presses.flatMap(([down, up], index) => {
+      const ended = pressEnded(pressStarted(history, down), up);
+      history = ended.history;
+      return ended.doubleTap ? [index] : [];
+    });
+  }
+
+  test.each([
+    ['two quick taps', [[0, 80], [200, 260]], [1]],
+    ['the second tap at the end of the window', [[0, 80], [80 + DOUBLE_TAP_WINDOW_MS, 400]], [1]],
+    ['the second tap just after the window', [[0, 80], [81 + DOUBLE_TAP_WINDOW_MS, 420]], []],
+    ['two taps a second apart', [[0, 80], [1080, 1160]], []],
+    ['a drag, then a tap', [[0, 80 + TAP_MAX_PRESS_MS], [380, 440]], []],
+    ['a tap, then a drag', [[0, 80], [200, 200 + TAP_MAX_PRESS_MS + 1]], []],
+    ['three quick taps', [[0, 50], [100, 150], [200, 250]], [1]],
+    ['four quick taps', [[0, 50], [100, 150], [200, 250], [300, 350]], [1, 3]],
+  ] as [string, [number, number][], number[]][])('%s', (_name, presses, expected) => {
+    expect(doubleTapsAfter(presses)).toEqual(expected);
+  });
+
+  test('a release with no press seen opens nothing', () => {
+    expect(pressEnded(NO_TAPS, 100)).toEqual({ history: NO_TAPS, doubleTap: false });
   });
 });

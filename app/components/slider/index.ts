@@ -1,2 +1,3 @@
 export * from './StepSlider';
 export * from './slider-keys';
+export * from './slider-value-text';

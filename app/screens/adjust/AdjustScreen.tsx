@@ -87,6 +87,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
             key={selectedFilter ?? 'none'}
             min={adjustStore.sliderMinVal}
             value={value}
+            resetValue={NEUTRAL_AMOUNT[selectedFilter ?? ADJUST_SCREEN_FILTERS.BRIGHTNESS]}
             onChange={(next) => adjustStore.setValue(next)}
           />
         ) : null}

@@ -7,11 +7,16 @@ const CAPTION = 'Amount';
 interface AmountSliderProps {
   min: number;
   value: number;
+  /** The kind's neutral amount, where it starts and where a double tap puts it back. */
+  resetValue: number;
   onChange: (value: number) => void;
 }
 
-/** The selected adjustment's amount, from `min` to the top of the range; labelled by its caption. */
-export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
+/**
+ * The selected adjustment's amount, from `min` to the top of the range; labelled by its caption,
+ * with the amount beside it in the slider's own numbers (one decimal, as its step).
+ */
+export function AmountSlider({ min, value, resetValue, onChange }: AmountSliderProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <LabelledSlider
@@ -20,6 +25,7 @@ export function AmountSlider({ min, value, onChange }: AmountSliderProps) {
       maximumValue={ADJUST_AMOUNT_MAX}
       step={ADJUST_AMOUNT_STEP}
       value={value}
+      resetValue={resetValue}
       onValueChange={onChange}
       style={styles.column}
       labelStyle={styles.caption}

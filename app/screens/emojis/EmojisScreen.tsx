@@ -15,14 +15,14 @@ import { SelectEmojiButton } from './SelectEmojiButton';
 
 const EMOJI_LIMIT_TEXT = 'You can only add 20 emojis at a time.';
 /** Font sizes are whole numbers, whatever a platform's slider reports between steps. */
-const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumValue: 70, step: 1 };
+const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumValue: 70, step: 1, start: 32 };
 
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
 export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   const picture = usePictureImage(welcomeStore.path);
   const fonts = useEmojiFontProvider();
-  const slots = useSlotTool<string>(EMOJI_FONT_SIZE.minimumValue);
+  const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);
 

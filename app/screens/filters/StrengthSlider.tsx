@@ -26,6 +26,7 @@ export function StrengthSlider({ value, onChange, hidden }: StrengthSliderProps)
         minimumValue={LOOK_STRENGTH.min}
         maximumValue={LOOK_STRENGTH.max}
         step={LOOK_STRENGTH.step}
+        resetValue={LOOK_STRENGTH.full}
         value={value}
         onValueChange={onChange}
         style={styles.column}

@@ -10,7 +10,7 @@ import { useSingleItem } from '../overlay/use-item-slots';
 import { AddImageButton } from './AddImageButton';
 
 /** The photo's box in percent of the picture, in steps of 10. */
-const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 100, step: 10 };
+const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 100, step: 10, start: 30 };
 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
 export const ImageScreen = observer(function ImageScreen() {
@@ -18,7 +18,7 @@ export const ImageScreen = observer(function ImageScreen() {
   const picture = usePictureImage(welcomeStore.path);
   const photo = usePictureImage(imageStore.load ? imageStore.image : null);
   // A photo that replaces another takes over its place, size and angle.
-  const slots = useSingleItem(PHOTO_SIZE.minimumValue);
+  const slots = useSingleItem(PHOTO_SIZE.start);
   const size = slots.sizes[0];
 
   const addImage = () =>

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sliderValueText } from '../../components';
 import { LabelledSlider, type SliderSetting } from '../shared/LabelledSlider';
 
 const ROTATE_LABEL = 'Rotate';
 const ROTATE_RANGE = { minimumValue: 0, maximumValue: 360 } as const;
+// Every item starts upright.
+const ROTATE_START = 0;
+const degrees = (angle: number) => sliderValueText(angle, 1, '°');
 
 interface OverlaySlidersProps {
   size: SliderSetting;
@@ -21,6 +25,8 @@ export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
         {...ROTATE_RANGE}
         step={rotate.step ?? 0}
         value={rotate.value}
+        resetValue={ROTATE_START}
+        formatValue={degrees}
         onValueChange={rotate.onValueChange}
         style={styles.half}
       />

@@ -12,6 +12,7 @@ import type { ItemScale } from '../../imaging/overlay/item-transform';
 import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
+import { sliderValueText } from '../../components';
 import { useThemeSizes } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
@@ -46,6 +47,10 @@ export interface SizeSlider {
   maximumValue: number;
   /** 0 is continuous. */
   step: number;
+  /** The size each item starts at, and where a double tap on the slider puts it back. */
+  start: number;
+  /** The size as shown beside the label; whole numbers unless given. */
+  formatValue?: (size: number) => string;
   /** What the tool does beyond keeping the size in the slot (a spring, a store). */
   onSize?: (size: number, slot: number) => void;
 }
@@ -78,6 +83,8 @@ interface OverlayToolScreenProps {
   /** Drawn over the screen: the tool's panel. */
   sheet?: ReactNode;
 }
+
+const wholeNumber = (size: number) => sliderValueText(size, 1);
 
 const snap = (value: number, step: number) => (step > 0 ? Math.round(value / step) * step : value);
 
@@ -162,6 +169,8 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
             step: size.step,
             value: sizes[selected],
             onValueChange: changeSize,
+            resetValue: size.start,
+            formatValue: size.formatValue ?? wholeNumber,
           }}
           rotate={{ value: angles[selected], step: rotateStep, onValueChange: (angle) => slots.setAngle(snap(angle, rotateStep)) }}
         />

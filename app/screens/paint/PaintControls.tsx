@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 
-import { StepSlider, Text } from '../../components';
+import { Text } from '../../components';
 import { Images } from '../../images';
 import { MAX_LINE_SIZE, MIN_LINE_SIZE, useStores } from '../../models';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { LabelledSlider } from '../shared/LabelledSlider';
 import { chooseColor, chooseEraser } from './paint-modes';
 
 
@@ -17,23 +18,20 @@ export const PaintControls = observer(function PaintControls() {
 
   return (
     <View style={styles.area}>
-      <View style={styles.sizeRow}>
-        <Text text={sizeLabel} style={styles.label} />
-        <StepSlider
-          // A fresh slider per mode, so it never shows the other mode's size for a moment.
-          key={sizeLabel}
-          accessibilityLabel={sizeLabel}
-          style={styles.slider}
-          minimumValue={MIN_LINE_SIZE}
-          maximumValue={MAX_LINE_SIZE}
-          step={1}
-          value={erasing ? paintStore.eraserSize : paintStore.strokeSize}
-          onValueChange={(size) => (erasing ? paintStore.setEraserSize(size) : paintStore.setStroke(size))}
-          minimumTrackTintColor={color.primary}
-          maximumTrackTintColor={color.line}
-          thumbTintColor={color.primary}
-        />
-      </View>
+      <LabelledSlider
+        // A fresh slider per mode, so it never shows the other mode's size for a moment.
+        key={sizeLabel}
+        label={sizeLabel}
+        style={styles.sizeRow}
+        labelStyle={styles.label}
+        minimumValue={MIN_LINE_SIZE}
+        maximumValue={MAX_LINE_SIZE}
+        step={1}
+        value={erasing ? paintStore.eraserSize : paintStore.strokeSize}
+        // Both sizes start at the thinnest line each time the tool opens.
+        resetValue={MIN_LINE_SIZE}
+        onValueChange={(size) => (erasing ? paintStore.setEraserSize(size) : paintStore.setStroke(size))}
+      />
       <View style={styles.buttonRow}>
         <View style={styles.control}>
           <Text text="Color" style={styles.label} />
@@ -69,7 +67,6 @@ const makeStyles = ({ spacing }: ThemeSizes) => ({
   area: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: spacing.medium },
   sizeRow: { width: '100%' },
   label: { color: color.text, textAlign: 'center' },
-  slider: { width: '100%', height: 40 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around' },
   control: { alignItems: 'center' },
   swatch: {

@@ -1,4 +1,5 @@
 import { MAIN_SCREEN } from '../../constants/tools';
+import { MIN_LINE_SIZE } from '../../models';
 import { routeTool } from '../shared/tool-descriptor';
 import { PaintScreen } from './PaintScreen';
 
@@ -6,11 +7,11 @@ export const paintTool = routeTool('BRUSH', {
   screen: PaintScreen,
   prepare: ({ welcomeStore }) => welcomeStore.inheritPath(MAIN_SCREEN.BRUSH),
   tickResets: ({ paintStore }) => {
-    paintStore.setStroke(1);
-    paintStore.setEraserSize(1);
+    paintStore.setStroke(MIN_LINE_SIZE);
+    paintStore.setEraserSize(MIN_LINE_SIZE);
   },
   discardResets: ({ paintStore }) => {
-    paintStore.setEraserSize(1);
-    paintStore.setStroke(1);
+    paintStore.setEraserSize(MIN_LINE_SIZE);
+    paintStore.setStroke(MIN_LINE_SIZE);
   },
 });

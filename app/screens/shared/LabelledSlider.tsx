@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { StepSlider, Text } from '../../components';
+import { sliderValueText, StepSlider, Text } from '../../components';
 import { color } from '../../theme';
 
 export interface SliderSetting {
@@ -11,6 +11,10 @@ export interface SliderSetting {
   step: number;
   value: number;
   onValueChange: (value: number) => void;
+  /** What the slider shows when its tool opens; a double tap goes back there. */
+  resetValue: number;
+  /** The value as shown beside the label; by default as many decimals as the step has. */
+  formatValue?: (value: number) => string;
 }
 
 interface LabelledSliderProps extends SliderSetting {
@@ -19,7 +23,7 @@ interface LabelledSliderProps extends SliderSetting {
   sliderStyle?: StyleProp<ViewStyle>;
 }
 
-/** A slider under its label; the label also names it for screen readers and tests. */
+/** A slider under its label and its value; the label also names it for screen readers and tests. */
 export function LabelledSlider({
   label,
   minimumValue,
@@ -27,13 +31,20 @@ export function LabelledSlider({
   step,
   value,
   onValueChange,
+  resetValue,
+  formatValue = (shown) => sliderValueText(shown, step),
   style,
   labelStyle,
   sliderStyle,
 }: LabelledSliderProps) {
+  const valueText = formatValue(value);
   return (
     <View style={style}>
-      <Text text={label} style={labelStyle} />
+      <View style={styles.heading}>
+        <Text text={label} style={labelStyle} />
+        {/* The slider reads its value out itself. */}
+        <Text text={valueText} style={[labelStyle, styles.value]} aria-hidden testID={`${label} value`} />
+      </View>
       <StepSlider
         accessibilityLabel={label}
         style={[styles.slider, sliderStyle]}
@@ -42,6 +53,8 @@ export function LabelledSlider({
         step={step}
         value={value}
         onValueChange={onValueChange}
+        resetValue={resetValue}
+        valueText={valueText}
         minimumTrackTintColor={color.primary}
         maximumTrackTintColor={color.line}
         thumbTintColor={color.primary}
@@ -51,5 +64,7 @@ export function LabelledSlider({
 }
 
 const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8 },
+  value: { fontVariant: ['tabular-nums'], opacity: 0.8 },
   slider: { width: '100%', height: 40 },
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { sliderValueText } from '../../components';
 import { STICKERS_ARRAY } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
@@ -12,14 +13,22 @@ import { StickerStrip } from './StickerStrip';
 import { useStickerScales } from './use-sticker-scales';
 
 const STICKER_LIMIT_TEXT = 'You can only add 20 stickers at a time.';
-const STICKER_SCALE: SizeSlider = { label: 'Size', minimumValue: 1, maximumValue: 3.5, step: 0 };
+// A scale, shown as a multiple of the sticker's own size.
+const STICKER_SCALE: SizeSlider = {
+  label: 'Size',
+  minimumValue: 1,
+  maximumValue: 3.5,
+  step: 0,
+  start: 1,
+  formatValue: (scale) => sliderValueText(scale, 0.1, '×'),
+};
 
 /** Lays up to twenty stickers over the working picture; the tick merges them into it. */
 export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   const picture = usePictureImage(welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
-  const slots = useSlotTool<number>(STICKER_SCALE.minimumValue);
+  const slots = useSlotTool<number>(STICKER_SCALE.start);
   const { scales, springTo } = useStickerScales();
 
   const addSticker = (sticker: number) => {

@@ -21,7 +21,14 @@ import { FontPanel } from './FontPanel';
 import { isPointOnItem } from './point-on-item';
 import { useTextUiFonts } from './use-text-ui-fonts';
 
-const FONT_SIZE: SizeSlider = { label: 'Font Size', minimumValue: MIN_TEXT_SIZE, maximumValue: MAX_TEXT_SIZE, step: 1 };
+const FONT_SIZE: SizeSlider = {
+  label: 'Font Size',
+  minimumValue: MIN_TEXT_SIZE,
+  maximumValue: MAX_TEXT_SIZE,
+  step: 1,
+  // The size slider starts at its lowest position whatever the size; the size changes once it moves.
+  start: MIN_TEXT_SIZE,
+};
 const CANVAS_TAP_ID = 'text-canvas-tap';
 
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
@@ -30,8 +37,7 @@ export const TextScreen = observer(function TextScreen() {
   const picture = usePictureImage(textStore.textPath);
   const fonts = useTextFontProvider();
   useTextUiFonts();
-  // The size slider starts at its lowest position whatever the size; the size changes once it moves.
-  const slots = useSingleItem(MIN_TEXT_SIZE);
+  const slots = useSingleItem(FONT_SIZE.start);
   const position = slots.positions[0];
 
   const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };

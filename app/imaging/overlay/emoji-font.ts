@@ -9,7 +9,7 @@ import { fontSource } from './font-source';
 export const EMOJI_FONT_FAMILY = 'Twemoji';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler makes a font file an asset only through require
-const EMOJI_FONT_FILE: unknown = require('twemoji-colr-font/twemoji.woff2');
+export const EMOJI_FONT_FILE: unknown = require('twemoji-colr-font/twemoji.woff2');
 
 const EMOJI_FONTS = { [EMOJI_FONT_FAMILY]: [fontSource(EMOJI_FONT_FILE)] };
 

@@ -1,8 +1,10 @@
 import { Skia, type SkParagraph, type SkTypefaceFontProvider, TextAlign } from '@shopify/react-native-skia';
 
 import type { FontFamily } from '../../constants/fonts';
+import { EMOJI_FONT_FAMILY } from '../overlay/emoji-font';
 import type { ItemBox } from '../overlay/item-box';
 import { FALLBACK_TEXT_FAMILY } from './fonts';
+import { CJK_FONT_FILES, SCRIPT_FONT_FILES } from './script-fonts';
 
 export interface TextLook {
   text: string;
@@ -19,13 +21,21 @@ export interface TextLayout {
 }
 
 /**
+ * Where each character's glyph comes from: the chosen family first, then the fallback family,
+ * then the script fonts, then the emoji font. A family not loaded (yet) is passed over.
+ */
+export function textFontFamilies(chosen: FontFamily): string[] {
+  return [chosen, FALLBACK_TEXT_FAMILY, ...Object.keys(SCRIPT_FONT_FILES), ...Object.keys(CJK_FONT_FILES), EMOJI_FONT_FAMILY];
+}
+
+/**
  * The text shaped in its family, lines centred. It is as wide as its longest line, and a
  * text longer than the canvas is wide wraps onto more lines rather than running off it.
  */
 export function layoutText(fonts: SkTypefaceFontProvider, look: TextLook, maxWidth: number): TextLayout {
   const paragraph = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, fonts)
     .pushStyle({
-      fontFamilies: [look.family, FALLBACK_TEXT_FAMILY],
+      fontFamilies: textFontFamilies(look.family),
       fontSize: look.fontSize,
       color: Skia.Color(look.color),
     })

@@ -28,7 +28,7 @@ const CANVAS_TAP_ID = 'text-canvas-tap';
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const picture = usePictureImage(textStore.textPath);
-  const fonts = useTextFontProvider();
+  const fonts = useTextFontProvider(textStore.text);
   useTextUiFonts();
   // The size slider starts at its lowest position whatever the size; the size changes once it moves.
   const slots = useSingleItem(MIN_TEXT_SIZE);

@@ -9,10 +9,12 @@ const IMAGING = path.join(__dirname, '..', '..', 'app', 'imaging');
 /**
  * The font files of one of the app's font maps, taken from the map's own lines: the bundler
  * needs literal requires, and Jest turns a font require into a bare number, so these tests read
- * exactly what the app bundles. Lines are `Family: require('file'),`, the family quoted or not.
+ * exactly what the app bundles. Lines are `Family: require('file'),`, the family quoted or not;
+ * with a map's name, only that map of the file.
  */
-export function fontFilesOf(fileInImaging: string): Record<string, string> {
-  const source = fs.readFileSync(path.join(IMAGING, fileInImaging), 'utf8');
+export function fontFilesOf(fileInImaging: string, map?: string): Record<string, string> {
+  let source = fs.readFileSync(path.join(IMAGING, fileInImaging), 'utf8');
+  if (map) source = source.slice(source.indexOf(`export const ${map}`)).split('\n};')[0];
   const entries = [...source.matchAll(/^\s*'?([\w -]+?)'?: require\('([^']+)'\),$/gm)].map(([, family, file]) => [family, file]);
   return Object.fromEntries(entries);
 }

@@ -1,10 +1,12 @@
 import { Skia, type SkParagraph, type SkTypefaceFontProvider, TextAlign } from '@shopify/react-native-skia';
 
+
 import type { FontFamily } from '../../constants/fonts';
 import { EMOJI_FONT_FAMILY } from '../overlay/emoji-font';
 import type { ItemBox } from '../overlay/item-box';
 import { FALLBACK_TEXT_FAMILY } from './fonts';
 import { CJK_FONT_FILES, SCRIPT_FONT_FILES } from './script-fonts';
+import { textDirectionOf } from './text-direction';
 
 export interface TextLook {
   text: string;
@@ -33,7 +35,7 @@ export function textFontFamilies(chosen: FontFamily): string[] {
  * text longer than the canvas is wide wraps onto more lines rather than running off it.
  */
 export function layoutText(fonts: SkTypefaceFontProvider, look: TextLook, maxWidth: number): TextLayout {
-  const paragraph = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, fonts)
+  const paragraph = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center, textDirection: textDirectionOf(look.text) }, fonts)
     .pushStyle({
       fontFamilies: textFontFamilies(look.family),
       fontSize: look.fontSize,

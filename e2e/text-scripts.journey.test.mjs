@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import {
+  applyTool,
+  canvasPicture,
+  chooseFiles,
+  openTool,
+  pictureFrame,
+  saveFromHub,
+  visibleCanvas,
+  waitForCanvas,
+  waitForCanvasPicture,
+} from './support/app-steps.mjs';
+import { openApp, passSplash } from './support/browser.mjs';
+import { decodePicture, makePhoto } from './support/pictures.mjs';
+
+const TEXT = 'Привет 👨‍👩‍👧‍👦 你好';
+// The same line with every letter a private-use character, which no font has: the boxes a
+// missing glyph leaves, laid out as the text would be.
+const BOXES = TEXT.replace(/[^\s\u200d\p{Extended_Pictographic}]/gu, '\ue000');
+
+const differs = (a, b) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 60;
+const chroma = ([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b);
+
+function* pixelsIn(picture, { x, y, width, height }) {
+  for (let py = Math.max(0, Math.round(y)); py < Math.min(picture.height, Math.round(y + height)); py += 1) {
+    for (let px = Math.max(0, Math.round(x)); px < Math.min(picture.width, Math.round(x + width)); px += 1) yield [px, py];
+  }
+}
+
+/** The smallest rectangle holding every pixel that changed between two same-sized pictures. */
+function changedBounds(before, after) {
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [px, py] of pixelsIn(after, { x: 0, y: 0, width: after.width, height: after.height })) {
+    if (!differs(after.pixel(px, py), before.pixel(px, py))) continue;
+    [left, top, right, bottom] = [Math.min(left, px), Math.min(top, py), Math.max(right, px), Math.max(bottom, py)];
+  }
+  return right < left ? null : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+}
+
+/** Pixels in `rect` that the text changed, and how many of those have color. */
+function textInk(before, after, rect) {
+  let changed = 0;
+  let colored = 0;
+  for (const [px, py] of pixelsIn(after, rect)) {
+    if (!differs(after.pixel(px, py), before.pixel(px, py))) continue;
+    changed += 1;
+    if (chroma(after.pixel(px, py)) > 80) colored += 1;
+  }
+  return { changed, colored };
+}
+
+async function writeText(page, text) {
+  const { width, height } = await visibleCanvas(page).boundingBox();
+  await visibleCanvas(page).click({ position: { x: width / 2, y: height * 0.7 } });
+  await page.getByText('Write text', { exact: true }).waitFor();
+  await page.getByPlaceholder('Enter Text').fill(text);
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+describe('text in every script', () => {
+  let app;
+  let photo;
+  beforeEach(async () => {
+    app = await openApp();
+    await passSplash(app.page);
+    // Gray at the top, where the text goes: only the emoji bring color there.
+    photo = await makePhoto({ tint: [140, 140, 140] });
+    await chooseFiles(app.page, 'From Gallery', { name: 'gray.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await waitForCanvas(app.page);
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  test(`"${TEXT}" is drawn with real glyphs and color emoji, on screen and in the saved file`, async () => {
+    const { page } = app;
+    await openTool(page, 'Text');
+    const empty = await waitForCanvasPicture(page, (p) => p.width > 0);
+    const frame = await pictureFrame(page);
+    const oneLine = (p) => {
+      const bounds = changedBounds(empty, p);
+      return bounds !== null && bounds.height < 80 && bounds.y < frame.y + 20;
+    };
+
+    await writeText(page, BOXES);
+    const boxes = await waitForCanvasPicture(page, oneLine);
+    await writeText(page, TEXT);
+    // The Chinese font is read once the text has Chinese in it: wait until the line stops changing.
+    let shown = await waitForCanvasPicture(page, (p) => oneLine(p) && changedBounds(boxes, p) !== null);
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(500);
+      const again = await canvasPicture(page);
+      settled = changedBounds(shown, again) === null;
+      shown = again;
+    }
+    const line = changedBounds(empty, shown);
+    const onScreen = textInk(empty, shown, line);
+    assert.ok(onScreen.colored > 100, `the emoji are in color on screen (${onScreen.colored} colored pixels)`);
+    // Letters where the boxes were: the left (Cyrillic) and right (Chinese) ends of the line differ.
+    for (const end of [0, 0.75]) {
+      const part = { ...line, x: line.x + line.width * end, width: line.width * 0.25 };
+      const before = textInk(empty, boxes, part).changed;
+      const after = textInk(empty, shown, part).changed;
+      const diff = [...pixelsIn(shown, part)].filter(([x, y]) => differs(shown.pixel(x, y), boxes.pixel(x, y))).length;
+      assert.ok(diff > Math.max(before, after) * 0.3, `real glyphs, not boxes, at ${end === 0 ? 'the start' : 'the end'}`);
+    }
+
+    await applyTool(page);
+    const saved = await decodePicture(await saveFromHub(page));
+    const original = await decodePicture(photo);
+    assert.deepEqual([saved.width, saved.height], [original.width, original.height]);
+    // The line in the file: the tool's rectangle scaled to the picture's own pixels.
+    const scale = saved.width / frame.width;
+    const inFile = {
+      x: (line.x - frame.x) * scale - 4,
+      y: (line.y - frame.y) * scale - 4,
+      width: line.width * scale + 8,
+      height: line.height * scale + 8,
+    };
+    const inTheFile = textInk(original, saved, inFile);
+    assert.ok(inTheFile.colored > 100 * scale * scale, `the emoji are in color in the file (${inTheFile.colored})`);
+    // As much ink as on screen, scaled: the same paragraph drawn larger, not something else.
+    const ratio = inTheFile.changed / (onScreen.changed * scale * scale);
+    assert.ok(ratio > 0.6 && ratio < 1.6, `the file's line matches the screen's (ratio ${ratio.toFixed(2)})`);
+    const outside = textInk(original, saved, { x: 0, y: inFile.y + inFile.height + 10, width: saved.width, height: 60 });
+    assert.equal(outside.changed, 0, 'below the line the photo is unchanged');
+  });
+});

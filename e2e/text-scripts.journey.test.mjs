@@ -89,7 +89,9 @@ describe('text in every script', () => {
     const boxes = await waitForCanvasPicture(page, oneLine);
     await writeText(page, TEXT);
     // The Chinese font is read once the text has Chinese in it: wait until the line stops changing.
-    let shown = await waitForCanvasPicture(page, (p) => oneLine(p) && changedBounds(boxes, p) !== null);
+    let shown = await waitForCanvasPicture(page, (p) => oneLine(p) && changedBounds(boxes, p) !== null).catch(() => {
+      throw new Error('the text looks just like the missing-glyph boxes');
+    });
     for (let settled = false; !settled; ) {
       await page.waitForTimeout(500);
       const again = await canvasPicture(page);
@@ -127,5 +129,19 @@ describe('text in every script', () => {
     assert.ok(ratio > 0.6 && ratio < 1.6, `the file's line matches the screen's (ratio ${ratio.toFixed(2)})`);
     const outside = textInk(original, saved, { x: 0, y: inFile.y + inFile.height + 10, width: saved.width, height: 60 });
     assert.equal(outside.changed, 0, 'below the line the photo is unchanged');
+  });
+
+  test('the emoji panel shows its cells in the emoji font the canvas draws with', async () => {
+    const { page } = app;
+    await openTool(page, 'Emoji');
+    await page.getByLabel('Select Emoji', { exact: true }).click();
+    const cell = page.getByText('😀', { exact: true }).first();
+    await cell.waitFor();
+    const family = await cell.evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.match(family, /^"?Twemoji"?,/);
+    // The font has loaded and has the glyph: the cell is not left to the system's emoji.
+    await page.waitForFunction(() => document.fonts.check('32px Twemoji', '😀'));
+    const loaded = await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Twemoji' && face.status === 'loaded'));
+    assert.equal(loaded, true);
   });
 });

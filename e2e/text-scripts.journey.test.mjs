@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import {
   applyTool,
@@ -63,20 +63,24 @@ async function writeText(page, text) {
 describe('text in every script', () => {
   let app;
   let photo;
-  beforeEach(async () => {
-    app = await openApp();
+  /** Opens the app in a window of this size with a photo of this size, gray at the top, where the text goes: only the emoji bring color there. */
+  async function start(viewport = { width: 412, height: 860 }, size = { width: 800, height: 600 }) {
+    app = await openApp({ viewport });
     await passSplash(app.page);
-    // Gray at the top, where the text goes: only the emoji bring color there.
-    photo = await makePhoto({ tint: [140, 140, 140] });
+    photo = await makePhoto({ ...size, tint: [140, 140, 140] });
     await chooseFiles(app.page, 'From Gallery', { name: 'gray.jpg', mimeType: 'image/jpeg', buffer: photo });
     await waitForCanvas(app.page);
-  });
+    return app;
+  }
   afterEach(async () => {
     await app?.close();
   });
 
-  test(`"${TEXT}" is drawn with real glyphs and color emoji, on screen and in the saved file`, async () => {
-    const { page } = app;
+  for (const [shape, viewport, size] of [
+    ['a phone window, a landscape photo', { width: 360, height: 640 }, { width: 800, height: 600 }],
+    ['a desktop window, a portrait photo', { width: 1920, height: 1080 }, { width: 600, height: 800 }],
+  ]) test(`"${TEXT}" is drawn with real glyphs and color emoji, on screen and in the saved file (${shape})`, async () => {
+    const { page } = await start(viewport, size);
     await openTool(page, 'Text');
     const empty = await waitForCanvasPicture(page, (p) => p.width > 0);
     const frame = await pictureFrame(page);
@@ -132,7 +136,7 @@ describe('text in every script', () => {
   });
 
   test('the emoji panel shows its cells in the emoji font the canvas draws with', async () => {
-    const { page } = app;
+    const { page } = await start();
     await openTool(page, 'Emoji');
     await page.getByLabel('Select Emoji', { exact: true }).click();
     const cell = page.getByText('😀', { exact: true }).first();

@@ -153,6 +153,34 @@ describe('every script the user types is drawn with real glyphs', () => {
   );
 });
 
+describe('a symbol is a picture when it asks to be one', () => {
+  const drawnIn = async (text: string, family: FontFamily) =>
+    ink(await draw(layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff' }, AREA.width)));
+
+  test.each<[string, string]>([
+    ['a heart with its emoji selector', '❤️'],
+    ['a sun with its emoji selector', '☀️'],
+    ['a play button with its emoji selector', '▶️'],
+    ['a sun behind a cloud, a picture by default', '⛅'],
+    ['a heart among letters', 'I ❤️ you'],
+  ])('%s (%s) is drawn in color, from the emoji font', async (_name, text) => {
+    for (const family of ['Roboto', 'Bebas'] as const) {
+      const drawn = await drawnIn(text, family);
+      expect({ family, colored: drawn.colored > 150 }).toEqual({ family, colored: true });
+    }
+  });
+
+  test.each<[string, string]>([
+    ['a copyright sign', '©'],
+    ['a trade mark sign', '™'],
+    ['a sun without the emoji selector', '☀'],
+  ])('%s (%s) alone stays a letter, in the text color', async (_name, text) => {
+    const drawn = await drawnIn(text, 'Roboto');
+    expect(drawn.count).toBeGreaterThan(20);
+    expect(drawn.colored).toBe(0);
+  });
+});
+
 describe('letters join as their script wants', () => {
   test.each<[string, string, string]>([
     ['e with a combining acute is é', 'e\u0301', '\u00e9'],

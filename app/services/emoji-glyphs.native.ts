@@ -4,4 +4,5 @@ import type { EmojiGlyphsService } from './emoji-glyphs.types';
 // phones keep their own emoji font, which every Android and iOS has.
 export const emojiGlyphs = {
   showAppFontUnder: async () => undefined,
+  familyWithEmoji: (family) => family,
 } satisfies EmojiGlyphsService;

@@ -1,4 +1,4 @@
-import { EMOJI_FONT_FAMILY, EMOJI_FONT_FILE } from '../imaging/overlay/emoji-font';
+import { EMOJI_FONT_FAMILY, EMOJI_FONT_FILE } from '../imaging/overlay/emoji-font-file';
 import type { EmojiGlyphsService } from './emoji-glyphs.types';
 
 // What the text falls back to for letters, which the emoji font has none of.
@@ -38,5 +38,9 @@ export const emojiGlyphs = {
   async showAppFontUnder(nativeId) {
     styleTextsUnder(nativeId);
     await loadEmojiFont();
+  },
+  familyWithEmoji(family) {
+    void loadEmojiFont();
+    return `"${family}", "${EMOJI_FONT_FAMILY}", ${SYSTEM_FONTS}`;
   },
 } satisfies EmojiGlyphsService;

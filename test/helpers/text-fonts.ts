@@ -21,7 +21,7 @@ export function fontFilesOf(fileInImaging: string, map?: string): Record<string,
 
 /** The emoji font's file, as its module requires it. */
 export function emojiFontFile(): string {
-  const source = fs.readFileSync(path.join(IMAGING, 'overlay', 'emoji-font.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(IMAGING, 'overlay', 'emoji-font-file.ts'), 'utf8');
   return /require\('([^']+)'\)/.exec(source)![1];
 }
 

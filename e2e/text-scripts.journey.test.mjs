@@ -55,7 +55,11 @@ async function writeText(page, text) {
   const { width, height } = await visibleCanvas(page).boundingBox();
   await visibleCanvas(page).click({ position: { x: width / 2, y: height * 0.7 } });
   await page.getByText('Write text', { exact: true }).waitFor();
-  await page.getByPlaceholder('Enter Text').fill(text);
+  const field = page.getByPlaceholder('Enter Text');
+  await field.fill(text);
+  // The field writes in the chosen family, with the emoji font the canvas uses behind it.
+  const family = await field.evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(family, /^"?Poppins"?, "?Twemoji"?,/);
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
 }

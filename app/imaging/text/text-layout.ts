@@ -1,12 +1,10 @@
 import { Skia, type SkParagraph, type SkTypefaceFontProvider, TextAlign } from '@shopify/react-native-skia';
 
-
 import type { FontFamily } from '../../constants/fonts';
 import { EMOJI_FONT_FAMILY } from '../overlay/emoji-font';
 import type { ItemBox } from '../overlay/item-box';
 import { emojiRuns } from './emoji-runs';
-import { FALLBACK_TEXT_FAMILY } from './fonts';
-import { CJK_FONT_FILES, SCRIPT_FONT_FILES } from './script-fonts';
+import { textFontFamilies } from './font-chain';
 import { textDirectionOf } from './text-direction';
 
 export interface TextLook {
@@ -21,14 +19,6 @@ export interface TextLayout {
   /** The width the paragraph is laid out and drawn at. */
   width: number;
   height: number;
-}
-
-/**
- * Where each character's glyph comes from: the chosen family first, then the fallback family,
- * then the script fonts, then the emoji font. A family not loaded (yet) is passed over.
- */
-export function textFontFamilies(chosen: FontFamily): string[] {
-  return [chosen, FALLBACK_TEXT_FAMILY, ...Object.keys(SCRIPT_FONT_FILES), ...Object.keys(CJK_FONT_FILES), EMOJI_FONT_FAMILY];
 }
 
 /**

@@ -11,7 +11,8 @@ import { EMOJI_FONT_FAMILY } from '../overlay/emoji-font';
 import { centreInsideBounds } from '../overlay/offset-bounds';
 import { loadTextFonts } from './text-font-provider';
 import { textDirectionOf } from './text-direction';
-import { layoutText, textBox, textFontFamilies, type TextLayout } from './text-layout';
+import { textFontFamilies } from './font-chain';
+import { layoutText, textBox, type TextLayout } from './text-layout';
 import { TextItem } from './TextItem';
 
 const FAMILY_FILES = fontFilesOf('text/fonts.ts');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { emojiGlyphs } from '../../services/emoji-glyphs';
+import { appGlyphs } from '../../services/app-glyphs';
 import { type ThemeSizes, useColumnStyles } from '../../theme';
 
 export const CLOSE_EMOJI_PANEL_LABEL = 'Close emoji panel';
@@ -21,7 +21,7 @@ export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
   const styles = useColumnStyles(makeStyles);
   // The cells show the emoji font the canvas draws with, so a choice looks as it will on the picture.
   useEffect(() => {
-    void emojiGlyphs.showAppFontUnder(EMOJI_CELLS_ID);
+    void appGlyphs.showAppEmojiUnder(EMOJI_CELLS_ID);
   }, []);
   return (
     <BottomSheet open={open} onClose={onClose} closeLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.picker}>

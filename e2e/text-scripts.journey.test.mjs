@@ -57,9 +57,10 @@ async function writeText(page, text) {
   await page.getByText('Write text', { exact: true }).waitFor();
   const field = page.getByPlaceholder('Enter Text');
   await field.fill(text);
-  // The field writes in the chosen family, with the emoji font the canvas uses behind it.
-  const family = await field.evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(family, /^"?Poppins"?, "?Twemoji"?,/);
+  // The field writes in the chosen family, with the fonts the canvas falls back to behind it.
+  const families = (await field.evaluate((element) => getComputedStyle(element).fontFamily)).split(', ').map((f) => f.replace(/"/g, ''));
+  assert.equal(families[0], 'Poppins');
+  for (const fallback of ['Noto Sans', 'Noto Sans SC', 'Twemoji']) assert.ok(families.includes(fallback), `the field falls back to ${fallback}`);
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
 }

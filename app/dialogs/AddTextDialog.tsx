@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
+import { appGlyphs } from '../services/app-glyphs';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
@@ -23,7 +24,7 @@ export const AddTextDialog = observer(function AddTextDialog() {
 
   const inputStyle = {
     color: textStore.textColor,
-    fontFamily: textStore.font,
+    fontFamily: appGlyphs.fieldFontFamily(textStore.font),
     backgroundColor: readableFieldBackground(textStore.textColor),
   };
 

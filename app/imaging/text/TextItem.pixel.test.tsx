@@ -1,11 +1,10 @@
-import * as fs from 'fs';
-import * as path from 'path';
 import { Fill } from '@shopify/react-native-skia/lib/module/renderer/components';
 import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offscreen';
 import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia/lib/module/skia';
 import { makeMutable } from 'react-native-reanimated';
 
 import { compareImages, decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
+import { fontFilesOf, readFromNodeModules, typefaceOf } from '../../../test/helpers/text-fonts';
 import { FONTSARRAY, type FontFamily } from '../../constants/fonts';
 import { renderSceneToPng } from '../render-scene';
 import { createDragPosition, grantDrag, moveDrag, releaseDrag } from '../overlay/drag-position';
@@ -15,21 +14,7 @@ import { loadTextFonts, type TypefaceLoader } from './text-font-provider';
 import { layoutText, textBox, type TextLook } from './text-layout';
 import { TextItem } from './TextItem';
 
-// The bundler needs literal requires, and Jest turns a font require into a bare number, so the
-// files are taken from the map's own lines: these tests load exactly what the app bundles.
-function fontFilesOfTheMap(): Record<string, string> {
-  const source = fs.readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8');
-  const entries = [...source.matchAll(/^\s*'?([\w-]+)'?: require\('([^']+)'\),$/gm)].map(([, family, file]) => [family, file]);
-  return Object.fromEntries(entries);
-}
-
-const readFromNodeModules: TypefaceLoader = async (source) => {
-  const file = (source as { uri: string }).uri;
-  const bytes = new Uint8Array(fs.readFileSync(require.resolve(file)));
-  return Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(bytes));
-};
-
-const FILES = fontFilesOfTheMap();
+const FILES = fontFilesOf('text/fonts.ts');
 let fonts: SkTypefaceFontProvider;
 
 beforeAll(async () => {
@@ -81,9 +66,7 @@ async function drawParagraph(provider: SkTypefaceFontProvider, text: TextLook, a
 
 /** A provider with one file only, under a name nothing else uses. */
 function onlyFont(file: string): SkTypefaceFontProvider {
-  const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(
-    Skia.Data.fromBytes(new Uint8Array(fs.readFileSync(require.resolve(file)))),
-  )!;
+  const typeface = typefaceOf(file);
   const provider = Skia.TypefaceFontProvider.Make();
   provider.registerFont(typeface, 'Alone');
   return provider;

@@ -1,8 +1,11 @@
 import { Skia, type SkParagraph, type SkTypefaceFontProvider, TextAlign } from '@shopify/react-native-skia';
 
 import type { FontFamily } from '../../constants/fonts';
+import { EMOJI_FONT_FAMILY } from '../overlay/emoji-font';
 import type { ItemBox } from '../overlay/item-box';
-import { FALLBACK_TEXT_FAMILY } from './fonts';
+import { emojiRuns } from './emoji-runs';
+import { textFontFamilies } from './font-chain';
+import { textDirectionOf } from './text-direction';
 
 export interface TextLook {
   text: string;
@@ -23,15 +26,15 @@ export interface TextLayout {
  * text longer than the canvas is wide wraps onto more lines rather than running off it.
  */
 export function layoutText(fonts: SkTypefaceFontProvider, look: TextLook, maxWidth: number): TextLayout {
-  const paragraph = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, fonts)
-    .pushStyle({
-      fontFamilies: [look.family, FALLBACK_TEXT_FAMILY],
-      fontSize: look.fontSize,
-      color: Skia.Color(look.color),
-    })
-    .addText(look.text)
-    .pop()
-    .build();
+  const builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center, textDirection: textDirectionOf(look.text) }, fonts);
+  const families = textFontFamilies(look.family);
+  const style = { fontSize: look.fontSize, color: Skia.Color(look.color) };
+  // Emoji come from the emoji font first: the text fonts have plain glyphs for some (❤, ☀,
+  // keycap digits) that would otherwise win over the picture the user chose.
+  for (const run of emojiRuns(look.text)) {
+    builder.pushStyle({ ...style, fontFamilies: run.emoji ? [EMOJI_FONT_FAMILY, ...families] : families }).addText(run.text).pop();
+  }
+  const paragraph = builder.build();
   const limit = Math.max(1, maxWidth);
   paragraph.layout(limit);
   // One spare unit, so rounding never wraps a line that fitted when measured.

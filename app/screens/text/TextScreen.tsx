@@ -35,7 +35,7 @@ const CANVAS_TAP_ID = 'text-canvas-tap';
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const picture = usePictureImage(textStore.textPath);
-  const fonts = useTextFontProvider();
+  const fonts = useTextFontProvider(textStore.text);
   useTextUiFonts();
   const slots = useSingleItem(FONT_SIZE.start);
   const position = slots.positions[0];

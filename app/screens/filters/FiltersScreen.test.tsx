@@ -152,13 +152,13 @@ describe('filter strip', () => {
 
 describe('filters tick and cross', () => {
   test('the tick stores the rendered preview as the working picture, then goes back; the look stays chosen', async () => {
-    fakeCapture.renderToFile.mockResolvedValue(FILTERED);
+    fakeCapture.renderInBackground.mockResolvedValue(FILTERED);
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await press('Apply');
-    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
+    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(1);
     expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
     expect(store.welcomeStore.path).toBe(FILTERED);
     expect(store.history.undoIdx).toBe(1);
@@ -166,13 +166,13 @@ describe('filters tick and cross', () => {
   });
 
   test.each([
-    ['the render fails', () => fakeCapture.renderToFile.mockRejectedValue(new Error('no surface')), 1],
+    ['the render fails', () => fakeCapture.renderInBackground.mockRejectedValue(new Error('no surface')), 1],
     ['the picture has not loaded', () => fakePictures.putBehindAny(null), 0],
   ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
     arrange();
     renderFilters();
     await press('Apply');
-    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(renders);
+    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(renders);
     expect(log).toEqual([]);
     expect(store.welcomeStore.path).toBe(WORKING);
   });

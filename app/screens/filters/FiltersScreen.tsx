@@ -24,7 +24,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
   const apply = async () => {
     // Before the picture has loaded the area is empty; storing that would lose the photo.
     if (!picture || !surface.current) return;
-    finishTick(await surface.current.renderToFile());
+    finishTick(await surface.current.renderInBackground());
   };
 
   return (

@@ -6,7 +6,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
-import { usePictureImage } from '../../imaging/use-picture-image';
+import { FittedRecording } from '../../imaging/FittedRecording';
+import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { color, useThemeSizes } from '../../theme';
@@ -21,7 +22,8 @@ export const HubCanvas = observer(function HubCanvas() {
   const [laidOut, setLaidOut] = useState(false);
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  const picture = usePictureImage(plainBg ? null : path);
+  // Straight after a tick the picture's file is still being written: its recording shows meanwhile.
+  const { image: picture, recording } = useShownPicture(plainBg ? null : path);
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
   const height = useThemeSizes().workAreaHeight;
@@ -41,6 +43,8 @@ export const HubCanvas = observer(function HubCanvas() {
         scene={(size) =>
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
+          ) : recording ? (
+            <FittedRecording recording={recording} width={size.width} height={size.height} />
           ) : (
             <FittedPicture image={picture} width={size.width} height={size.height} />
           )

@@ -41,6 +41,8 @@ export function IconLabelButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy }}
+      // The web reads the state from the ARIA attribute only.
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed, style]}
     >

@@ -1,7 +1,10 @@
 // `npm run bench`: the web build in headless Chromium, driven through its own screens, measured
 // against yardsticks taken in the same run. It prints ratios, never bare times as results:
-//   1. export of a 12 MP photo through each look (tick until the hub shows the new picture)
-//      against a plain Canvas 2D pipeline doing the same in the same page;  target <= 1.0
+//   1. export of a 12 MP photo through each look against a plain Canvas 2D pipeline doing the
+//      same in the same page: tick until the hub shows the new picture ("shown", target <= 0.5
+//      of the yardstick's "shown") and until its full-resolution file is written ("file",
+//      target <= 1.0 of the yardstick's "file"); "decoded" (the hub's draw of the decoded file,
+//      what "shown" measured while the tick wrote the file first) is printed beside them
 //   2. the filter strip's thumbnails (one per look) against one export;     target <= 0.25
 //   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
 //      (renderer plus GPU process <= 8)
@@ -33,7 +36,7 @@ const MEMORY_TICKS = Number(option('--ticks') ?? 20);
 const TOOL_ROUNDS = Number(option('--rounds') ?? 10);
 const MEMORY_ONLY = process.argv.includes('--memory-only');
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
-const TARGETS = { export: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1 };
+const TARGETS = { shown: 0.5, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1 };
 
 const labelOf = (look) => look.replace(/^_/, '');
 
@@ -61,7 +64,9 @@ async function benchExports(photo, looks) {
       const yardstick = await page.evaluate(canvas2dExport, { look, file: ours.size, area: strip.area });
       await settle(page);
       rows.push({ name, strip, ours, yardstick });
-      process.stdout.write(`  ${labelOf(name).padEnd(10)} ${ms(ours.shown)} vs ${ms(yardstick.shown)}\n`);
+      process.stdout.write(
+        `  ${labelOf(name).padEnd(10)} shown ${ms(ours.shown)} vs ${ms(yardstick.shown)}, file ${ms(ours.file)} vs ${ms(yardstick.file)}\n`,
+      );
     }
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
     return rows;
@@ -155,18 +160,25 @@ const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
 /** Sections 1 and 2; answers their verdicts. */
 async function reportExports(photo) {
   const looks = await loadLooks();
-  console.log('1. Export through each look (tick until the hub shows it) vs Canvas 2D in the same page');
+  console.log('1. Export through each look vs Canvas 2D in the same page: tick until the hub shows it, and until its file is written');
   const rows = await benchExports(photo, looks);
-  const exportRatios = rows.map((row) => row.ours.shown / row.yardstick.shown);
+  const shownRatios = rows.map((row) => row.ours.shown / row.yardstick.shown);
+  const fileRatios = rows.map((row) => row.ours.file / row.yardstick.file);
+  const decodedRatios = rows.map((row) => row.ours.decoded / row.yardstick.shown);
   console.log(
     formatTable(
-      ['look', 'ours', 'canvas 2d', 'ratio', 'file only', 'draw', 'read back', 'encode', 'decode', 'file'],
+      ['look', 'shown', 'c2d shown', 'ratio', 'file', 'c2d file', 'ratio', 'decoded', 'ratio', 'record', 'draw', 'read back', 'encode', 'decode', 'size'],
       rows.map(({ name, ours, yardstick }) => [
         labelOf(name),
         ms(ours.shown),
         ms(yardstick.shown),
         ratio(ours.shown / yardstick.shown),
+        ms(ours.file),
+        ms(yardstick.file),
         ratio(ours.file / yardstick.file),
+        ms(ours.decoded),
+        ratio(ours.decoded / yardstick.shown),
+        ms(ours.parts.record),
         ms(ours.parts.draw),
         ms(ours.parts.readback),
         ms(ours.parts.encode),
@@ -177,7 +189,8 @@ async function reportExports(photo) {
   );
 
   console.log(`\n2. Filter strip: ${Object.keys(looks).length} thumbnails (reduced copy + strip canvas draws) vs one export`);
-  const exportMedian = median(rows.map((row) => row.ours.shown));
+  // One export as measured before the file was written in the background: tick until the decoded file is drawn.
+  const exportMedian = median(rows.map((row) => row.ours.decoded));
   const [first, ...again] = rows.map((row) => row.strip);
   const warm = again.length > 0 ? median(again.map((strip) => strip.cost)) : first.cost;
   console.log(
@@ -185,13 +198,16 @@ async function reportExports(photo) {
       `${first.canvasCount} canvases made and drawn ${first.drawCount} times ${ms(first.draws)}; ` +
       `later openings median ${ms(warm)}; export median ${ms(exportMedian)}`,
   );
+  const spread = (ratios, target) =>
+    `median ${ratio(median(ratios))}, best ${ratio(Math.min(...ratios))}; ${ratios.filter((r) => r <= target).length}/${rows.length} looks within`;
   return [
+    verdict('tick until shown vs Canvas 2D shown, worst look', Math.max(...shownRatios), TARGETS.shown, spread(shownRatios, TARGETS.shown)),
+    verdict('tick until file written vs Canvas 2D file, worst look', Math.max(...fileRatios), TARGETS.file, spread(fileRatios, TARGETS.file)),
     verdict(
-      'export vs Canvas 2D, worst look',
-      Math.max(...exportRatios),
-      TARGETS.export,
-      `median ${ratio(median(exportRatios))}, best ${ratio(Math.min(...exportRatios))}; ` +
-        `${exportRatios.filter((r) => r <= TARGETS.export).length}/${rows.length} looks within`,
+      'tick until the decoded file is shown vs Canvas 2D shown, worst look',
+      Math.max(...decodedRatios),
+      1,
+      `${spread(decodedRatios, 1)} (the measure before the file was written in the background)`,
     ),
     verdict('thumbnails vs one export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`),
   ];

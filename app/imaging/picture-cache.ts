@@ -1,5 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
+import { dropRecording, isPendingReference, onPendingOutcome, pictureFile } from './pending-pictures';
+
 // Skia reads file://, blob: and data: URIs; a plain path is a file.
 const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
 
@@ -10,6 +12,8 @@ interface Entry {
   picture: Promise<SkImage | null>;
   users: number;
   release: ReturnType<typeof setTimeout> | null;
+  /** The references it goes by: a pending picture's name and, once written, its file's. */
+  keys: Set<string>;
 }
 
 const entries = new Map<string, Entry>();
@@ -20,14 +24,37 @@ function decode(reference: string): Promise<SkImage | null> {
     .catch(() => null);
 }
 
+// A draw under way may still hold the recording a moment after the decoded picture replaces it.
+const dropRecordingSoon = (reference: string) => setTimeout(() => dropRecording(reference), RELEASE_DELAY_MS);
+
+/**
+ * A pending picture decodes once its file is written; its recording is let go once the file is
+ * decoded, or at once when it fails or when no screen holds it by the time it is written.
+ */
+function load(reference: string): Promise<SkImage | null> {
+  if (!isPendingReference(reference)) return decode(reference);
+  return pictureFile(reference).then(decode, () => null).finally(() => dropRecordingSoon(reference));
+}
+
+onPendingOutcome((reference, outcome) => {
+  const entry = entries.get(reference);
+  if (entry && 'file' in outcome) {
+    entry.keys.add(outcome.file);
+    entries.set(outcome.file, entry);
+  } else if (!entry) {
+    dropRecordingSoon(reference);
+  }
+});
+
 /**
  * The decoded picture behind a reference, shared by every screen that shows it: the hub and
- * the tool over it hold one copy, not one each. Each acquire is matched by one release.
+ * the tool over it hold one copy, not one each. Each acquire is matched by one release. A
+ * pending picture answers once its file is written and decoded (null if the write failed).
  */
 export function acquirePicture(reference: string): Promise<SkImage | null> {
   let entry = entries.get(reference);
   if (!entry) {
-    entry = { picture: decode(reference), users: 0, release: null };
+    entry = { picture: load(reference), users: 0, release: null, keys: new Set([reference]) };
     entries.set(reference, entry);
   }
   if (entry.release) clearTimeout(entry.release);
@@ -46,13 +73,14 @@ export function releasePicture(reference: string): void {
   if (!entry || entry.users === 0) return;
   entry.users -= 1;
   if (entry.users > 0) return;
-  entry.release = setTimeout(() => {
-    entries.delete(reference);
-    entry.picture.then((image) => image?.dispose());
+  const held = entry;
+  held.release = setTimeout(() => {
+    held.keys.forEach((key) => entries.delete(key));
+    held.picture.then((image) => image?.dispose());
   }, RELEASE_DELAY_MS);
 }
 
-/** How many pictures are held now, released ones still waiting included. */
+/** How many decoded pictures are held now, released ones still waiting included. */
 export function heldPictureCount(): number {
-  return entries.size;
+  return new Set(entries.values()).size;
 }

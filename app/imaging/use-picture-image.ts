@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { acquirePicture, releasePicture } from './picture-cache';
+import { samePicture } from './pending-pictures';
 
 interface Loaded {
   reference: string;
@@ -11,7 +12,7 @@ interface Loaded {
 /**
  * The decoded picture behind a reference, or null while it loads or if it cannot be read.
  * Never answers the previous picture for a new reference, so a capture cannot pick up a
- * stale one.
+ * stale one; a pending picture's file is the same picture, so it stays on screen meanwhile.
  */
 export function usePictureImage(reference: string | null | undefined): SkImage | null {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -26,5 +27,5 @@ export function usePictureImage(reference: string | null | undefined): SkImage |
       releasePicture(reference);
     };
   }, [reference]);
-  return reference && loaded?.reference === reference ? loaded.image : null;
+  return reference && loaded && samePicture(loaded.reference, reference) ? loaded.image : null;
 }

@@ -8,7 +8,7 @@ export async function settle(page, quietMs = 400) {
   await page.waitForFunction(
     (quiet) => {
       const p = window.__bench;
-      const ends = [p.draws, p.rasters, p.decodes, p.encodes].map((list) => list.at(-1)?.end ?? 0);
+      const ends = [p.draws, p.rasters, p.decodes, p.encodes, p.files.map((f) => ({ end: f.at }))].map((list) => list.at(-1)?.end ?? 0);
       return performance.now() - Math.max(...ends) > quiet;
     },
     quietMs,
@@ -37,8 +37,10 @@ export async function pickPhoto(page, photo) {
 }
 
 /**
- * Presses the tick and waits until the hub shows the new picture: the file is written, the hub
- * has decoded it and drawn its canvas after that.
+ * Presses the tick and waits for three moments after it: the hub's first draw after the tick
+ * recorded its scene at the file's size ("shown": the hub draws that recording while the file
+ * is written); the full-resolution file written ("file"); and the hub's draw of the file once
+ * decoded ("decoded", what "shown" was while the tick wrote the file first).
  */
 export async function applyAndMeasure(page) {
   const pressedAt = await page.evaluate(() => performance.now());
@@ -49,22 +51,30 @@ export async function applyAndMeasure(page) {
       const tick = p.presses.find((entry) => entry.label === 'Apply' && entry.at >= after);
       const file = tick && p.files.find((entry) => entry.at > tick.at);
       const decode = file && p.decodes.find((entry) => entry.start > file.at);
-      const draw = decode && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= decode.end);
-      if (!draw) return null;
+      const decodedDraw = decode && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= decode.end);
+      if (!decodedDraw) return null;
+      // The tick's recording has the file's size; the canvases' own recordings are screen-sized.
+      const recording = p.recordings.find(
+        (entry) => entry.start > tick.at && entry.end <= file.at && entry.width === decode.width && entry.height === decode.height,
+      );
+      const shownDraw = recording && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= recording.end);
+      if (!shownDraw) return null;
       const capture = p.rasters.find((entry) => entry.start > tick.at && entry.start < file.at);
       const encode = p.encodes.find((entry) => entry.start > tick.at && entry.end <= file.at);
       const readback = p.readbacks.find((entry) => entry.start > tick.at && entry.end <= file.at);
       return {
+        shown: shownDraw.end - tick.at,
         file: file.at - tick.at,
-        shown: draw.end - tick.at,
+        decoded: decodedDraw.end - tick.at,
         bytes: file.bytes,
         size: { width: decode.width, height: decode.height },
         parts: {
+          record: recording.end - recording.start,
           draw: capture ? capture.end - capture.start : null,
           readback: readback ? readback.end - readback.start : null,
           encode: encode ? encode.end - encode.start : null,
           decode: decode.end - decode.start,
-          hubDraw: draw.end - draw.start,
+          hubDraw: decodedDraw.end - decodedDraw.start,
         },
       };
     },

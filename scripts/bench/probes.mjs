@@ -3,12 +3,13 @@
 // - presses (pointerup, with the pressed control's label), the start of every measured step;
 // - PNG files the app writes (Blob object URLs);
 // - CanvasKit work: decodes, raster and GPU offscreen surfaces (renders, reduced copies), pixel
-//   read-backs, PNG encodes (CanvasKit's own and the browser's),
+//   read-backs, PNG encodes (CanvasKit's own and the browser's), scenes recorded as pictures
+//   (a tick records its scene at the file's size before anything is drawn or written),
 //   the making of every on-screen WebGL context and surface, and every draw of one, timed from
 //   its start to the end of its flush, followed by gl.finish() so the GPU process's share is
 //   inside the time too.
 export function installProbes() {
-  const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], draws: [], contexts: [] };
+  const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], draws: [], contexts: [], recordings: [] };
   window.__bench = probes;
   const now = () => performance.now();
   // Records name canvases by number: holding the elements would keep every screen that has
@@ -168,6 +169,24 @@ export function installProbes() {
       const bytes = encode.apply(this, args);
       probes.encodes.push({ width: this.width(), height: this.height(), start, end: now() });
       return bytes;
+    };
+
+    const recorder = CK.PictureRecorder.prototype;
+    const beginRecording = recorder.beginRecording;
+    const recordingOf = new WeakMap();
+    recorder.beginRecording = function (bounds, ...rest) {
+      // A rectangle as four numbers (left, top, right, bottom) or as an object.
+      const [left, top, right, bottom] = bounds && 'length' in bounds ? bounds : [bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height];
+      recordingOf.set(this, { width: Math.round(right - left), height: Math.round(bottom - top), start: now() });
+      return beginRecording.call(this, bounds, ...rest);
+    };
+    const finishRecording = recorder.finishRecordingAsPicture;
+    recorder.finishRecordingAsPicture = function (...args) {
+      const picture = finishRecording.apply(this, args);
+      const entry = recordingOf.get(this);
+      if (entry) probes.recordings.push({ ...entry, end: now() });
+      recordingOf.delete(this);
+      return picture;
     };
 
     const decode = CK.MakeImageFromEncoded;

@@ -1,5 +1,6 @@
 // Stand-in for the capture surface, which cannot draw under Node: it shows a plain "Canvas" view,
-// keeps the scene it was given and answers captures as the test tells `fakeCapture.renderToFile`.
+// keeps the scene it was given and answers captures as the test tells `fakeCapture.renderToFile`
+// (and `renderInBackground`, a tick's).
 // Use: jest.mock('<path>/services/capture', () => jest.requireActual('<path>/test/helpers/fake-capture'));
 import { type Ref, useImperativeHandle } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
@@ -8,6 +9,7 @@ import type { CaptureScene } from '../../app/services/capture';
 
 export const fakeCapture = {
   renderToFile: jest.fn(),
+  renderInBackground: jest.fn(),
   /** The scene the surface was last drawn with. */
   scene: undefined as CaptureScene | undefined,
 };
@@ -18,6 +20,9 @@ function keepScene(scene: CaptureScene) {
 
 export function CaptureSurface({ ref, scene, style }: { ref?: Ref<unknown>; scene: CaptureScene; style?: StyleProp<ViewStyle> }) {
   keepScene(scene);
-  useImperativeHandle(ref, () => ({ renderToFile: fakeCapture.renderToFile }));
+  useImperativeHandle(ref, () => ({
+    renderToFile: fakeCapture.renderToFile,
+    renderInBackground: fakeCapture.renderInBackground,
+  }));
   return <View accessibilityLabel="Canvas" style={style} />;
 }

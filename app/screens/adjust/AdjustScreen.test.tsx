@@ -73,15 +73,20 @@ function slideTo(amount: number) {
   fireEvent(slider()!, 'valueChange', amount);
 }
 
-/** Each render answers the next file and notes what the preview showed at that moment. */
+/**
+ * Each render (a switch's file, or the tick's picture written in the background) answers the
+ * next reference and notes what the preview showed at that moment.
+ */
 function answerRenders() {
   let next = 0;
-  fakeCapture.renderToFile.mockImplementation(async () => {
+  const answer = async () => {
     log.push(['render', shown()]);
     const reference = RENDERED[next++];
     fakePictures.put(reference, makePicture(300, 400));
     return reference;
-  });
+  };
+  fakeCapture.renderToFile.mockImplementation(answer);
+  fakeCapture.renderInBackground.mockImplementation(answer);
 }
 
 beforeEach(() => {
@@ -277,6 +282,7 @@ describe('adjust tick', () => {
     await press('Apply');
     await press('Contrast');
     expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
     expect(log).toEqual([]);
   });
 });

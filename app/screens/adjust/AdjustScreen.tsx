@@ -44,16 +44,17 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const opened = usePictureImage(hold === 'idle' ? null : welcomeStore.path);
   const shown = frame && hold === 'held' && opened ? untouchedFrame(opened) : frame;
 
-  const render = async () => {
+  const shownSurface = () => {
     // Before anything is shown the area is empty; storing that would lose the photo.
     if (!frame || !surface.current) throw new Error('The preview has nothing to render yet.');
     // A capture takes what is shown, and while held that is not the tool's work.
     if (hold === 'held') throw new Error('The preview shows the original while it is held.');
-    return surface.current.renderToFile();
+    return surface.current;
   };
-  const { chooseKind, chooseFlip } = useAdjustChoices(render);
+  // The tool goes on from the file of what it shows, so a switch waits for it.
+  const { chooseKind, chooseFlip } = useAdjustChoices(() => shownSurface().renderToFile());
 
-  const apply = async () => finishTick(await render());
+  const apply = async () => finishTick(await shownSurface().renderInBackground());
 
   // A failed render leaves the tool as it was; there is nothing to tell the user.
   const ignoreFailure = () => undefined;

@@ -14,6 +14,7 @@ import { emojisTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels } from '../../../test/helpers/pixels';
+import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
@@ -179,6 +180,7 @@ describe('EmojisScreen', () => {
     await act(async () => {
       press('Apply');
     });
+    await finishBackgroundWrites();
     const file = decodePixels(writePicture.mock.calls[0][0]);
     const perPoint = file.width / AREA.width;
     // The face's yellow at the emoji's new place; the black picture where it started.

@@ -154,13 +154,13 @@ describe('filter strip', () => {
 
 describe('filters tick and cross', () => {
   test('the tick stores the rendered preview as the working picture, then goes back; the look stays chosen', async () => {
-    fakeCapture.renderToFile.mockResolvedValue(FILTERED);
+    fakeCapture.renderInBackground.mockResolvedValue(FILTERED);
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await press('Apply');
-    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
+    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(1);
     expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
     expect(store.welcomeStore.path).toBe(FILTERED);
     expect(store.history.undoIdx).toBe(1);
@@ -168,13 +168,13 @@ describe('filters tick and cross', () => {
   });
 
   test.each([
-    ['the render fails', () => fakeCapture.renderToFile.mockRejectedValue(new Error('no surface')), 1],
+    ['the render fails', () => fakeCapture.renderInBackground.mockRejectedValue(new Error('no surface')), 1],
     ['the picture has not loaded', () => fakePictures.putBehindAny(null), 0],
   ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
     arrange();
     renderFilters();
     await press('Apply');
-    expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(renders);
+    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(renders);
     expect(log).toEqual([]);
     expect(store.welcomeStore.path).toBe(WORKING);
   });
@@ -260,7 +260,7 @@ describe('look strength', () => {
 
   test('the tick stores the preview drawn at the chosen strength', async () => {
     let drawnAt: unknown;
-    fakeCapture.renderToFile.mockImplementation(async () => {
+    fakeCapture.renderInBackground.mockImplementation(async () => {
       drawnAt = preview().props;
       return FILTERED;
     });
@@ -302,14 +302,14 @@ describe('holding the preview', () => {
   });
 
   test('a tick while held stores nothing; after release it stores the look', async () => {
-    fakeCapture.renderToFile.mockResolvedValue(FILTERED);
+    fakeCapture.renderInBackground.mockResolvedValue(FILTERED);
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await holdPreview('pressIn', 'longPress');
     await press('Apply');
-    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
+    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     await holdPreview('pressOut');
     await press('Apply');

@@ -32,7 +32,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
     if (!picture || !surface.current) return;
     // While held the preview shows the picture without the look, and a capture takes what is shown.
     if (held) return;
-    finishTick(await surface.current.renderToFile());
+    finishTick(await surface.current.renderInBackground());
   };
 
   return (

@@ -6,7 +6,9 @@ import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
+import { FittedRecording } from '../../imaging/FittedRecording';
 import { usePictureImage } from '../../imaging/use-picture-image';
+import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { color, useThemeSizes } from '../../theme';
@@ -22,13 +24,14 @@ export const HubCanvas = observer(function HubCanvas() {
   const [laidOut, setLaidOut] = useState(false);
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  const picture = usePictureImage(plainBg ? null : path);
+  // Straight after a tick the picture's file is still being written: its recording shows meanwhile.
+  const { image: picture, recording } = useShownPicture(plainBg ? null : path);
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
   const comparing = hold !== 'idle' && !plainBg && original !== path;
   const originalPicture = usePictureImage(comparing ? original : null);
-  const shown = hold === 'held' && originalPicture ? originalPicture : picture;
+  const showsOriginal = hold === 'held' && originalPicture !== null;
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
   const height = useThemeSizes().workAreaHeight;
@@ -48,8 +51,12 @@ export const HubCanvas = observer(function HubCanvas() {
         scene={(size) =>
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
+          ) : showsOriginal ? (
+            <FittedPicture image={originalPicture} width={size.width} height={size.height} />
+          ) : recording ? (
+            <FittedRecording recording={recording} width={size.width} height={size.height} />
           ) : (
-            <FittedPicture image={shown} width={size.width} height={size.height} />
+            <FittedPicture image={picture} width={size.width} height={size.height} />
           )
         }
       />

@@ -11,7 +11,7 @@ import { useHubSave } from './use-hub-save';
 /** Back, Undo and Redo, Save. */
 export function HubTopBar() {
   const root = useStores();
-  const save = useHubSave();
+  const { save, busy: saving } = useHubSave();
   const styles = useColumnStyles(makeStyles);
   const iconSize = useThemeSizes().spacing.mediumPlus;
 
@@ -22,7 +22,7 @@ export function HubTopBar() {
         <IconLabelButton icon={Images.undo} label="Undo" iconSize={iconSize} onPress={() => root.undo()} />
         <IconLabelButton icon={Images.redo} label="Redo" iconSize={iconSize} onPress={() => root.redo()} />
       </View>
-      <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent onPress={save} />
+      <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
     </View>
   );
 }

@@ -9,6 +9,9 @@ import { imageTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { Toast } from '../../dialogs/toast';
+import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
+import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
@@ -22,6 +25,7 @@ import { fakePictures } from '../../../test/helpers/fake-picture-image';
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../services/photo-picker', () => ({
@@ -111,6 +115,7 @@ async function apply() {
   await act(async () => {
     await press('Apply');
   });
+  await finishBackgroundWrites();
 }
 
 function writtenFile() {
@@ -227,7 +232,9 @@ describe('ImageScreen', () => {
     await addFromGallery(FIRST_PHOTO);
     log.length = 0;
     await apply();
-    expect(log).toEqual([['setPath', MERGED], ['setLoad', false], ['setImagePath'], ['goBack']]);
+    // Handed on before its file exists; the file takes its place once written.
+    expect(log).toEqual([['setPath', expect.stringMatching(/^pending-picture:/)], ['setLoad', false], ['setImagePath'], ['goBack']]);
+    expect(store.welcomeStore.path).toBe(MERGED);
     expect([store.imageStore.image, store.imageStore.load]).toEqual(['', false]);
     // The square photo fitted in its 90 × 120 box at the top-left corner: rows 15 to 105.
     const file = writtenFile();
@@ -243,15 +250,16 @@ describe('ImageScreen', () => {
     expect(store.welcomeStore.path).toBe(MERGED);
   });
 
-  test('a capture that fails leaves the photo, the store and the screen as they were', async () => {
+  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
     renderImageTool();
     await addFromGallery(FIRST_PHOTO);
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     await apply();
+    // Back on the hub at once; the failure comes after.
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE);
     expect(store.welcomeStore.path).toBe(WORKING);
-    expect([store.imageStore.image, store.imageStore.load]).toEqual([FIRST_PHOTO, true]);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(photoView()).not.toBeNull();
+    expect(store.history.canUndo).toBe(false);
   });
 
   test('the cross asks before discarding; "Dismiss" keeps the photo where it was', async () => {

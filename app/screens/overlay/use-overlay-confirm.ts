@@ -12,6 +12,6 @@ export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null
   const finishTick = useFinishTick();
   return async () => {
     if (!surface.current) throw new Error('The capture area is not on screen.');
-    finishTick(await surface.current.renderToFile());
+    finishTick(await surface.current.renderInBackground());
   };
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,6 +12,8 @@ import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants';
 import type { RootStore, RootStoreSnapshot } from '../../models';
 import { files } from '../../services/files';
+import { Toast } from '../../dialogs/toast';
+import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
@@ -20,6 +22,7 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const PAINTED = 'blob:painted';
 const AREA = { width: 40, height: 40 };
@@ -70,8 +73,9 @@ async function apply() {
   });
 }
 
-function written() {
-  expect(writePicture).toHaveBeenCalledTimes(1);
+/** Waits for the tick's file, written in the background, and answers its pixels. */
+async function written() {
+  await waitFor(() => expect(writePicture).toHaveBeenCalledTimes(1));
   return decodePixels(writePicture.mock.calls[0][0]);
 }
 
@@ -80,6 +84,7 @@ beforeEach(() => {
   // Picture loading has tests of its own; here a gray picture is at hand behind any reference.
   fakePictures.putBehindAny(grayPicture());
   writePicture.mockReset().mockResolvedValue(PAINTED);
+  (Toast.show as jest.Mock).mockClear();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -96,14 +101,23 @@ describe('PaintScreen', () => {
 
   test('the tick renders picture and strokes into the new working picture, resets both sizes and goes back', async () => {
     renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    let finishWrite: (reference: string) => void = () => undefined;
+    writePicture.mockImplementationOnce(() => new Promise((resolve) => (finishWrite = resolve)));
     await stroke([0, 20], [40, 20]);
     await apply();
+    // Back on the hub at once, with a picture that has no file yet.
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const shown = store.welcomeStore.path;
+    expect(['blob:working', PAINTED]).not.toContain(shown);
+    expect(store.history.steps.map((step) => [step.before, step.after])).toEqual([['blob:working', shown]]);
 
-    const pixels = written();
+    const pixels = await written();
+    await act(async () => finishWrite(PAINTED));
     expect([pixels.width, pixels.height]).toEqual([40, 40]);
     expect(pixels.at(20, 20)).toEqual(RED);
     expect(pixels.at(20, 5)).toEqual(GRAY);
-    expect(store.welcomeStore.path).toBe(PAINTED);
+    await waitFor(() => expect(store.welcomeStore.path).toBe(PAINTED));
+    expect(store.history.steps.map((step) => [step.before, step.after])).toEqual([['blob:working', PAINTED]]);
     expect(store.history.undoIdx).toBe(1);
     expect([store.paintStore.strokeSize, store.paintStore.eraserSize]).toEqual([1, 1]);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -119,7 +133,7 @@ describe('PaintScreen', () => {
     await stroke([20, 0], [20, 40]);
     await apply();
 
-    const pixels = written();
+    const pixels = await written();
     expect(pixels.at(5, 20)).toEqual(RED);
     expect(pixels.at(20, 20)).toEqual(GRAY);
     expect(store.paintStore.eraserBool).toBe(true);
@@ -152,7 +166,7 @@ describe('PaintScreen', () => {
     act(() => store.paintStore.setStrokeColor('#0000ff'));
     await stroke([20, 0], [20, 40]);
     await apply();
-    expect(written().at(20, 20)).toEqual(GRAY);
+    expect((await written()).at(20, 20)).toEqual(GRAY);
   });
 
   test.each([
@@ -164,12 +178,27 @@ describe('PaintScreen', () => {
     expect(store.paintStore[field]).toBe(12);
   });
 
-  test('a failed render stores nothing, keeps the sizes and stays', async () => {
+  test('a file that cannot be written drops the step, brings the last written picture back everywhere and says so', async () => {
     writePicture.mockRejectedValueOnce(new Error('disk full'));
-    renderPaint({ paintStore: { strokeSize: 15 } });
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeSize: 15 } });
+    await stroke([0, 20], [40, 20]);
+    await apply();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE));
+    expect(store.welcomeStore.path).toBe('blob:working');
+    expect(store.paintStore.paintPath).toBe('blob:working');
+    expect(store.history.steps).toHaveLength(0);
+    expect([store.history.undoIdx, store.history.canRedo]).toEqual([0, false]);
+  });
+
+  test('the tick fails before anything is recorded when the area has no layout: nothing stored, it stays', async () => {
+    store = createTestRootStore({ welcomeStore: { path: 'blob:working' }, paintStore: { paintPath: 'blob:working', strokeSize: 15 } });
+    goBack = jest.spyOn(store.navigationStore, 'goBack');
+    render(<paintTool.screen />, { wrapper: storeWrapper(store) });
     await apply();
     expect(store.welcomeStore.path).toBe('blob:working');
     expect(store.paintStore.strokeSize).toBe(15);
     expect(goBack).not.toHaveBeenCalled();
+    expect(writePicture).not.toHaveBeenCalled();
   });
 });

@@ -28,7 +28,7 @@ export const PaintScreen = observer(function PaintScreen() {
 
   const apply = async () => {
     if (!canvas.current) return;
-    finishTick(await canvas.current.renderToFile());
+    finishTick(await canvas.current.renderInBackground());
   };
 
   const stroke = currentStroke(paintStore);

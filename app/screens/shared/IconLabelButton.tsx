@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -18,6 +19,8 @@ interface IconLabelButtonProps {
   /** Draws the icon in the accent color. */
   accent?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Work it started is under way: a spinner stands in for the icon, and screen readers hear it. */
+  busy?: boolean;
 }
 
 /** A tool-style button: an icon over its label; found by the label. */
@@ -28,6 +31,7 @@ export function IconLabelButton({
   iconSize,
   accent = false,
   style,
+  busy = false,
 }: IconLabelButtonProps) {
   const styles = useColumnStyles(makeStyles);
   const { spacing } = useThemeSizes();
@@ -36,14 +40,21 @@ export function IconLabelButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      // The web reads the state from the ARIA attribute only.
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed, style]}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={[{ width: side, height: side }, accent && { tintColor: color.primary }]}
-      />
+      {busy ? (
+        <ActivityIndicator color={accent ? color.primary : color.text} style={{ width: side, height: side }} />
+      ) : (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[{ width: side, height: side }, accent && { tintColor: color.primary }]}
+        />
+      )}
       <Text text={label} style={styles.label} numberOfLines={1} />
     </Pressable>
   );

@@ -11,6 +11,8 @@ import { stickerTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
+import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE } from '../../constants';
 import { Toast } from '../../dialogs/toast';
@@ -95,6 +97,7 @@ async function apply() {
   await act(async () => {
     press('Apply');
   });
+  await finishBackgroundWrites();
 }
 
 function writtenFile() {
@@ -278,13 +281,13 @@ describe('StickerScreen', () => {
     expect([at(98, 375), at(125, 348)]).toEqual([PICTURE, PICTURE]);
   });
 
-  test('a capture that fails leaves the screen, its stickers and the working picture as they were', async () => {
+  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     renderStickers();
     press('Sticker 1');
     await apply();
+    expect(toastShow.mock.calls).toEqual([[PICTURE_NOT_WRITTEN_NOTICE]]);
     expect(store.welcomeStore.path).toBe(WORKING);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(stickersOnCanvas()).toHaveLength(1);
+    expect(store.history.canUndo).toBe(false);
   });
 });

@@ -12,6 +12,9 @@ import { textTool } from './tool';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';
+import { Toast } from '../../dialogs/toast';
+import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
+import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE, FONTSARRAY } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
@@ -24,6 +27,7 @@ import { fakePictures } from '../../../test/helpers/fake-picture-image';
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -140,6 +144,7 @@ async function apply() {
   await act(async () => {
     await press('Apply');
   });
+  await finishBackgroundWrites();
 }
 
 function writtenFile() {
@@ -327,7 +332,9 @@ describe('TextScreen', () => {
     expect(inkIn(file, box.left - 60, box.top + 90, box.width, box.height)).toBeGreaterThan(300);
     expect(inkIn(file, 0, 0, AREA.width, 85)).toBe(0);
     expect(inkIn(file, 0, box.top + 90 + box.height + 2, AREA.width, 200)).toBe(0);
-    expect(log).toEqual([['setPath', MERGED], ['setTextSize', 15], ['setShowText', false], ['goBack']]);
+    // Handed on before its file exists; the file takes its place once written.
+    expect(log).toEqual([['setPath', expect.stringMatching(/^pending-picture:/)], ['setTextSize', 15], ['setShowText', false], ['goBack']]);
+    expect(store.welcomeStore.path).toBe(MERGED);
     // What the next visit starts from: the same text, font and color.
     expect([store.textStore.text, store.textStore.font, store.textStore.textColor]).toEqual(['Hello', 'Pacifico', '#ffffff']);
   });
@@ -339,14 +346,16 @@ describe('TextScreen', () => {
     expect(store.welcomeStore.path).toBe(MERGED);
   });
 
-  test('a capture that fails leaves the text, the stores and the screen as they were', async () => {
+  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
     renderTextTool({ text: 'Stay', showText: true });
     slide('Font Size', 30);
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     await apply();
-    expect([store.welcomeStore.path, store.textStore.textSize, store.textStore.showText]).toEqual(['blob:working', 30, true]);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(textView()).not.toBeNull();
+    // Back on the hub at once; the failure comes after.
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE);
+    expect(store.welcomeStore.path).toBe('blob:working');
+    expect(store.history.canUndo).toBe(false);
   });
 
   test('the cross opens the discard dialog; "Dismiss" keeps the text where it was', async () => {

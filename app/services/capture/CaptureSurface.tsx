@@ -3,8 +3,10 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Re
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
+import { addPendingPicture } from '../../imaging/pending-pictures';
 import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
+import { afterNextPaint } from './after-next-paint';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
@@ -57,26 +59,33 @@ export function CaptureSurface({
     if (rect) onFrame?.(rect);
   }, [rect, onFrame]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const record = async () => {
+      // Without a layout or the picture there is nothing the user saw; a blank file would be worse than none.
+      if (!area || area.width <= 0 || area.height <= 0) {
+        throw new Error('The capture area has not been laid out yet.');
+      }
+      if (!frame) throw new Error('The picture of the capture area has not loaded yet.');
+      const size = sizeOf(frame);
+      return recordScene(sceneAt(scene, size), size, frame.file);
+    };
+    return {
       async renderToFile() {
-        // Without a layout or the picture there is nothing the user saw; a blank file would be worse than none.
-        if (!area || area.width <= 0 || area.height <= 0) {
-          throw new Error('The capture area has not been laid out yet.');
-        }
-        if (!frame) throw new Error('The picture of the capture area has not loaded yet.');
-        const size = sizeOf(frame);
-        const recorded = await recordScene(sceneAt(scene, size), size, frame.file);
+        const recorded = await record();
         try {
           return await files.writePicture(await exportPicture(recorded));
         } finally {
           recorded.picture.dispose();
         }
       },
-    }),
-    [scene, area, frame],
-  );
+      async renderInBackground() {
+        const recorded = await record();
+        // The next screen draws the recording first; the full-size export would hold that frame up.
+        const file = afterNextPaint().then(async () => files.writePicture(await exportPicture(recorded)));
+        return addPendingPicture(recorded, file);
+      },
+    };
+  }, [scene, area, frame]);
 
   return (
     <View style={style} onLayout={onLayout}>

@@ -45,6 +45,15 @@ function rawPicture(recorded: RecordedScene): Picture | null {
   return ref ?? null;
 }
 
+// Exports in the background may overlap a capture; the one shared canvas is sized to each in turn.
+let exportsBefore: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const turn = exportsBefore.then(work, work);
+  exportsBefore = turn.catch(() => undefined);
+  return turn;
+}
+
 /**
  * The scene drawn on the GPU, as the screen is, and encoded by the browser straight from the
  * drawing buffer; null where the GPU cannot do it.
@@ -95,7 +104,7 @@ async function encodeNatively(pixels: Uint8Array, width: number, height: number)
 export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array> {
   if (typeof OffscreenCanvas === 'undefined') return rasterizeToPng(recorded);
   // A context lost part-way fails the GPU path; the raster one still answers.
-  const blob = await exportOnGpu(recorded).catch(() => null);
+  const blob = await oneAtATime(() => exportOnGpu(recorded)).catch(() => null);
   return blob ? new Uint8Array(await blob.arrayBuffer()) : rasterizeToPng(recorded);
 }
 

@@ -2,6 +2,7 @@ import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-
 import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import { hasTransparentPixel } from '../../imaging/saved-encoding';
 import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.
@@ -99,12 +100,16 @@ export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array
   return blob ? new Uint8Array(await blob.arrayBuffer()) : rasterizeToPng(recorded);
 }
 
-/** A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none. */
+/**
+ * A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none.
+ * The browser's canvas keeps colors premultiplied and rounds half-transparent ones, so a
+ * picture with any see-through pixel goes to Skia's encoder, which keeps each pixel as drawn.
+ */
 export async function exportImage(image: SkImage): Promise<Uint8Array> {
   const width = image.width();
   const height = image.height();
   const pixels =
-    typeof OffscreenCanvas === 'undefined'
+    typeof OffscreenCanvas === 'undefined' || hasTransparentPixel(image)
       ? null
       : image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
   if (!(pixels instanceof Uint8Array)) return image.encodeToBytes(ImageFormat.PNG, 100);

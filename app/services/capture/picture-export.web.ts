@@ -1,5 +1,7 @@
-import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-native-skia';
-import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
+
+import type { PixelSize } from '../../imaging/pixel-budget';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import { hasTransparentPixel } from '../../imaging/saved-encoding';
@@ -116,4 +118,61 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
   return encodeNatively(pixels, width, height);
 }
 
-export const pictureExport = { exportPicture, exportImage } satisfies PictureExport;
+/**
+ * The picture drawn down on the shared export context, mipmapped on the GPU, and read back as
+ * a small raster picture: a texture of one WebGL context cannot be drawn by another, and the
+ * full-size upload is dropped from the export's small cache soon after.
+ */
+export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
+  const CK = canvasKit();
+  const raw = (image as unknown as { ref?: RawImage }).ref;
+  const exporter = CK && raw ? gpuExport(CK) : null;
+  if (!CK || !raw || !exporter) return null;
+  const { canvas, context } = exporter;
+  const { width, height } = size;
+  canvas.width = width;
+  canvas.height = height;
+  try {
+    const surface = CK.MakeOnScreenGLSurface(context, width, height, CK.ColorSpace.SRGB);
+    if (!surface) return null;
+    let pixels: Uint8Array | null = null;
+    try {
+      const drawing = surface.getCanvas();
+      drawing.clear(CK.TRANSPARENT);
+      const paint = new CK.Paint();
+      drawing.drawImageRectOptions(
+        raw,
+        CK.XYWHRect(0, 0, raw.width(), raw.height()),
+        CK.XYWHRect(0, 0, width, height),
+        CK.FilterMode.Linear,
+        CK.MipmapMode.Linear,
+        paint,
+      );
+      paint.delete();
+      surface.flush();
+      const read = drawing.readPixels(0, 0, {
+        width,
+        height,
+        colorType: CK.ColorType.RGBA_8888,
+        alphaType: CK.AlphaType.Premul,
+        colorSpace: CK.ColorSpace.SRGB,
+      });
+      pixels = read instanceof Uint8Array ? read : null;
+    } finally {
+      surface.delete();
+    }
+    if (!pixels || exporter.lost) return null;
+    return Skia.Image.MakeImage(
+      { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul },
+      Skia.Data.fromBytes(pixels),
+      width * 4,
+    );
+  } catch {
+    return null;
+  } finally {
+    canvas.width = 1;
+    canvas.height = 1;
+  }
+}
+
+export const pictureExport = { exportPicture, exportImage, scaledImage } satisfies PictureExport;

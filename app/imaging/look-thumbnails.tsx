@@ -49,7 +49,7 @@ export async function drawLookThumbnails(copy: SkImage, names: readonly FilterNa
 interface Drawn {
   image: SkImage;
   key: string;
-  uris: string[] | null;
+  uris: string[];
 }
 
 const makeOnSkiaRaster: ReducedCopyMaker = async (image, size) => makeReducedCopy(image, size);
@@ -76,13 +76,13 @@ export function useLookThumbnails(
     (async () => {
       const copy = await make(image, reducedCopySize({ width: image.width(), height: image.height() }, { width, height }));
       try {
-        return live ? await drawLookThumbnails(copy, names, { width, height }) : null;
+        return live ? await drawLookThumbnails(copy, names, { width, height }) : [];
       } finally {
         copy.dispose();
       }
     })()
-      // Without thumbnails the strip keeps its labels; the picture is unaffected.
-      .catch(() => null)
+      // Without thumbnails the strip keeps its labels and stays usable; the picture is unaffected.
+      .catch(() => [])
       .then((uris) => {
         if (live) setDrawn({ image, key, uris });
       });

@@ -10,10 +10,16 @@ import { decodePixels, isNear, readImagePixels, type Rgba } from '../../../test/
 import { FILTER_NAMES } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { renderSceneToPng } from '../../imaging/render-scene';
+import { reducedCopies } from '../../services/capture/reduced-copy';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
+
+jest.mock('../../services/capture/reduced-copy', () => {
+  const { reducedCopies } = jest.requireActual('../../services/capture/reduced-copy');
+  return { reducedCopies: { reducedCopy: jest.fn(reducedCopies.reducedCopy) } };
+});
 
 // The looks' gradient layers take their colors from this test's realm.
 letGradientsTakeSandboxColors();
@@ -85,4 +91,16 @@ test('one thumbnail per look, each the picture through that look at full strengt
   }
   expect(screen.getAllByTestId(/^thumbnail-/)).toHaveLength(FILTER_NAMES.length);
   expect(misses).toEqual([]);
+});
+
+test('a copy that cannot be made leaves the strip usable: no spinner over it, every look still there', async () => {
+  (reducedCopies.reducedCopy as jest.Mock).mockRejectedValueOnce(new Error('The file is gone.'));
+  const selected: string[] = [];
+  render(<FilterStrip image={makePicture(800, 600)} reference="file:///cache/gone.png" selected="Normal" onSelect={(name) => selected.push(name)} />);
+  await layOut();
+  await waitFor(() => expect(spinner()).toBeNull(), DRAWN);
+  expect(screen.queryAllByTestId(/^thumbnail-/)).toEqual([]);
+  expect(screen.getAllByRole('button')).toHaveLength(FILTER_NAMES.length);
+  fireEvent.press(screen.getByRole('button', { name: 'Inkwell' }));
+  expect(selected).toEqual(['Inkwell']);
 });

@@ -77,7 +77,7 @@ function StripItem({ name, thumbnail, itemHeight, itemWidth, selected, onPress }
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, { width: itemWidth }, pressed && styles.pressed]}
+      style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {thumbnail ? (
         <Image
@@ -94,7 +94,6 @@ function StripItem({ name, thumbnail, itemHeight, itemWidth, selected, onPress }
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: color.palette.lightblack },
   content: { flexDirection: 'row' },
-  item: { height: '100%' },
   pressed: { opacity: 0.6 },
   thumbnail: { position: 'absolute' },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 8, color: color.text },

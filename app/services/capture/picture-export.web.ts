@@ -119,59 +119,66 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
 }
 
 /**
- * The picture drawn down on the shared export context, mipmapped on the GPU, and read back as
- * a small raster picture: a texture of one WebGL context cannot be drawn by another, and the
- * full-size upload is dropped from the export's small cache soon after.
+ * The picture drawn down on the shared export context and read back as a small raster picture:
+ * a texture of one WebGL context cannot be drawn by another. It is halved step by step on the
+ * GPU (each step averages 2x2 pixels) rather than mipmapped, whose levels Skia would build on
+ * the CPU in wasm. The steps draw on textures of their own, so an export under way on the
+ * context's canvas is left as it is; the full-size upload soon leaves the export's small cache.
  */
 export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
   const CK = canvasKit();
   const raw = (image as unknown as { ref?: RawImage }).ref;
   const exporter = CK && raw ? gpuExport(CK) : null;
   if (!CK || !raw || !exporter) return null;
-  const { canvas, context } = exporter;
-  const { width, height } = size;
-  canvas.width = width;
-  canvas.height = height;
-  try {
-    const surface = CK.MakeOnScreenGLSurface(context, width, height, CK.ColorSpace.SRGB);
+  const paint = new CK.Paint();
+  let current: RawImage = raw;
+  const drawDown = (width: number, height: number, read: boolean): RawImage | Uint8Array | null => {
+    const surface = CK.MakeRenderTarget(exporter.context, width, height);
     if (!surface) return null;
-    let pixels: Uint8Array | null = null;
     try {
       const drawing = surface.getCanvas();
       drawing.clear(CK.TRANSPARENT);
-      const paint = new CK.Paint();
       drawing.drawImageRectOptions(
-        raw,
-        CK.XYWHRect(0, 0, raw.width(), raw.height()),
+        current,
+        CK.XYWHRect(0, 0, current.width(), current.height()),
         CK.XYWHRect(0, 0, width, height),
         CK.FilterMode.Linear,
-        CK.MipmapMode.Linear,
+        CK.MipmapMode.None,
         paint,
       );
-      paint.delete();
       surface.flush();
-      const read = drawing.readPixels(0, 0, {
+      if (!read) return surface.makeImageSnapshot();
+      const pixels = drawing.readPixels(0, 0, {
         width,
         height,
         colorType: CK.ColorType.RGBA_8888,
         alphaType: CK.AlphaType.Premul,
         colorSpace: CK.ColorSpace.SRGB,
       });
-      pixels = read instanceof Uint8Array ? read : null;
+      return pixels instanceof Uint8Array ? pixels : null;
     } finally {
       surface.delete();
     }
-    if (!pixels || exporter.lost) return null;
+  };
+  try {
+    while (current.width() / 2 >= size.width && current.height() / 2 >= size.height) {
+      const half = drawDown(Math.ceil(current.width() / 2), Math.ceil(current.height() / 2), false);
+      if (!(half && 'width' in half)) return null;
+      if (current !== raw) current.delete();
+      current = half;
+    }
+    const pixels = drawDown(size.width, size.height, true);
+    if (!(pixels instanceof Uint8Array) || exporter.lost) return null;
     return Skia.Image.MakeImage(
-      { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul },
+      { width: size.width, height: size.height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul },
       Skia.Data.fromBytes(pixels),
-      width * 4,
+      size.width * 4,
     );
   } catch {
     return null;
   } finally {
-    canvas.width = 1;
-    canvas.height = 1;
+    if (current !== raw) current.delete();
+    paint.delete();
   }
 }
 

@@ -4,7 +4,6 @@ import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Pictur
 import type { PixelSize } from '../../imaging/pixel-budget';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
-import { hasTransparentPixel } from '../../imaging/saved-encoding';
 import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.
@@ -111,11 +110,16 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
   const width = image.width();
   const height = image.height();
   const pixels =
-    typeof OffscreenCanvas === 'undefined' || hasTransparentPixel(image)
+    typeof OffscreenCanvas === 'undefined'
       ? null
       : image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
-  if (!(pixels instanceof Uint8Array)) return image.encodeToBytes(ImageFormat.PNG, 100);
+  if (!(pixels instanceof Uint8Array) || !everyPixelOpaque(pixels)) return image.encodeToBytes(ImageFormat.PNG, 100);
   return encodeNatively(pixels, width, height);
+}
+
+function everyPixelOpaque(rgba: Uint8Array): boolean {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
+  return true;
 }
 
 /**

@@ -45,6 +45,20 @@ describe('image tools', () => {
     const isGrayPicture = (p) => [SUN, [0.5, 0.4], [0.8, 0.6]].every((pt) => isGray(pixelAt(p, ...pt)));
     assert.equal(isGrayPicture(await canvasPicture(page)), false);
     await openTool(page, 'Filter');
+    // One thumbnail per look, shown as plain images: the strip holds no canvas of its own.
+    const strip = page.getByTestId('filter-strip');
+    const thumbnails = strip.locator('[data-testid^="thumbnail-"]');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="filter-strip"] [data-testid^="thumbnail-"]').length > 0,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.equal(await thumbnails.count(), await strip.getByRole('button').count());
+    assert.equal(await strip.locator('canvas').count(), 0);
+    const inkwell = await decodePicture(await strip.getByTestId('thumbnail-Inkwell').screenshot());
+    const normal = await decodePicture(await strip.getByTestId('thumbnail-Normal').screenshot());
+    assert.equal(isGray(pixelAt(inkwell, 0.5, 0.5)), true);
+    assert.equal(isGray(pixelAt(normal, 0.5, 0.5)), false);
     await page.getByText('Inkwell', { exact: true }).click();
     await applyTool(page);
     await waitForCanvasPicture(page, isGrayPicture);

@@ -188,13 +188,14 @@ async function reportExports(photo) {
     ),
   );
 
-  console.log(`\n2. Filter strip: ${Object.keys(looks).length} thumbnails (reduced copy + strip canvas draws) vs one export`);
+  console.log(`\n2. Filter strip: ${Object.keys(looks).length} thumbnails (reduced copy, thumbnails drawn and encoded, strip canvases) vs one export`);
   // One export as measured before the file was written in the background: tick until the decoded file is drawn.
   const exportMedian = median(rows.map((row) => row.ours.decoded));
   const [first, ...again] = rows.map((row) => row.strip);
   const warm = again.length > 0 ? median(again.map((strip) => strip.cost)) : first.cost;
   console.log(
-    `  first opening ${ms(first.cost)}: reduced copy ${ms(first.copy)} (to ${first.copySize.width}x${first.copySize.height}), ` +
+    `  first opening ${ms(first.cost)}: reduced copy ${ms(first.copy)} (to ${first.copySize?.width}x${first.copySize?.height}), ` +
+      `thumbnails drawn and ${first.encodes} encoded ${ms(first.thumbnails)}, ` +
       `${first.canvasCount} canvases made and drawn ${first.drawCount} times ${ms(first.draws)}; ` +
       `later openings median ${ms(warm)}; export median ${ms(exportMedian)}`,
   );

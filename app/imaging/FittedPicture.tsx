@@ -1,5 +1,7 @@
 import { FilterMode, Image, MipmapMode, type SkImage } from '@shopify/react-native-skia';
 
+import { useDrawnImage } from './screen-copy/use-drawn-image';
+
 export interface FittedPictureProps {
   image: SkImage | null;
   width: number;
@@ -13,6 +15,7 @@ const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
 
 /** A picture drawn whole and centred in its box (see `containRect` for where it lands). */
 export function FittedPicture({ image, width, height, x = 0, y = 0 }: FittedPictureProps) {
-  if (!image) return null;
-  return <Image image={image} x={x} y={y} width={width} height={height} fit="contain" sampling={SAMPLING} />;
+  const drawn = useDrawnImage(image, { width, height }, 'contain').image;
+  if (!drawn) return null;
+  return <Image image={drawn} x={x} y={y} width={width} height={height} fit="contain" sampling={SAMPLING} />;
 }

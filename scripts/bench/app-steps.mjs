@@ -87,27 +87,24 @@ export async function applyAndMeasure(page) {
 }
 
 /**
- * Opens the filters tool and waits for its strip; answers what the strip cost: the raster work
- * of its reduced copy, and the making and every draw of the strip's canvases while the tool
- * opened.
+ * Opens the filters tool and waits for every thumbnail of its strip; answers what the strip
+ * cost, from the start of its reduced copy to the end of its last thumbnail: the browser's
+ * resize (or Skia's raster halving), the looks drawn on a raster surface and the thumbnails
+ * encoded, with what the page did in between. Canvases of the strip, were there any, count
+ * with their making and every draw.
  */
 export async function openFilters(page) {
   const from = await page.evaluate(() => performance.now());
   await press(page, 'Filter');
   await page.getByRole('button', { name: 'Xpro2', exact: true }).waitFor(LONG);
+  // One thumbnail per look, each item of the strip a look.
   await page.waitForFunction(
-    (after) => {
-      const p = window.__bench;
+    () => {
       const strip = document.querySelector('[data-testid="filter-strip"]');
-      // Reduced copy made (its last step is the thumbnail-sized surface) and drawn by every canvas.
-      const copies = p.rasters.filter((entry) => entry.start > after && entry.width <= 1000);
-      const last = copies.at(-1);
-      if (!last || !strip) return false;
-      const canvases = new Set([...strip.querySelectorAll('canvas')].map(p.idOf));
-      const drawn = new Set(p.draws.filter((d) => d.start >= last.end && canvases.has(d.canvas)).map((d) => d.canvas));
-      return canvases.size > 0 && drawn.size === canvases.size;
+      const items = strip?.querySelectorAll('[role="button"]').length ?? 0;
+      return items > 0 && strip.querySelectorAll('[data-testid^="thumbnail-"]').length === items;
     },
-    from,
+    undefined,
     { ...LONG, polling: 50 },
   );
   await settle(page);
@@ -115,19 +112,31 @@ export async function openFilters(page) {
     const p = window.__bench;
     const strip = document.querySelector('[data-testid="filter-strip"]');
     const preview = [...document.querySelectorAll('[aria-label="Canvas"] canvas')].find((c) => p.idOf(c) !== p.hubCanvas && !strip.contains(c));
-    const copy = p.rasters.filter((entry) => entry.start > after);
+    const since = (list) => list.filter((entry) => entry.start > after);
+    // The copy is the browser's resize; without one, Skia's raster steps, counted from the first.
+    const copy = p.resizes.filter((entry) => entry.start > after);
+    const rasters = since(p.rasters).filter((entry) => !entry.gpu);
+    if (copy.length === 0 && rasters.length > 0) copy.push({ ...rasters[0], end: rasters[0].start });
+    // The thumbnails: small PNG encodes after the copy.
+    const copyEnd = Math.max(...copy.map((entry) => entry.end), after);
+    const encodes = since(p.encodes).filter((entry) => entry.start >= copyEnd && entry.height <= 400);
     const stripCanvases = new Set([...strip.querySelectorAll('canvas')].map(p.idOf));
     const ours = (entry) => entry.start > after && stripCanvases.has(entry.canvas);
     const draws = p.draws.filter(ours);
     const contexts = p.contexts.filter(ours);
     const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+    const start = Math.min(...copy.map((entry) => entry.start), copyEnd);
+    const end = Math.max(...encodes.map((entry) => entry.end), copyEnd);
+    const copyTime = copyEnd - start;
     return {
-      copy: sum(copy),
+      copy: copyTime,
       copySize: copy.at(-1) && { width: copy.at(-1).width, height: copy.at(-1).height },
+      thumbnails: end - copyEnd,
+      encodes: encodes.length,
       draws: sum(draws) + sum(contexts),
       drawCount: draws.length,
-      canvasCount: strip.querySelectorAll('canvas').length,
-      cost: sum(copy) + sum(draws) + sum(contexts),
+      canvasCount: stripCanvases.size,
+      cost: end - start + sum(draws) + sum(contexts),
       area: preview ? { width: preview.clientWidth, height: preview.clientHeight } : null,
     };
   }, from);

@@ -3,13 +3,14 @@
 // - presses (pointerup, with the pressed control's label), the start of every measured step;
 // - PNG files the app writes (Blob object URLs);
 // - CanvasKit work: decodes, raster and GPU offscreen surfaces (renders, reduced copies), pixel
-//   read-backs, PNG encodes (CanvasKit's own and the browser's), scenes recorded as pictures
+//   read-backs, PNG encodes (CanvasKit's own and the browser's), the browser's resizes
+//   (createImageBitmap with a size, timed until their picture is there), scenes recorded as pictures
 //   (a tick records its scene at the file's size before anything is drawn or written),
 //   the making of every on-screen WebGL context and surface, and every draw of one, timed from
 //   its start to the end of its flush, followed by gl.finish() so the GPU process's share is
 //   inside the time too.
 export function installProbes() {
-  const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], draws: [], contexts: [], recordings: [] };
+  const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], resizes: [], draws: [], contexts: [], recordings: [] };
   window.__bench = probes;
   const now = () => performance.now();
   // Records name canvases by number: holding the elements would keep every screen that has
@@ -19,6 +20,17 @@ export function installProbes() {
   probes.idOf = (canvas) => {
     if (!canvasIds.has(canvas)) canvasIds.set(canvas, ++lastCanvasId);
     return canvasIds.get(canvas);
+  };
+
+  const createBitmap = window.createImageBitmap;
+  window.createImageBitmap = function (source, ...rest) {
+    const options = rest.length === 1 ? rest[0] : rest[4];
+    const start = now();
+    const made = createBitmap.call(this, source, ...rest);
+    if (options?.resizeWidth) {
+      made.then(() => probes.resizes.push({ width: options.resizeWidth, height: options.resizeHeight, start, end: now() }), () => undefined);
+    }
+    return made;
   };
 
   window.addEventListener(

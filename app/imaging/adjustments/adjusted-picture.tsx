@@ -5,6 +5,7 @@ import type { AdjustKind } from '../../constants/adjust';
 import { PICTURE_SAMPLING } from '../looks/picture-sampling';
 import { adjustmentMatrix } from './adjustment-matrix';
 import { makeSharpenPaint } from './sharpen';
+import { useDrawnImage } from '../screen-copy/use-drawn-image';
 
 export interface AdjustedPictureProps {
   kind: AdjustKind;
@@ -15,9 +16,10 @@ export interface AdjustedPictureProps {
 }
 
 /** The picture through one adjustment; color adjustments ride on the image's own paint. */
-export function AdjustedPicture({ kind, amount, image, box, fit = 'contain' }: AdjustedPictureProps) {
+export function AdjustedPicture({ kind, amount, image: picture, box, fit = 'contain' }: AdjustedPictureProps) {
+  const { image, scale } = useDrawnImage(picture, box, fit);
   if (!image) return null;
-  if (kind === 'Sharpen') return <SharpenedPicture image={image} box={box} fit={fit} amount={amount} />;
+  if (kind === 'Sharpen') return <SharpenedPicture image={image} scale={scale} box={box} fit={fit} amount={amount} />;
   return (
     <Image image={image} rect={box} fit={fit} sampling={PICTURE_SAMPLING}>
       <ColorMatrix matrix={[...adjustmentMatrix(kind, amount)]} />
@@ -25,14 +27,23 @@ export function AdjustedPicture({ kind, amount, image, box, fit = 'contain' }: A
   );
 }
 
-function SharpenedPicture({ image, box, fit, amount }: { image: SkImage; box: SkRect; fit: Fit; amount: number }) {
+interface SharpenedPictureProps {
+  image: SkImage;
+  /** Pixels of `image` per pixel of the picture it shows. */
+  scale: number;
+  box: SkRect;
+  fit: Fit;
+  amount: number;
+}
+
+function SharpenedPicture({ image, scale, box, fit, amount }: SharpenedPictureProps) {
   const { x, y, width, height } = box;
   const placed = useMemo(() => {
     if (!(width > 0 && height > 0 && image.width() > 0 && image.height() > 0)) return null;
     const bounds = { x: 0, y: 0, width: image.width(), height: image.height() };
     const { src, dst } = fitRects(fit, bounds, { x, y, width, height });
-    return { dst, paint: makeSharpenPaint(image, src, dst, amount) };
-  }, [image, x, y, width, height, fit, amount]);
+    return { dst, paint: makeSharpenPaint(image, src, dst, amount, scale) };
+  }, [image, scale, x, y, width, height, fit, amount]);
   if (!placed) return null;
   return <Rect rect={placed.dst} paint={placed.paint} />;
 }

@@ -46,9 +46,10 @@ function sharpenEffect(): SkRuntimeEffect {
 
 /**
  * A paint that draws `image` mapped from `src` (image pixels) onto `dst`, sharpened by
- * `amount` (0 leaves it unchanged).
+ * `amount` (0 leaves it unchanged). `step` is the kernel's reach in image pixels: one
+ * picture pixel, which is less than one pixel of a reduced copy of the picture.
  */
-export function makeSharpenPaint(image: SkImage, src: SkRect, dst: SkRect, amount: number): SkPaint {
+export function makeSharpenPaint(image: SkImage, src: SkRect, dst: SkRect, amount: number, step = 1): SkPaint {
   const scaleX = dst.width / src.width;
   const scaleY = dst.height / src.height;
   const shifted = ([dx, dy]: readonly [number, number]) =>
@@ -61,7 +62,7 @@ export function makeSharpenPaint(image: SkImage, src: SkRect, dst: SkRect, amoun
       Skia.Matrix()
         .translate(dst.x - src.x * scaleX, dst.y - src.y * scaleY)
         .scale(scaleX, scaleY)
-        .translate(-dx, -dy),
+        .translate(-dx * step, -dy * step),
     );
   const strength = Math.max(0, amount) * SHARPEN_PER_UNIT;
   const shader = sharpenEffect().makeShaderWithChildren([strength], NEIGHBOURS.map(shifted));

@@ -2,6 +2,7 @@ import { FilterMode, Fill, Image, MipmapMode, Rect, type SkImage } from '@shopif
 
 import type { CollageLayout } from '../../models/collage-store';
 import { collageCells } from './collage-cells';
+import { useDrawnImage } from '../screen-copy/use-drawn-image';
 
 /** The color of the gaps between cells, which frames the photos in the saved collage too. */
 export const COLLAGE_GAP_COLOR = '#ffffff';
@@ -31,20 +32,25 @@ export function CollageScene({ images, layout, width, height }: CollageSceneProp
       {cells.map(({ position, x, y, width: cellWidth, height: cellHeight }) => {
         const image = images[position];
         return image ? (
-          <Image
-            key={position}
-            image={image}
-            x={x}
-            y={y}
-            width={cellWidth}
-            height={cellHeight}
-            fit="cover"
-            sampling={SAMPLING}
-          />
+          <CollageCell key={position} image={image} x={x} y={y} width={cellWidth} height={cellHeight} />
         ) : (
           <Rect key={position} x={x} y={y} width={cellWidth} height={cellHeight} color={EMPTY_CELL_COLOR} />
         );
       })}
     </>
   );
+}
+
+interface CollageCellProps {
+  image: SkImage;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function CollageCell({ image, x, y, width, height }: CollageCellProps) {
+  const shown = useDrawnImage(image, { width, height }, 'cover').image;
+  if (!shown) return null;
+  return <Image image={shown} x={x} y={y} width={width} height={height} fit="cover" sampling={SAMPLING} />;
 }

@@ -2,6 +2,7 @@ import { FilterMode, Group, Image, MipmapMode, type SkImage } from '@shopify/rea
 
 import type { Box } from '../contain-rect';
 import type { QuarterTurns } from './crop-frame';
+import { useDrawnImage } from '../screen-copy/use-drawn-image';
 
 interface TurnedPictureProps {
   image: SkImage | null;
@@ -13,12 +14,13 @@ interface TurnedPictureProps {
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
 
 /** The picture turned clockwise by quarter turns, filling its box. */
-export function TurnedPicture({ image, turns, box }: TurnedPictureProps) {
-  if (!image) return null;
+export function TurnedPicture({ image: picture, turns, box }: TurnedPictureProps) {
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Drawn unturned in a box of the swapped shape, then turned about the common centre.
   const width = turns % 2 === 1 ? box.height : box.width;
   const height = turns % 2 === 1 ? box.width : box.height;
+  const image = useDrawnImage(picture, { width, height }, 'fill').image;
+  if (!image) return null;
   return (
     <Group origin={centre} transform={[{ rotate: (turns * Math.PI) / 2 }]}>
       <Image

@@ -6,6 +6,7 @@ import type { Box } from '../../imaging/contain-rect';
 import { CollageScene } from '../../imaging/collage/CollageScene';
 import type { CollageLayout } from '../../models';
 import { canvasResources } from '../../services/canvas-resources';
+import { OnScreenPixels } from '../../services/capture';
 import { CollageScreenStaticStyle as styles } from './collage-screen-style';
 
 interface CollagePreviewProps {
@@ -44,7 +45,9 @@ export const CollagePreview = memo(function CollagePreview({
       <View style={[styles.previewRing, selected && styles.previewRingSelected]}>
         {/* A still picture: the platform may free what the canvas holds between draws. */}
         <Canvas style={size} pointerEvents="none" {...canvasResources.stillCanvasProps}>
-          <CollageScene images={images} layout={layout} width={size.width} height={size.height} />
+          <OnScreenPixels>
+            <CollageScene images={images} layout={layout} width={size.width} height={size.height} />
+          </OnScreenPixels>
         </Canvas>
       </View>
     </Pressable>

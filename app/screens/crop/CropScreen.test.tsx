@@ -12,6 +12,7 @@ import { decodePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
+import { exportImage } from '../../services/capture/picture-export';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
@@ -19,6 +20,10 @@ jest.mock('@shopify/react-native-skia', () =>
 );
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
+jest.mock('../../services/capture/picture-export', () => {
+  const actual = jest.requireActual('../../services/capture/picture-export');
+  return { ...actual, exportImage: jest.fn(actual.exportImage) };
+});
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'blob:working';
@@ -66,6 +71,7 @@ function written() {
 beforeEach(() => {
   fakePictures.put(WORKING, markedPicture(300, 200));
   writePicture.mockReset().mockResolvedValue(CROPPED);
+  (exportImage as jest.Mock).mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
   store.cropStore.setDefault();
 });
@@ -99,6 +105,23 @@ describe('CropScreen', () => {
     store.undo();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the tick\'s file is encoded by the shared export, from the cropped picture alone', async () => {
+    // The crop is freed once encoded, so its size is read as it is handed over.
+    const exportedSizes: number[][] = [];
+    const actual = jest.requireActual<typeof import('../../services/capture/picture-export')>('../../services/capture/picture-export');
+    (exportImage as jest.Mock).mockImplementationOnce((image) => {
+      exportedSizes.push([image.width(), image.height()]);
+      return actual.exportImage(image);
+    });
+    renderCrop();
+    press('Square');
+    await apply();
+    const exported = exportImage as jest.MockedFunction<typeof exportImage>;
+    expect(exported).toHaveBeenCalledTimes(1);
+    expect(exportedSizes).toEqual([[200, 200]]);
+    await expect(exported.mock.results[0].value).resolves.toBe(writePicture.mock.calls[0][0]);
   });
 
   test.each([

@@ -1,105 +1,91 @@
-import { Canvas, type SkImage } from '@shopify/react-native-skia';
-import { memo, useState } from 'react';
-import { type LayoutChangeEvent, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
+import { useCallback, useState } from 'react';
+import { Image, type LayoutChangeEvent, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { HorizontalStrip, Text, WaitIndicator } from '../../components';
-import { filterLabel, type FilterName } from '../../constants/filters';
-import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { useReducedCopy } from '../../imaging/thumbnail';
+import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
+import { useLookThumbnails } from '../../imaging/look-thumbnails';
+import type { PixelSize } from '../../imaging/pixel-budget';
+import { reducedCopies } from '../../services/capture/reduced-copy';
 import { color, useThemeSizes } from '../../theme';
-import { labelTop, stripItemWidth, stripRuns, thumbnailBox } from './filter-strip-layout';
+import { labelTop, stripItemWidth, thumbnailBox } from './filter-strip-layout';
 
 interface FilterStripProps {
   /** The working picture; every thumbnail shows it through its own look. */
   image: SkImage | null;
+  /** The file of the working picture, which the platform's resizer reads. */
+  reference: string | null;
   selected: FilterName;
   onSelect: (name: FilterName) => void;
 }
 
-const RUNS = stripRuns();
-
 /** One row of every look, each a thumbnail over its label, scrolling sideways. */
-export function FilterStrip({ image, selected, onSelect }: FilterStripProps) {
+export function FilterStrip({ image, reference, selected, onSelect }: FilterStripProps) {
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
   const itemWidth = stripItemWidth(useThemeSizes().dimensions.screenWidth);
   const box = thumbnailBox(0, itemHeight, itemWidth);
   const pixelRatio = PixelRatio.get();
-  const thumbnail = useReducedCopy(
-    image,
-    itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null,
+  const pixels = itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
+  const make = useCallback(
+    (picture: SkImage, size: PixelSize) =>
+      reference ? reducedCopies.reducedCopy({ reference, image: picture }, size) : Promise.reject(new Error('No file to read.')),
+    [reference],
   );
+  const thumbnails = useLookThumbnails(image, FILTER_NAMES, pixels, make);
 
   return (
     <View style={styles.area} onLayout={onLayout} testID="filter-strip">
       {itemHeight > 0 ? (
-        <HorizontalStrip
-          fadeColor={color.palette.lightblack}
-          contentContainerStyle={styles.content}
-        >
-          {RUNS.map((run) => (
-            <View key={run[0]} style={{ width: run.length * itemWidth, height: itemHeight }}>
-              <ThumbnailCanvas run={run} image={thumbnail} itemHeight={itemHeight} itemWidth={itemWidth} />
-              <View style={styles.items}>
-                {run.map((name) => (
-                  <StripItem
-                    key={name}
-                    name={name}
-                    itemHeight={itemHeight}
-                    itemWidth={itemWidth}
-                    selected={name === selected}
-                    onPress={() => onSelect(name)}
-                  />
-                ))}
-              </View>
-            </View>
+        <HorizontalStrip fadeColor={color.palette.lightblack} contentContainerStyle={styles.content}>
+          {FILTER_NAMES.map((name, index) => (
+            <StripItem
+              key={name}
+              name={name}
+              thumbnail={thumbnails?.[index] ?? null}
+              itemHeight={itemHeight}
+              itemWidth={itemWidth}
+              selected={name === selected}
+              onPress={() => onSelect(name)}
+            />
           ))}
         </HorizontalStrip>
       ) : null}
       {/* The first visit makes the thumbnails' copy of the picture. */}
-      <WaitIndicator shown={thumbnail === null} />
+      <WaitIndicator shown={thumbnails === null} />
     </View>
   );
 }
 
-interface ThumbnailCanvasProps {
-  run: readonly FilterName[];
-  image: SkImage | null;
-  itemHeight: number;
-  itemWidth: number;
-}
-
-// Kept apart from the selection, so choosing a look does not redraw every thumbnail.
-const ThumbnailCanvas = memo(function ThumbnailCanvas({ run, image, itemHeight, itemWidth }: ThumbnailCanvasProps) {
-  return (
-    <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
-      {run.map((name, index) => (
-        <ColorFilterPicture key={name} name={name} image={image} box={thumbnailBox(index, itemHeight, itemWidth)} fit="cover" />
-      ))}
-    </Canvas>
-  );
-});
-
 interface StripItemProps {
   name: FilterName;
+  /** The look's thumbnail, an encoded picture; null while it is drawn. */
+  thumbnail: string | null;
   itemHeight: number;
   itemWidth: number;
   selected: boolean;
   onPress: () => void;
 }
 
-// The thumbnail is drawn by the canvas behind; the item is the touch area and the label.
-function StripItem({ name, itemHeight, itemWidth, selected, onPress }: StripItemProps) {
+function StripItem({ name, thumbnail, itemHeight, itemWidth, selected, onPress }: StripItemProps) {
   const label = filterLabel(name);
+  const { x, y, width, height } = thumbnailBox(0, itemHeight, itemWidth);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, { width: itemWidth }, pressed && styles.pressed]}
+      style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
+      {thumbnail ? (
+        <Image
+          testID={`thumbnail-${name}`}
+          source={{ uri: thumbnail, width, height }}
+          style={[styles.thumbnail, { left: x, top: y, width, height }]}
+        />
+      ) : null}
       <Text text={label} numberOfLines={1} style={[styles.label, { top: labelTop(itemHeight) }]} />
     </Pressable>
   );
@@ -108,8 +94,7 @@ function StripItem({ name, itemHeight, itemWidth, selected, onPress }: StripItem
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: color.palette.lightblack },
   content: { flexDirection: 'row' },
-  items: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  item: { height: '100%' },
   pressed: { opacity: 0.6 },
+  thumbnail: { position: 'absolute' },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 8, color: color.text },
 });

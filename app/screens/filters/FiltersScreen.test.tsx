@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 import type { ReactElement } from 'react';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
@@ -9,7 +9,6 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { filtersTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
-import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { stripItemWidth, thumbnailBox } from './filter-strip-layout';
@@ -17,6 +16,8 @@ import { columnFor } from '../../theme';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 import { HOLD_HINT } from '../../components';
+import { letGradientsTakeSandboxColors } from '../../../test/helpers/canvaskit-realm';
+import { reducedCopies } from '../../services/capture/reduced-copy';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -25,6 +26,10 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 
+jest.mock('../../services/capture/reduced-copy', () => {
+  const { reducedCopies } = jest.requireActual('../../services/capture/reduced-copy');
+  return { reducedCopies: { reducedCopy: jest.fn(reducedCopies.reducedCopy) } };
+});
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'file:///cache/working.png';
@@ -76,7 +81,20 @@ const stripLabels = () =>
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => label !== 'Discard' && label !== 'Apply');
 
-const thumbnails = () => screen.UNSAFE_getAllByType(ColorFilterPicture);
+// The looks' gradient layers take their colors from this test's realm.
+letGradientsTakeSandboxColors();
+
+const reducedCopy = reducedCopies.reducedCopy as jest.MockedFunction<typeof reducedCopies.reducedCopy>;
+const thumbnailIds = () => screen.queryAllByTestId(/^thumbnail-/).map((image) => image.props.testID as string);
+const thumbnailImage = (name: FilterName) => {
+  const { uri } = screen.getByTestId(`thumbnail-${name}`).props.source as { uri: string };
+  return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBase64(uri.slice(uri.indexOf(',') + 1)))!;
+};
+/** Lays the strip out and waits until every thumbnail is drawn, on CanvasKit in Node. */
+async function stripDrawn() {
+  await layOutStrip();
+  await waitFor(() => expect(thumbnailIds()).toHaveLength(FILTER_NAMES.length), { timeout: 10000 });
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -97,46 +115,53 @@ afterEach(() => jest.restoreAllMocks());
 describe('filter strip', () => {
   test('offers every look in order, "_1977" labelled "1977", each thumbnail through its own look', async () => {
     renderFilters();
-    await layOutStrip();
+    await stripDrawn();
     const labels = stripLabels();
     expect(labels).toEqual(FILTER_NAMES.map(filterLabel));
     expect(labels.slice(0, 3)).toEqual(['Normal', '1977', 'Aden']);
     expect(labels[labels.length - 1]).toBe('Xpro2');
     expect(screen.getByText('1977')).toBeTruthy();
     expect(screen.queryByText('_1977')).toBeNull();
-    expect(thumbnails().map((picture) => picture.props.name)).toEqual(FILTER_NAMES);
+    // Each item shows its own look's thumbnail (their pixels are the strip's own test).
+    expect(thumbnailIds()).toEqual(FILTER_NAMES.map((name) => `thumbnail-${name}`));
   });
 
   test('draws every thumbnail from one reduced copy that still covers a thumbnail in device pixels', async () => {
     renderFilters();
-    await layOutStrip();
-    const images = new Set(thumbnails().map((picture) => picture.props.image as SkImage | null));
-    expect(images.size).toBe(1);
-    const [copy] = [...images];
-    expect(copy).not.toBeNull();
-    expect(copy).not.toBe(fakePictures.get(WORKING));
+    await stripDrawn();
+    expect(reducedCopy).toHaveBeenCalledTimes(1);
+    const [[source, size]] = reducedCopy.mock.calls;
+    expect(source).toEqual({ reference: WORKING, image: fakePictures.get(WORKING) });
     const box = thumbnailBox(0, STRIP_HEIGHT, stripItemWidth(columnFor(Dimensions.get('window')).width));
-    expect(copy!.width()).toBeGreaterThanOrEqual(box.width * 2);
-    expect(copy!.height()).toBeGreaterThanOrEqual(box.height * 2);
-    expect(copy!.width() * copy!.height()).toBeLessThan((SOURCE.width * SOURCE.height) / 4);
-    expect(copy!.width() / copy!.height()).toBeCloseTo(SOURCE.width / SOURCE.height, 1);
-    expect(thumbnails().every((picture) => picture.props.fit === 'cover')).toBe(true);
+    expect(size.width).toBeGreaterThanOrEqual(box.width * 2);
+    expect(size.height).toBeGreaterThanOrEqual(box.height * 2);
+    expect(size.width * size.height).toBeLessThan((SOURCE.width * SOURCE.height) / 4);
+    expect(size.width / size.height).toBeCloseTo(SOURCE.width / SOURCE.height, 1);
+    // Each thumbnail fills its box in device pixels: the copy cut to the box's shape.
+    const thumbnail = thumbnailImage('Normal');
+    expect([thumbnail.width(), thumbnail.height()]).toEqual([Math.ceil(box.width * 2), Math.ceil(box.height * 2)]);
   });
 
-  test('lets the reduced copy go when the screen leaves', async () => {
-    const view = renderFilters();
-    await layOutStrip();
-    const copy = thumbnails()[0].props.image as SkImage;
-    const dispose = jest.spyOn(copy, 'dispose');
-    view.unmount();
-    expect(dispose).toHaveBeenCalledTimes(1);
+  test('lets the reduced copy go once the thumbnails are drawn', async () => {
+    const disposed: jest.SpyInstance[] = [];
+    reducedCopy.mockImplementationOnce(async (source, size) => {
+      const copy = await jest.requireActual('../../services/capture/reduced-copy').reducedCopies.reducedCopy(source, size);
+      disposed.push(jest.spyOn(copy, 'dispose'));
+      return copy;
+    });
+    renderFilters();
+    await stripDrawn();
+    expect(disposed).toHaveLength(1);
+    expect(disposed[0]).toHaveBeenCalledTimes(1);
   });
 
   test('shows no thumbnails until the picture has loaded', async () => {
     fakePictures.putBehindAny(null);
     renderFilters();
     await layOutStrip();
-    expect(thumbnails().every((picture) => picture.props.image === null)).toBe(true);
+    await act(async () => undefined);
+    expect(thumbnailIds()).toEqual([]);
+    expect(reducedCopy).not.toHaveBeenCalled();
   });
 
   test('a press selects the look and the preview follows at once; the selected one again changes nothing', async () => {
@@ -225,7 +250,9 @@ const strengthHidden = () => {
 describe('look strength', () => {
   test('the preview follows the slider; the thumbnails stay at full strength', async () => {
     renderFilters();
-    await layOutStrip();
+    await stripDrawn();
+    const thumbnailSources = () => screen.queryAllByTestId(/^thumbnail-/).map((image) => image.props.source.uri as string);
+    const fullStrength = thumbnailSources();
     await press('Clarendon');
     expect(strengthSlider().props.value).toBe(100);
     expect(preview().props.strength).toBe(100);
@@ -233,7 +260,7 @@ describe('look strength', () => {
     expect(store.filtersStore.strength).toBe(42);
     expect(preview().props).toMatchObject({ name: 'Clarendon', strength: 42 });
     expect(strengthSlider().props.value).toBe(42);
-    expect(thumbnails().every((picture) => picture.props.strength === undefined)).toBe(true);
+    expect(thumbnailSources()).toEqual(fullStrength);
   });
 
   test('choosing another look starts it at 100; pressing the chosen one again keeps the strength', async () => {

@@ -59,6 +59,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
       />
       <FilterStrip
         image={picture}
+        reference={welcomeStore.path}
         selected={look}
         onSelect={(name) => {
           if (name !== filtersStore.selectedFilter) filtersStore.setFilter(name);

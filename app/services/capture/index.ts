@@ -2,3 +2,4 @@ export { CaptureSurface } from './CaptureSurface';
 export type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 export { writeImageToFile } from './image-file';
 export { WorkCanvas } from './WorkCanvas';
+export { OnScreenPixels } from './OnScreenPixels';

@@ -1,4 +1,6 @@
-import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+
+import type { PixelSize } from '../../imaging/pixel-budget';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import type { PictureExport } from './picture-export.types';
@@ -13,4 +15,32 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
   return image.encodeToBytes(ImageFormat.PNG, 100);
 }
 
-export const pictureExport = { exportPicture, exportImage } satisfies PictureExport;
+/**
+ * The picture drawn down on an offscreen GPU surface with mipmaps. The copy is moved off the
+ * GPU: a texture belongs to the thread that made it, and the canvas may draw on another.
+ */
+export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
+  const surface = Skia.Surface.MakeOffscreen(size.width, size.height);
+  if (!surface) return null;
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    canvas.drawImageRectOptions(
+      image,
+      Skia.XYWHRect(0, 0, image.width(), image.height()),
+      Skia.XYWHRect(0, 0, size.width, size.height),
+      FilterMode.Linear,
+      MipmapMode.Linear,
+      Skia.Paint(),
+    );
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    const copy = snapshot.makeNonTextureImage();
+    snapshot.dispose();
+    return copy;
+  } finally {
+    surface.dispose();
+  }
+}
+
+export const pictureExport = { exportPicture, exportImage, scaledImage } satisfies PictureExport;

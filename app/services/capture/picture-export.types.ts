@@ -1,5 +1,6 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
+import type { PixelSize } from '../../imaging/pixel-budget';
 import type { RecordedScene } from '../../imaging/render-scene';
 
 /** How a drawn picture becomes the bytes of a PNG file, by the fastest means the platform has. */
@@ -8,4 +9,9 @@ export interface PictureExport {
   exportPicture(recorded: RecordedScene): Promise<Uint8Array>;
   /** An already-rendered picture into PNG bytes. */
   exportImage(image: SkImage): Promise<Uint8Array>;
+  /**
+   * The whole picture drawn down to `size` on the GPU, mipmapped, as a picture any canvas can
+   * draw; null where there is no GPU for it. The caller owns the copy.
+   */
+  scaledImage(image: SkImage, size: PixelSize): SkImage | null;
 }

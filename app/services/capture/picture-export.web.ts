@@ -1,5 +1,7 @@
-import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-native-skia';
-import type { CanvasKit, GrDirectContext, SkPicture as Picture } from 'canvaskit-wasm';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
+
+import type { PixelSize } from '../../imaging/pixel-budget';
 
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import type { PictureExport } from './picture-export.types';
@@ -108,7 +110,11 @@ export async function exportPicture(recorded: RecordedScene): Promise<Uint8Array
   return blob ? new Uint8Array(await blob.arrayBuffer()) : rasterizeToPng(recorded);
 }
 
-/** A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none. */
+/**
+ * A picture into PNG bytes with the browser's encoder, or Skia's where the browser has none.
+ * The browser's canvas keeps colors premultiplied and rounds half-transparent ones, so a
+ * picture with any see-through pixel goes to Skia's encoder, which keeps each pixel as drawn.
+ */
 export async function exportImage(image: SkImage): Promise<Uint8Array> {
   const width = image.width();
   const height = image.height();
@@ -116,8 +122,77 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
     typeof OffscreenCanvas === 'undefined'
       ? null
       : image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
-  if (!(pixels instanceof Uint8Array)) return image.encodeToBytes(ImageFormat.PNG, 100);
+  if (!(pixels instanceof Uint8Array) || !everyPixelOpaque(pixels)) return image.encodeToBytes(ImageFormat.PNG, 100);
   return encodeNatively(pixels, width, height);
 }
 
-export const pictureExport = { exportPicture, exportImage } satisfies PictureExport;
+function everyPixelOpaque(rgba: Uint8Array): boolean {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
+  return true;
+}
+
+/**
+ * The picture drawn down on the shared export context and read back as a small raster picture:
+ * a texture of one WebGL context cannot be drawn by another. It is halved step by step on the
+ * GPU (each step averages 2x2 pixels) rather than mipmapped, whose levels Skia would build on
+ * the CPU in wasm. The steps draw on textures of their own, so an export under way on the
+ * context's canvas is left as it is; the full-size upload soon leaves the export's small cache.
+ */
+export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
+  const CK = canvasKit();
+  const raw = (image as unknown as { ref?: RawImage }).ref;
+  const exporter = CK && raw ? gpuExport(CK) : null;
+  if (!CK || !raw || !exporter) return null;
+  const paint = new CK.Paint();
+  let current: RawImage = raw;
+  const drawDown = (width: number, height: number, read: boolean): RawImage | Uint8Array | null => {
+    const surface = CK.MakeRenderTarget(exporter.context, width, height);
+    if (!surface) return null;
+    try {
+      const drawing = surface.getCanvas();
+      drawing.clear(CK.TRANSPARENT);
+      drawing.drawImageRectOptions(
+        current,
+        CK.XYWHRect(0, 0, current.width(), current.height()),
+        CK.XYWHRect(0, 0, width, height),
+        CK.FilterMode.Linear,
+        CK.MipmapMode.None,
+        paint,
+      );
+      surface.flush();
+      if (!read) return surface.makeImageSnapshot();
+      const pixels = drawing.readPixels(0, 0, {
+        width,
+        height,
+        colorType: CK.ColorType.RGBA_8888,
+        alphaType: CK.AlphaType.Premul,
+        colorSpace: CK.ColorSpace.SRGB,
+      });
+      return pixels instanceof Uint8Array ? pixels : null;
+    } finally {
+      surface.delete();
+    }
+  };
+  try {
+    while (current.width() / 2 >= size.width && current.height() / 2 >= size.height) {
+      const half = drawDown(Math.ceil(current.width() / 2), Math.ceil(current.height() / 2), false);
+      if (!(half && 'width' in half)) return null;
+      if (current !== raw) current.delete();
+      current = half;
+    }
+    const pixels = drawDown(size.width, size.height, true);
+    if (!(pixels instanceof Uint8Array) || exporter.lost) return null;
+    return Skia.Image.MakeImage(
+      { width: size.width, height: size.height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul },
+      Skia.Data.fromBytes(pixels),
+      size.width * 4,
+    );
+  } catch {
+    return null;
+  } finally {
+    if (current !== raw) current.delete();
+    paint.delete();
+  }
+}
+
+export const pictureExport = { exportPicture, exportImage, scaledImage } satisfies PictureExport;

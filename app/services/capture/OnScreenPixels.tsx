@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { PixelRatio } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { PixelSize } from '../../imaging/pixel-budget';
+import { ScreenPixelsProvider, type ScreenPixels } from '../../imaging/screen-copy/screen-pixels';
+import { makeReducedCopy } from '../../imaging/thumbnail';
+import { scaledImage } from './picture-export';
+
+// The GPU first; without one, Skia's raster surface halving step by step.
+function resizeForScreen(image: SkImage, size: PixelSize): SkImage | null {
+  try {
+    return scaledImage(image, size) ?? makeReducedCopy(image, size);
+  } catch {
+    return null;
+  }
+}
+
+let pixels: ScreenPixels | null = null;
+
+function screenPixels(): ScreenPixels {
+  const pixelRatio = PixelRatio.get();
+  if (pixels?.pixelRatio !== pixelRatio) pixels = { pixelRatio, resize: resizeForScreen };
+  return pixels;
+}
+
+/** Wraps what an on-screen canvas draws, so its pictures come as copies of the canvas's size. */
+export function OnScreenPixels({ children }: { children?: ReactNode }) {
+  return <ScreenPixelsProvider value={screenPixels()}>{children}</ScreenPixelsProvider>;
+}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { drawAsPicture, Group, ImageFormat, Skia, type SkPicture } from '@shopify/react-native-skia';
+import { drawAsPicture, Group, ImageFormat, Skia, type SkImage, type SkPicture } from '@shopify/react-native-skia';
 
 import { captureSize } from './capture-scale';
 import type { PixelSize } from './pixel-budget';
@@ -26,8 +26,8 @@ export async function recordScene(element: ReactElement, area: PixelSize, size: 
   return { picture, size };
 }
 
-/** Plays a recorded scene on a raster surface and encodes it as a lossless PNG. */
-export function rasterizeToPng({ picture, size }: RecordedScene): Uint8Array {
+/** Plays a recorded scene on a raster surface; the caller disposes of the picture. */
+export function rasterizeRecording({ picture, size }: RecordedScene): SkImage {
   const surface = Skia.Surface.Make(size.width, size.height);
   if (!surface) {
     throw new Error(`Could not make a ${size.width}x${size.height} surface for the capture.`);
@@ -37,14 +37,19 @@ export function rasterizeToPng({ picture, size }: RecordedScene): Uint8Array {
     canvas.clear(Skia.Color('transparent'));
     canvas.drawPicture(picture);
     surface.flush();
-    const image = surface.makeImageSnapshot();
-    try {
-      return image.encodeToBytes(ImageFormat.PNG, 100);
-    } finally {
-      image.dispose();
-    }
+    return surface.makeImageSnapshot();
   } finally {
     surface.dispose();
+  }
+}
+
+/** Plays a recorded scene on a raster surface and encodes it as a lossless PNG. */
+export function rasterizeToPng(recorded: RecordedScene): Uint8Array {
+  const image = rasterizeRecording(recorded);
+  try {
+    return image.encodeToBytes(ImageFormat.PNG, 100);
+  } finally {
+    image.dispose();
   }
 }
 

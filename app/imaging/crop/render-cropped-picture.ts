@@ -1,13 +1,10 @@
-import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 
+import type { RecordedScene } from '../render-scene';
 import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
 
-/**
- * The picture cut to `sourceRect` (whole pixels of the source) and turned clockwise by
- * `turns` quarters, at the source's own resolution, transparency kept. The caller disposes
- * of the answer once it is encoded.
- */
-export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): SkImage {
+/** The crop's size once turned; refuses a rectangle that is not whole pixels inside the picture. */
+function croppedSize(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns) {
   const { x, y, width, height } = sourceRect;
   const wholePixels = [x, y, width, height].every(Number.isInteger);
   if (!wholePixels || width < 1 || height < 1 || x < 0 || y < 0 || x + width > image.width() || y + height > image.height()) {
@@ -15,34 +12,60 @@ export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turn
       `Crop ${width}x${height} at ${x},${y} is not a whole-pixel part of a ${image.width()}x${image.height()} picture.`,
     );
   }
-  const out = turnedSize({ width, height }, turns);
+  return turnedSize({ width, height }, turns);
+}
+
+function drawCrop(canvas: SkCanvas, image: SkImage, sourceRect: FrameRect, turns: QuarterTurns, out: { width: number; height: number }) {
+  const { x, y, width, height } = sourceRect;
+  // Turn about the origin, then shift the turned picture back into the surface.
+  const shift: Record<QuarterTurns, [number, number]> = {
+    0: [0, 0],
+    1: [out.width, 0],
+    2: [out.width, out.height],
+    3: [0, out.height],
+  };
+  canvas.translate(...shift[turns]);
+  canvas.rotate(turns * 90, 0, 0);
+  // Source pixels map one to one onto file pixels: copy them, never resample.
+  canvas.drawImageRectOptions(
+    image,
+    Skia.XYWHRect(x, y, width, height),
+    Skia.XYWHRect(0, 0, width, height),
+    FilterMode.Nearest,
+    MipmapMode.None,
+    Skia.Paint(),
+  );
+}
+
+/**
+ * The picture cut to `sourceRect` (whole pixels of the source) and turned clockwise by
+ * `turns` quarters, at the source's own resolution, transparency kept. The caller disposes
+ * of the answer once it is encoded.
+ */
+export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): SkImage {
+  const out = croppedSize(image, sourceRect, turns);
   const surface = Skia.Surface.Make(out.width, out.height);
   if (!surface) throw new Error(`Could not make a ${out.width}x${out.height} surface for the crop.`);
   try {
     const canvas = surface.getCanvas();
     canvas.clear(Skia.Color('transparent'));
-    // Turn about the origin, then shift the turned picture back into the surface.
-    const shift: Record<QuarterTurns, [number, number]> = {
-      0: [0, 0],
-      1: [out.width, 0],
-      2: [out.width, out.height],
-      3: [0, out.height],
-    };
-    canvas.translate(...shift[turns]);
-    canvas.rotate(turns * 90, 0, 0);
-    const paint = Skia.Paint();
-    // Source pixels map one to one onto file pixels: copy them, never resample.
-    canvas.drawImageRectOptions(
-      image,
-      Skia.XYWHRect(x, y, width, height),
-      Skia.XYWHRect(0, 0, width, height),
-      FilterMode.Nearest,
-      MipmapMode.None,
-      paint,
-    );
+    drawCrop(canvas, image, sourceRect, turns, out);
     surface.flush();
     return surface.makeImageSnapshot();
   } finally {
     surface.dispose();
   }
+}
+
+/**
+ * The same crop as drawing commands, made at once: shown while its file is written, and
+ * played back on a raster surface for the file, pixel for pixel what `renderCroppedPicture`
+ * gives. The caller disposes of the picture.
+ */
+export function recordCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): RecordedScene {
+  const size = croppedSize(image, sourceRect, turns);
+  const recorder = Skia.PictureRecorder();
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
+  drawCrop(canvas, image, sourceRect, turns, size);
+  return { picture: recorder.finishRecordingAsPicture(), size };
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -14,6 +14,9 @@ import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { exportImage } from '../../services/capture/picture-export';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
+import { Toast } from '../../dialogs/toast';
+import { isPendingReference } from '../../imaging/pending-pictures';
+import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -25,6 +28,7 @@ jest.mock('../../services/capture/picture-export', () => {
   return { ...actual, exportImage: jest.fn(actual.exportImage) };
 });
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const WORKING = 'blob:working';
 const CROPPED = 'blob:cropped';
@@ -63,15 +67,20 @@ function drag(x: number, y: number, dx: number, dy: number) {
   });
 }
 
-function written() {
-  expect(writePicture).toHaveBeenCalledTimes(1);
+/** The tick's file, once its background write is over. */
+async function written() {
+  await waitFor(() => expect(writePicture).toHaveBeenCalledTimes(1));
   return decodePixels(writePicture.mock.calls[0][0]);
 }
+
+/** Waits until the working picture names a written file (or its failure took it back). */
+const fileSettled = () => waitFor(() => expect(isPendingReference(store.welcomeStore.path)).toBe(false));
 
 beforeEach(() => {
   fakePictures.put(WORKING, markedPicture(300, 200));
   writePicture.mockReset().mockResolvedValue(CROPPED);
   (exportImage as jest.Mock).mockClear();
+  (Toast.show as jest.Mock).mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
   store.cropStore.setDefault();
 });
@@ -94,8 +103,12 @@ describe('CropScreen', () => {
     press('Rotate Right');
     press('Rotate Right');
     await apply();
+    // The hub has the picture before its file is written.
+    expect(isPendingReference(store.welcomeStore.path)).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
 
-    const pixels = written();
+    const pixels = await written();
+    await fileSettled();
     expect([pixels.width, pixels.height]).toEqual([300, 200]);
     expect(pixels.at(299, 199)).toEqual(MARK_TOP_LEFT);
     expect(pixels.at(0, 199)).toEqual(MARK_TOP_RIGHT);
@@ -118,6 +131,7 @@ describe('CropScreen', () => {
     renderCrop();
     press('Square');
     await apply();
+    await written();
     const exported = exportImage as jest.MockedFunction<typeof exportImage>;
     expect(exported).toHaveBeenCalledTimes(1);
     expect(exportedSizes).toEqual([[200, 200]]);
@@ -134,7 +148,7 @@ describe('CropScreen', () => {
     renderCrop();
     choices.forEach(press);
     await apply();
-    const pixels = written();
+    const pixels = await written();
     expect([pixels.width, pixels.height]).toEqual(size);
   });
 
@@ -147,7 +161,7 @@ describe('CropScreen', () => {
     choices.forEach(press);
     drag(250, PICTURE_TOP + 200, -60, 0);
     await apply();
-    const pixels = written();
+    const pixels = await written();
     expect([pixels.width, pixels.height]).toEqual(size);
   });
 
@@ -156,7 +170,7 @@ describe('CropScreen', () => {
     press('Square');
     drag(150, PICTURE_TOP + 100, 500, 0);
     await apply();
-    const pixels = written();
+    const pixels = await written();
     // Moved fully right: the frame's top-right corner is the picture's green mark.
     expect(pixels.at(199, 0)).toEqual(MARK_TOP_RIGHT);
     expect(pixels.at(0, 0)).toEqual(MARK_BACKGROUND);
@@ -168,14 +182,29 @@ describe('CropScreen', () => {
       press('Apply');
       press('Apply');
     });
+    await written();
+    await fileSettled();
     expect(writePicture).toHaveBeenCalledTimes(1);
+    expect(store.history.undoIdx).toBe(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed save stores nothing and stays; the cross opens the discard dialog', async () => {
+  test('a crop whose file cannot be written is told, and the picture before it comes back', async () => {
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     renderCrop();
+    press('Square');
     await apply();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE));
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect(store.history.undoIdx).toBe(0);
+    expect(store.history.canRedo).toBe(false);
+  });
+
+  test('before the picture has loaded the tick stores nothing and stays; the cross opens the discard dialog', async () => {
+    fakePictures.clear();
+    renderCrop();
+    await apply();
+    expect(writePicture).not.toHaveBeenCalled();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect(store.history.undoIdx).toBe(0);
     expect(goBack).not.toHaveBeenCalled();

@@ -22,11 +22,11 @@ import {
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
-import { renderCroppedPicture } from '../../imaging/crop/render-cropped-picture';
+import { recordCroppedPicture } from '../../imaging/crop/render-cropped-picture';
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { WorkCanvas, writeImageToFile } from '../../services/capture';
+import { WorkCanvas, writeRecordingInBackground } from '../../services/capture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;
@@ -48,7 +48,7 @@ interface FrameGeometry {
 export interface CropViewHandle {
   /** Turns the picture a quarter; the turn is part of what `save` writes. */
   rotate(clockwise: boolean): void;
-  /** Writes the picture as cropped and turned now, at its source resolution; answers the new reference. */
+  /** The picture as cropped and turned now, at its source resolution: answers its reference at once; its file is written in the background. */
   save(): Promise<string>;
 }
 
@@ -165,12 +165,7 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         const turnsToSave = turnsNow.current;
         const shown = turnedSize(sourceSize, turnsToSave);
         const pixels = wholePixelFrame(frame.get(), shown, aspect !== undefined ? ratio : undefined);
-        const cropped = renderCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
-        try {
-          return await writeImageToFile(cropped);
-        } finally {
-          cropped.dispose();
-        }
+        return writeRecordingInBackground(recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave));
       },
     }),
     [image, sourceSize, aspect, ratio, frame],

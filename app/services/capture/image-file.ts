@@ -1,6 +1,9 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
+import { addPendingPicture } from '../../imaging/pending-pictures';
+import { rasterizeRecording, type RecordedScene } from '../../imaging/render-scene';
 import { files } from '../files';
+import { afterNextPaint } from './after-next-paint';
 import { exportImage } from './picture-export';
 
 /**
@@ -10,4 +13,21 @@ import { exportImage } from './picture-export';
  */
 export async function writeImageToFile(image: SkImage): Promise<string> {
   return files.writePicture(await exportImage(image));
+}
+
+/**
+ * A picture recorded off screen (a crop), handed on at once under a pending reference while
+ * its file is played back on a raster surface and written, after the next screen's first frame.
+ * The recording is the pending picture's to dispose of from here on.
+ */
+export function writeRecordingInBackground(recorded: RecordedScene): string {
+  const file = afterNextPaint().then(async () => {
+    const image = rasterizeRecording(recorded);
+    try {
+      return await writeImageToFile(image);
+    } finally {
+      image.dispose();
+    }
+  });
+  return addPendingPicture(recorded, file);
 }

@@ -1,6 +1,19 @@
-import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from './pixel-budget';
+
+/** Clears the canvas and draws the whole picture onto `size`, with linear filtering. */
+export function drawScaled(canvas: SkCanvas, image: SkImage, size: PixelSize, mipmap: MipmapMode): void {
+  canvas.clear(Skia.Color('transparent'));
+  canvas.drawImageRectOptions(
+    image,
+    Skia.XYWHRect(0, 0, image.width(), image.height()),
+    Skia.XYWHRect(0, 0, size.width, size.height),
+    FilterMode.Linear,
+    mipmap,
+    Skia.Paint(),
+  );
+}
 
 /**
  * The whole picture drawn, with linear filtering, onto a new raster picture of `size`; null
@@ -10,16 +23,7 @@ export function scaledCopy(image: SkImage, size: PixelSize, mipmap: MipmapMode =
   const surface = Skia.Surface.Make(size.width, size.height);
   if (!surface) return null;
   try {
-    const canvas = surface.getCanvas();
-    canvas.clear(Skia.Color('transparent'));
-    canvas.drawImageRectOptions(
-      image,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, size.width, size.height),
-      FilterMode.Linear,
-      mipmap,
-      Skia.Paint(),
-    );
+    drawScaled(surface.getCanvas(), image, size, mipmap);
     surface.flush();
     return surface.makeImageSnapshot();
   } finally {

@@ -1,7 +1,7 @@
-import { FilterMode, ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import { ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from '../../imaging/pixel-budget';
-
+import { drawScaled } from '../../imaging/scaled-copy';
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import type { PictureExport } from './picture-export.types';
 
@@ -23,16 +23,7 @@ export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
   const surface = Skia.Surface.MakeOffscreen(size.width, size.height);
   if (!surface) return null;
   try {
-    const canvas = surface.getCanvas();
-    canvas.clear(Skia.Color('transparent'));
-    canvas.drawImageRectOptions(
-      image,
-      Skia.XYWHRect(0, 0, image.width(), image.height()),
-      Skia.XYWHRect(0, 0, size.width, size.height),
-      FilterMode.Linear,
-      MipmapMode.Linear,
-      Skia.Paint(),
-    );
+    drawScaled(surface.getCanvas(), image, size, MipmapMode.Linear);
     surface.flush();
     const snapshot = surface.makeImageSnapshot();
     const copy = snapshot.makeNonTextureImage();

@@ -37,6 +37,8 @@ function makePicture(width: number, height: number): SkImage {
 }
 
 // Drawing every look's thumbnail on CanvasKit in Node takes a while.
+// Drawing the 27 thumbnails on CanvasKit in Node takes seconds on a busy machine: a test waits for them longer than Jest's default.
+jest.setTimeout(30000);
 const DRAWN = { timeout: 10000 };
 const spinner = () => screen.queryByLabelText('Loading');
 const strip = (image: SkImage | null) => (

@@ -84,6 +84,8 @@ const stripLabels = () =>
 // The looks' gradient layers take their colors from this test's realm.
 letGradientsTakeSandboxColors();
 
+// Drawing the 27 thumbnails on CanvasKit in Node takes seconds on a busy machine: a test waits for them longer than Jest's default.
+jest.setTimeout(30000);
 const reducedCopy = reducedCopies.reducedCopy as jest.MockedFunction<typeof reducedCopies.reducedCopy>;
 const thumbnailIds = () => screen.queryAllByTestId(/^thumbnail-/).map((image) => image.props.testID as string);
 const thumbnailImage = (name: FilterName) => {

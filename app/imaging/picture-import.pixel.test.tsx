@@ -95,6 +95,21 @@ describe('importPicture', () => {
     expectMarks(pixels, red, green);
   });
 
+  // A 12 MP photo decoded is 48 MB: a same-size copy beside it doubles what an import holds.
+  test.each([
+    ['within the budget, no surface but the small probe', () => photo, [[32, 32]]],
+    ['over the budget, one surface of the reduced size', () => encodePng(markedPicture(5000, 2500)), [[4096, 2048], [32, 32]]],
+  ] as const)('a picture %s is drawn on', async (_name, make, surfaces) => {
+    const bytes = make();
+    const made = jest.spyOn(Skia.Surface, 'Make');
+    try {
+      await importPicture(bytes);
+      expect(made.mock.calls.map(([width, height]) => [width, height])).toEqual(surfaces);
+    } finally {
+      made.mockRestore();
+    }
+  });
+
   test('transparency of a PNG is kept', async () => {
     const surface = Skia.Surface.Make(4, 2)!;
     const paint = Skia.Paint();

@@ -79,13 +79,16 @@ export async function importPicture(bytes: Uint8Array, encode: PngEncoder = enco
     if (source.width < 1 || source.height < 1) throw new PictureRefusedError();
     if (tooLarge(source)) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
     const target = sizeWithinBudget(source);
-    const upright = scaledCopy(decoded, target, MipmapMode.Linear);
+    // Within the budget the decoded picture is stored as it is: a copy of the same size would
+    // only hold another full-size bitmap while the file is encoded.
+    const withinBudget = target.width === source.width && target.height === source.height;
+    const upright = withinBudget ? decoded : scaledCopy(decoded, target, MipmapMode.Linear);
     if (!upright) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
     try {
       if (showsNothing(upright)) throw new PictureRefusedError();
       return { bytes: await encode(upright), ...target };
     } finally {
-      upright.dispose();
+      if (upright !== decoded) upright.dispose();
     }
   } finally {
     decoded.dispose();

@@ -26,7 +26,7 @@ import { recordCroppedPicture } from '../../imaging/crop/render-cropped-picture'
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { WorkCanvas, writeRecordingInBackground } from '../../services/capture';
+import { exportPlayedBack, WorkCanvas, writeInBackground } from '../../services/capture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;
@@ -165,7 +165,8 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         const turnsToSave = turnsNow.current;
         const shown = turnedSize(sourceSize, turnsToSave);
         const pixels = wholePixelFrame(frame.get(), shown, aspect !== undefined ? ratio : undefined);
-        return writeRecordingInBackground(recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave));
+        const recorded = recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
+        return writeInBackground(recorded, exportPlayedBack);
       },
     }),
     [image, sourceSize, aspect, ratio, frame],

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Re
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
-import { addPendingPicture } from '../../imaging/pending-pictures';
 import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
-import { afterNextPaint } from './after-next-paint';
+import { writeInBackground } from './image-file';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
@@ -79,10 +78,7 @@ export function CaptureSurface({
         }
       },
       async renderInBackground() {
-        const recorded = await record();
-        // The next screen draws the recording first; the full-size export would hold that frame up.
-        const file = afterNextPaint().then(async () => files.writePicture(await exportPicture(recorded)));
-        return addPendingPicture(recorded, file);
+        return writeInBackground(await record(), exportPicture);
       },
     };
   }, [scene, area, frame]);

@@ -1,33 +1,30 @@
-import type { SkImage } from '@shopify/react-native-skia';
-
 import { addPendingPicture } from '../../imaging/pending-pictures';
 import { rasterizeRecording, type RecordedScene } from '../../imaging/render-scene';
 import { files } from '../files';
 import { afterNextPaint } from './after-next-paint';
 import { exportImage } from './picture-export';
 
+export type RecordingEncoder = (recorded: RecordedScene) => Promise<Uint8Array>;
+
 /**
- * Stores a picture already rendered off screen (a crop, say) as a new PNG file and answers its
- * reference; the caller keeps the image. It takes the platform's shared export, as every tick
- * does, so a large crop is encoded by the browser's own encoder where that keeps its pixels.
+ * Hands a recorded picture on at once under a pending reference; its file is encoded and
+ * written after the next screen's first frame, which the full-size encode would hold up. The
+ * recording is the pending picture's to dispose of from here on.
  */
-export async function writeImageToFile(image: SkImage): Promise<string> {
-  return files.writePicture(await exportImage(image));
+export function writeInBackground(recorded: RecordedScene, encode: RecordingEncoder): string {
+  const file = afterNextPaint().then(async () => files.writePicture(await encode(recorded)));
+  return addPendingPicture(recorded, file);
 }
 
 /**
- * A picture recorded off screen (a crop), handed on at once under a pending reference while
- * its file is played back on a raster surface and written, after the next screen's first frame.
- * The recording is the pending picture's to dispose of from here on.
+ * A recording played back on a raster surface and encoded by the platform's shared export:
+ * pixel for pixel what was recorded, half-clear pixels included (a crop's file).
  */
-export function writeRecordingInBackground(recorded: RecordedScene): string {
-  const file = afterNextPaint().then(async () => {
-    const image = rasterizeRecording(recorded);
-    try {
-      return await writeImageToFile(image);
-    } finally {
-      image.dispose();
-    }
-  });
-  return addPendingPicture(recorded, file);
-}
+export const exportPlayedBack: RecordingEncoder = async (recorded) => {
+  const image = rasterizeRecording(recorded);
+  try {
+    return await exportImage(image);
+  } finally {
+    image.dispose();
+  }
+};

@@ -1,5 +1,5 @@
 export { CaptureSurface } from './CaptureSurface';
 export type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
-export { writeImageToFile, writeRecordingInBackground } from './image-file';
+export { exportPlayedBack, writeInBackground } from './image-file';
 export { WorkCanvas } from './WorkCanvas';
 export { OnScreenPixels } from './OnScreenPixels';

@@ -1,6 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { dropRecording, isPendingReference, onPendingOutcome, pictureFile } from './pending-pictures';
+import { letGo, type SharedHold, takeHold } from './shared-hold';
 
 // Skia reads file://, blob: and data: URIs; a plain path is a file.
 const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
@@ -8,10 +9,8 @@ const toUri = (reference: string) => (reference.startsWith('/') ? `file://${refe
 /** How long a picture no screen shows is kept, so a screen opened right after finds it. */
 export const RELEASE_DELAY_MS = 2000;
 
-interface Entry {
+interface Entry extends SharedHold {
   picture: Promise<SkImage | null>;
-  users: number;
-  release: ReturnType<typeof setTimeout> | null;
   /** The references it goes by: a pending picture's name and, once written, its file's. */
   keys: Set<string>;
 }
@@ -57,9 +56,7 @@ export function acquirePicture(reference: string): Promise<SkImage | null> {
     entry = { picture: load(reference), users: 0, release: null, keys: new Set([reference]) };
     entries.set(reference, entry);
   }
-  if (entry.release) clearTimeout(entry.release);
-  entry.release = null;
-  entry.users += 1;
+  takeHold(entry);
   return entry.picture;
 }
 
@@ -70,14 +67,11 @@ export function acquirePicture(reference: string): Promise<SkImage | null> {
  */
 export function releasePicture(reference: string): void {
   const entry = entries.get(reference);
-  if (!entry || entry.users === 0) return;
-  entry.users -= 1;
-  if (entry.users > 0) return;
-  const held = entry;
-  held.release = setTimeout(() => {
-    held.keys.forEach((key) => entries.delete(key));
-    held.picture.then((image) => image?.dispose());
-  }, RELEASE_DELAY_MS);
+  if (!entry) return;
+  letGo(entry, RELEASE_DELAY_MS, () => {
+    entry.keys.forEach((key) => entries.delete(key));
+    entry.picture.then((image) => image?.dispose());
+  });
 }
 
 /** How many decoded pictures are held now, released ones still waiting included. */

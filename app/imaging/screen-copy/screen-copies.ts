@@ -1,6 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from '../pixel-budget';
+import { freeLater, letGo, type SharedHold, takeHold } from '../shared-hold';
 import type { PictureResizer } from './screen-pixels';
 
 /**
@@ -9,11 +10,9 @@ import type { PictureResizer } from './screen-pixels';
  */
 export const SCREEN_COPY_RELEASE_MS = 1500;
 
-interface Entry {
+interface Entry extends SharedHold {
   copy: SkImage;
   size: PixelSize;
-  users: number;
-  release: ReturnType<typeof setTimeout> | null;
 }
 
 // Copies per picture, by size: the hub and the tool over it each hold their own size.
@@ -28,14 +27,6 @@ function free(image: SkImage, key: string) {
   ofImage.delete(key);
   if (ofImage.size === 0) copies.delete(image);
   entry.copy.dispose();
-}
-
-function scheduleFree(image: SkImage, key: string, entry: Entry) {
-  if (entry.release) clearTimeout(entry.release);
-  entry.release = setTimeout(() => {
-    entry.release = null;
-    free(image, key);
-  }, SCREEN_COPY_RELEASE_MS);
 }
 
 // The smallest copy already made that is still at least `size`: resizing it is much cheaper
@@ -63,7 +54,7 @@ export function screenCopy(image: SkImage, size: PixelSize, resize: PictureResiz
   const ofImage = copies.get(image) ?? new Map<string, Entry>();
   ofImage.set(key, entry);
   copies.set(image, ofImage);
-  scheduleFree(image, key, entry);
+  freeLater(entry, SCREEN_COPY_RELEASE_MS, () => free(image, key));
   return copy;
 }
 
@@ -72,15 +63,12 @@ export function holdScreenCopy(image: SkImage, size: PixelSize): () => void {
   const key = keyOf(size);
   const entry = copies.get(image)?.get(key);
   if (!entry) return () => undefined;
-  if (entry.release) clearTimeout(entry.release);
-  entry.release = null;
-  entry.users += 1;
+  takeHold(entry);
   let held = true;
   return () => {
     if (!held) return;
     held = false;
-    entry.users -= 1;
-    if (entry.users === 0) scheduleFree(image, key, entry);
+    letGo(entry, SCREEN_COPY_RELEASE_MS, () => free(image, key));
   };
 }
 

@@ -3,7 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { PixelSize } from './pixel-budget';
 import { scaledCopy } from './scaled-copy';
 
-function drawScaled(image: SkImage, width: number, height: number): SkImage {
+function scaledOrRefused(image: SkImage, width: number, height: number): SkImage {
   const copy = scaledCopy(image, { width, height });
   if (!copy) throw new Error(`Could not make a ${width}x${height} surface for a reduced copy.`);
   return copy;
@@ -19,11 +19,11 @@ export function makeReducedCopy(image: SkImage, size: PixelSize): SkImage {
   let current = image;
   try {
     while (current.width() / 2 >= size.width && current.height() / 2 >= size.height) {
-      const half = drawScaled(current, Math.ceil(current.width() / 2), Math.ceil(current.height() / 2));
+      const half = scaledOrRefused(current, Math.ceil(current.width() / 2), Math.ceil(current.height() / 2));
       if (current !== image) current.dispose();
       current = half;
     }
-    return drawScaled(current, size.width, size.height);
+    return scaledOrRefused(current, size.width, size.height);
   } finally {
     if (current !== image) current.dispose();
   }

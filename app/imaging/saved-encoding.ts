@@ -2,6 +2,7 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/
 
 import { isPng } from './encoding-completeness';
 import type { PictureFormat } from './picture-format';
+import { everyPixelOpaque } from './pixel-alpha';
 
 // Pictures between steps are lossless PNG; only the copy the user keeps is made lighter. A
 // JPEG has no alpha, so a picture with any see-through pixel stays PNG to keep it.
@@ -25,8 +26,7 @@ export function hasTransparentPixel(image: SkImage): boolean {
     // Premultiplied keeps the read a plain copy; the alpha channel is the same either way.
     const band = image.readPixels(0, top, { width, height: rows, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul });
     if (!band) throw new Error('Could not read the picture to save.');
-    const bytes = band as Uint8Array;
-    for (let i = 3; i < bytes.length; i += 4) if (bytes[i] !== 255) return true;
+    if (!everyPixelOpaque(band as Uint8Array)) return true;
   }
   return false;
 }

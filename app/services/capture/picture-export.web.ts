@@ -2,7 +2,7 @@ import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/
 import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
 
 import type { PixelSize } from '../../imaging/pixel-budget';
-
+import { everyPixelOpaque } from '../../imaging/pixel-alpha';
 import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import type { PictureExport } from './picture-export.types';
 
@@ -124,11 +124,6 @@ export async function exportImage(image: SkImage): Promise<Uint8Array> {
       : image.readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
   if (!(pixels instanceof Uint8Array) || !everyPixelOpaque(pixels)) return image.encodeToBytes(ImageFormat.PNG, 100);
   return encodeNatively(pixels, width, height);
-}
-
-function everyPixelOpaque(rgba: Uint8Array): boolean {
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
-  return true;
 }
 
 /**

@@ -1,0 +1,5 @@
+/** True when every pixel of RGBA bytes (8 bits a channel) is fully opaque. */
+export function everyPixelOpaque(rgba: Uint8Array): boolean {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
+  return true;
+}

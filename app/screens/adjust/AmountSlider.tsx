@@ -1,6 +1,7 @@
 import { ADJUST_AMOUNT_MAX, ADJUST_AMOUNT_STEP } from '../../constants/adjust';
-import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { useColumnStyles } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
+import { makeToolSliderStyles } from '../shared/tool-slider-style';
 
 const CAPTION = 'Amount';
 
@@ -17,7 +18,7 @@ interface AmountSliderProps {
  * with the amount beside it in the slider's own numbers (one decimal, as its step).
  */
 export function AmountSlider({ min, value, resetValue, onChange }: AmountSliderProps) {
-  const styles = useColumnStyles(makeStyles);
+  const styles = useColumnStyles(makeToolSliderStyles);
   return (
     <LabelledSlider
       label={CAPTION}
@@ -33,9 +34,3 @@ export function AmountSlider({ min, value, resetValue, onChange }: AmountSliderP
     />
   );
 }
-
-const makeStyles = ({ dimensions, fontSize, spacing }: ThemeSizes) => ({
-  column: { alignItems: 'center' as const },
-  caption: { fontSize: fontSize.smaller, color: color.text, marginBottom: spacing.tiny },
-  slider: { width: dimensions.screenWidth * 0.9, height: spacing.huge },
-});

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { LOOK_STRENGTH } from '../../constants/filters';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
+import { makeToolSliderStyles } from '../shared/tool-slider-style';
 
 interface StrengthSliderProps {
   value: number;
@@ -37,10 +38,8 @@ export function StrengthSlider({ value, onChange, hidden }: StrengthSliderProps)
   );
 }
 
-const makeStyles = ({ dimensions, fontSize, spacing }: ThemeSizes) => ({
-  row: { alignItems: 'center' as const, paddingVertical: spacing.tiny, backgroundColor: color.palette.lightblack },
+const makeStyles = (sizes: ThemeSizes) => ({
+  ...makeToolSliderStyles(sizes),
+  row: { alignItems: 'center' as const, paddingVertical: sizes.spacing.tiny, backgroundColor: color.palette.lightblack },
   hidden: { opacity: 0 },
-  column: { alignItems: 'center' as const },
-  caption: { fontSize: fontSize.smaller, color: color.text, marginBottom: spacing.tiny },
-  slider: { width: dimensions.screenWidth * 0.9, height: spacing.huge },
 });

@@ -1,5 +1,5 @@
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { APP_ROOT_NAME } from './app/app-root-name';
 
@@ -13,7 +13,9 @@ LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
     /* eslint-enable @typescript-eslint/no-require-imports */
     prepareStartup();
     AppRegistry.registerComponent(APP_ROOT_NAME, () => App);
-    AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: document.getElementById('root') });
+    // react-native-web mounts into a page element where phones name a native root.
+    const root = document.getElementById('root') as unknown as RootTag;
+    AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: root, initialProps: {} });
   })
   .catch((error: unknown) => {
     console.log(error instanceof Error ? error.message : String(error));

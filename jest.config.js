@@ -9,17 +9,26 @@ const transform = {
   '^.+\\.(woff|woff2)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
 };
 
+// The phone preset, taken apart so that React Native's own setup runs behind a wrapper that lets
+// it run in a DOM as well (a preset's setup files cannot be replaced, only added to).
+const { passWithNoTests: _rootOnly, ...expoPreset } = require('jest-expo/jest-preset');
+const reactNativeSetup = require.resolve('@react-native/jest-preset/jest/setup.js');
+const expoPresetSetup = expoPreset.setupFiles.map((file) =>
+  file === reactNativeSetup ? '<rootDir>/test/setup-react-native.js' : file,
+);
+
 module.exports = {
   projects: [
     {
       displayName: 'unit',
-      preset: 'jest-expo',
+      ...expoPreset,
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.pixel\\.test\\.tsx?$'],
-      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+      resolver: '<rootDir>/test/jest-resolver.js',
+      setupFiles: [...expoPresetSetup, '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-unit.ts'],
       transformIgnorePatterns,
-      transform,
+      transform: { ...transform, ...expoPreset.transform },
     },
     {
       displayName: 'pixel',

@@ -13,3 +13,10 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
 }));
+// Expo installs some web globals lazily, loading their modules on first read. A DOM test's window
+// is read through once the test file has ended, when no module may load any more: read them now.
+if (typeof document !== 'undefined') {
+  for (const name of ['TextDecoderStream', 'TextEncoderStream', 'URL', 'URLSearchParams', 'DOMException', 'structuredClone', 'fetch', '__ExpoImportMetaRegistry']) {
+    void (globalThis as Record<string, unknown>)[name];
+  }
+}

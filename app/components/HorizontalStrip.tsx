@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -38,7 +39,7 @@ interface Extent {
  * and by dragging, as a finger does.
  */
 export function HorizontalStrip({ fadeColor, style, children, onScroll, onLayout, onContentSizeChange, ...rest }: HorizontalStripProps) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const [extent, setExtent] = useState<Extent>({ width: 0, content: 0, x: 0 });
   useEffect(() => stripScroll.enable(strip.current), []);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { PressableInstance } from 'react-native';
 
 import { Button } from '../components';
 import { initialFocus } from '../services/initial-focus';
@@ -14,7 +14,7 @@ interface DialogButtonProps {
 
 /** A plain text button of a dialog, found by its label. */
 export function DialogButton({ text, onPress, focusOnOpen = false }: DialogButtonProps) {
-  const button = useRef<View>(null);
+  const button = useRef<PressableInstance>(null);
   useEffect(() => {
     if (focusOnOpen) initialFocus.place(button.current);
   }, [focusOnOpen]);

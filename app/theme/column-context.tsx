@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { color } from './color';
 import { type ColumnSize, columnFor } from './column';
@@ -55,8 +55,10 @@ export function useColumn(): ColumnSize {
   return { width: screenWidth, height: screenHeight };
 }
 
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
 /** Styles built from the column's sizes, made again only when the column changes. */
-export function useColumnStyles<T extends StyleSheet.NamedStyles<T>>(make: (sizes: ThemeSizes) => T): T {
+export function useColumnStyles<T extends NamedStyles<T>>(make: (sizes: ThemeSizes) => T): T {
   const sizes = useThemeSizes();
   // `make` is a module-level function; the sizes alone decide the styles.
   return useMemo(() => StyleSheet.create(make(sizes)), [sizes]); // eslint-disable-line react-hooks/exhaustive-deps

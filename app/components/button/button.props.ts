@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { PressableProps, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import type { PressableInstance, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ButtonPresetName } from './button.presets';
 
@@ -14,5 +14,5 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   textStyle?: StyleProp<TextStyle>;
   /** When given, shown instead of the text from `tx`/`text`. */
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<PressableInstance>;
 }

@@ -70,7 +70,8 @@ describe('a slider for keyboards and screen readers', () => {
   ])('%s at %p reports %o (key taken: %p)', (key, value, calls, taken) => {
     const { slider, onValueChange } = renderSlider(value);
     const preventDefault = jest.fn();
-    fireEvent(slider, 'keyDown', { key, preventDefault });
+    // Phones and react-native-web both hand the key over on the event's nativeEvent.
+    fireEvent(slider, 'keyDown', { nativeEvent: { key }, preventDefault });
     expect(onValueChange.mock.calls).toEqual(calls);
     expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
   });

@@ -17,7 +17,7 @@ interface StepSliderProps
 }
 
 interface KeyEvent {
-  key: string;
+  nativeEvent: { key: string };
   preventDefault: () => void;
 }
 
@@ -45,7 +45,7 @@ export function StepSlider({
     focusable: true,
     // Read by react-native-web only; phones move the slider by the screen reader's actions.
     onKeyDown: (event: KeyEvent) => {
-      const next = valueAfterKey(event.key, value, range);
+      const next = valueAfterKey(event.nativeEvent.key, value, range);
       if (next === null) return;
       event.preventDefault();
       if (next !== value) onValueChange(next);

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputInstance, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import type { TextFieldPresetName } from './text-field.presets';
 
@@ -16,5 +16,5 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   /** Laid over the input's own style, key by key. */
   inputStyle?: StyleProp<TextStyle>;
   /** Handed to the input, so a caller can focus it or read it. */
-  forwardedRef?: Ref<TextInput>;
+  forwardedRef?: Ref<TextInputInstance>;
 }

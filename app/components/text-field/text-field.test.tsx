@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { color, palette } from '../../theme';
 import { TextField } from './text-field';
@@ -19,7 +19,7 @@ describe('TextField texts', () => {
 
 describe('TextField input', () => {
   it('hands the ref to the input so a caller can focus it', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<TextField placeholder="Type here" forwardedRef={ref} />);
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current?.focus).toBe('function');

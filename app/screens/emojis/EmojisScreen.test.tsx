@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emojisTool } from './tool';
+import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels } from '../../../test/helpers/pixels';

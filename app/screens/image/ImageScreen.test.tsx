@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { imageTool } from './tool';
+import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';

@@ -5,9 +5,9 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { stickerTool } from './tool';
+import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Rgba } from '../../../test/helpers/pixels';

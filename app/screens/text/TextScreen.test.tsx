@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { textTool } from './tool';
+import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
 import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';

@@ -8,6 +8,10 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets/src/mock'),
   registerCustomSerializable: () => undefined,
 }));
+// Phones' runtime has requestIdleCallback; React Native's Jest setup leaves it out. Idle here is
+// the next timer turn.
+globalThis.requestIdleCallback ??= (callback: IdleRequestCallback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1) as unknown as number;
 // The share sheet's native module is looked up on import; a screen that only imports it needs no sheet.
 jest.mock('react-native-share', () => ({
   __esModule: true,

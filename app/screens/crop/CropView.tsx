@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { FrameRatio } from '../../constants/crop';
@@ -115,39 +115,39 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
     );
   }, [geometry, picture, bounds, pointsPerPixel, aspect]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('crop-frame')
-        .minDistance(0)
-        .onBegin((event) => {
-          const laidOut = geometry.get();
-          if (!laidOut) return;
-          const onScreen = frameOnScreen(frame.get(), laidOut.picture, laidOut.pointsPerPixel);
-          grip.set(gripAt(event.x, event.y, onScreen, CORNER_REACH));
-          dragStart.set(frame.get());
-          if (grip.get()) gridOpacity.set(withTiming(1, { duration: 120 }));
-        })
-        .onUpdate((event) => {
-          const held = grip.get();
-          const laidOut = geometry.get();
-          if (!held || !laidOut) return;
-          const { bounds: shown, pointsPerPixel: scale, aspect: lockedAspect, minSide } = laidOut;
-          const dx = event.translationX / scale;
-          const dy = event.translationY / scale;
-          const start = dragStart.get();
-          frame.set(
-            held === 'move'
-              ? moveFrame(start, dx, dy, shown)
-              : resizeFrame(start, held, dx, dy, shown, lockedAspect, minSide),
-          );
-        })
-        .onFinalize(() => {
-          grip.set(null);
-          gridOpacity.set(withTiming(0, { duration: 240 }));
-        }),
-    [geometry, frame, dragStart, grip, gridOpacity],
-  );
+  const pan = usePanGesture({
+    testID: 'crop-frame',
+    minDistance: 0,
+    onBegin: (event) => {
+      'worklet';
+      const laidOut = geometry.get();
+      if (!laidOut) return;
+      const onScreen = frameOnScreen(frame.get(), laidOut.picture, laidOut.pointsPerPixel);
+      grip.set(gripAt(event.x, event.y, onScreen, CORNER_REACH));
+      dragStart.set(frame.get());
+      if (grip.get()) gridOpacity.set(withTiming(1, { duration: 120 }));
+    },
+    onUpdate: (event) => {
+      'worklet';
+      const held = grip.get();
+      const laidOut = geometry.get();
+      if (!held || !laidOut) return;
+      const { bounds: shown, pointsPerPixel: scale, aspect: lockedAspect, minSide } = laidOut;
+      const dx = event.translationX / scale;
+      const dy = event.translationY / scale;
+      const start = dragStart.get();
+      frame.set(
+        held === 'move'
+          ? moveFrame(start, dx, dy, shown)
+          : resizeFrame(start, held, dx, dy, shown, lockedAspect, minSide),
+      );
+    },
+    onFinalize: () => {
+      'worklet';
+      grip.set(null);
+      gridOpacity.set(withTiming(0, { duration: 240 }));
+    },
+  });
 
   useImperativeHandle(
     ref,

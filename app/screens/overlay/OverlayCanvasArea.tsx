@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
@@ -25,7 +25,7 @@ interface OverlayCanvasAreaProps {
   /** Told where the picture lies in the area. */
   onFrame?: (frame: Box) => void;
   /** A tap anywhere in the area, at a point of the area (the text tool's text entry). */
-  tap?: GestureType;
+  tap?: TapGesture;
   /** The items' gesture views, laid over the picture and clipped to it. */
   children?: ReactNode;
 }

@@ -2,7 +2,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GestureType } from 'react-native-gesture-handler';
+import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
@@ -71,7 +71,7 @@ interface OverlayToolScreenProps {
   /** The canvas takes the height the controls leave, rather than 65% of the screen. */
   fillCanvas?: boolean;
   /** A tap on the canvas, at a point of the canvas area. */
-  canvasTap?: GestureType;
+  canvasTap?: TapGesture;
   /** Told where the picture lies in the canvas area. */
   onFrame?: (frame: Box) => void;
   /** Between the cross and the tick. */

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useCompetingGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -29,41 +28,44 @@ interface ItemGestureOptions {
  */
 export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap, testId }: ItemGestureOptions) {
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
-  return useMemo(() => {
-    const drag = Gesture.Pan()
-      .onBegin((event) => {
-        'worklet';
-        touchDown.set({ x: event.absoluteX, y: event.absoluteY });
-        if (onTouchDown) scheduleOnRN(onTouchDown);
-      })
-      .onStart(() => {
-        'worklet';
-        position.set(grantDrag(position.get()));
-      })
-      .onUpdate((event) => {
-        'worklet';
-        const down = touchDown.get();
-        position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
-      })
-      // The browser may fold the last moves into the lift; the lift's place is where the finger ended.
-      .onEnd((event) => {
-        'worklet';
-        const down = touchDown.get();
-        position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
-      })
-      // Also after a cancelled drag, so the start offset never stays behind.
-      .onFinalize(() => {
-        'worklet';
-        position.set(releaseDrag(position.get()));
-      });
-    if (takesTouchAtOnce) drag.minDistance(0);
-    if (testId) drag.withTestId(`${testId}-drag`);
-    if (!onTap) return drag;
-    const tap = Gesture.Tap().onEnd((_event, success) => {
+  const drag = usePanGesture({
+    // Undefined keeps the library's distance: a tap is not a drag.
+    minDistance: takesTouchAtOnce ? 0 : undefined,
+    testID: testId ? `${testId}-drag` : undefined,
+    onBegin: (event) => {
       'worklet';
-      if (success) scheduleOnRN(onTap);
-    });
-    if (testId) tap.withTestId(`${testId}-tap`);
-    return Gesture.Race(drag, tap);
-  }, [position, touchDown, takesTouchAtOnce, onTouchDown, onTap, testId]);
+      touchDown.set({ x: event.absoluteX, y: event.absoluteY });
+      if (onTouchDown) scheduleOnRN(onTouchDown);
+    },
+    onActivate: () => {
+      'worklet';
+      position.set(grantDrag(position.get()));
+    },
+    onUpdate: (event) => {
+      'worklet';
+      const down = touchDown.get();
+      position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
+    },
+    // The browser may fold the last moves into the lift; the lift's place is where the finger ended.
+    onDeactivate: (event) => {
+      'worklet';
+      const down = touchDown.get();
+      position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
+    },
+    // Also after a cancelled drag, so the start offset never stays behind.
+    onFinalize: () => {
+      'worklet';
+      position.set(releaseDrag(position.get()));
+    },
+  });
+  // An item without a tap still gets the gesture, switched off, so the hooks stay the same.
+  const tap = useTapGesture({
+    enabled: onTap !== undefined,
+    testID: testId ? `${testId}-tap` : undefined,
+    onDeactivate: (event) => {
+      'worklet';
+      if (!event.canceled && onTap) scheduleOnRN(onTap);
+    },
+  });
+  return useCompetingGestures(drag, tap);
 }

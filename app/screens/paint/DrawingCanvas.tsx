@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -53,29 +53,29 @@ export function DrawingCanvas({
     if (committed > 0 && strokeNumber.get() === committed) points.set([]);
   }, [committed, points, strokeNumber]);
 
-  const draw = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('paint-stroke')
-        .minDistance(0)
-        .maxPointers(1)
-        .onBegin((event) => {
-          strokeNumber.set(strokeNumber.get() + 1);
-          points.set([event.x, event.y]);
-        })
-        .onUpdate((event) => {
-          points.modify((value) => {
-            'worklet';
-            value.push(event.x, event.y);
-            return value;
-          }, true);
-        })
-        .onFinalize(() => {
-          const drawn = points.get();
-          if (drawn.length > 0) scheduleOnRN(finish, strokeNumber.get(), drawn.slice(), brush.get());
-        }),
-    [finish, points, strokeNumber, brush],
-  );
+  const draw = usePanGesture({
+    testID: 'paint-stroke',
+    minDistance: 0,
+    maxPointers: 1,
+    onBegin: (event) => {
+      'worklet';
+      strokeNumber.set(strokeNumber.get() + 1);
+      points.set([event.x, event.y]);
+    },
+    onUpdate: (event) => {
+      'worklet';
+      points.modify((value) => {
+        'worklet';
+        value.push(event.x, event.y);
+        return value;
+      }, true);
+    },
+    onFinalize: () => {
+      'worklet';
+      const drawn = points.get();
+      if (drawn.length > 0) scheduleOnRN(finish, strokeNumber.get(), drawn.slice(), brush.get());
+    },
+  });
 
   const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useCallback, useRef } from 'react';
+import { useTapGesture } from 'react-native-gesture-handler';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import type { Box } from '../../imaging/contain-rect';
@@ -58,24 +58,23 @@ export const TextScreen = observer(function TextScreen() {
   // The tap reads the text's place as it is at the moment of the tap.
   const hitArea = useRef<{ box: ItemBox | null; angle: number }>({ box, angle: slots.angles[0] });
   hitArea.current = { box, angle: slots.angles[0] };
-  const canvasTap = useMemo(() => {
-    const tapped = (inArea: Point) => {
-      const { box: textAt, angle } = hitArea.current;
-      const origin = pictureFrame.current ?? { x: 0, y: 0 };
-      const point = { x: inArea.x - origin.x, y: inArea.y - origin.y };
-      const onText =
-        textAt !== null &&
-        isPointOnItem(point, textAt, shownOffset(position.get(), centreInsideBounds(textStore, textAt)), angle);
-      // A tap on the text itself does nothing; anywhere else on the picture it opens the text entry.
-      if (!onText) dialogStore.setShowDialog(true, DIALOG_TYPE.ADD_TEXT);
-    };
-    return Gesture.Tap()
-      .runOnJS(true)
-      .withTestId(CANVAS_TAP_ID)
-      .onEnd((event, success) => {
-        if (success) tapped({ x: event.x, y: event.y });
-      });
-  }, [dialogStore, textStore, position]);
+  const tapped = (inArea: Point) => {
+    const { box: textAt, angle } = hitArea.current;
+    const origin = pictureFrame.current ?? { x: 0, y: 0 };
+    const point = { x: inArea.x - origin.x, y: inArea.y - origin.y };
+    const onText =
+      textAt !== null &&
+      isPointOnItem(point, textAt, shownOffset(position.get(), centreInsideBounds(textStore, textAt)), angle);
+    // A tap on the text itself does nothing; anywhere else on the picture it opens the text entry.
+    if (!onText) dialogStore.setShowDialog(true, DIALOG_TYPE.ADD_TEXT);
+  };
+  const canvasTap = useTapGesture({
+    runOnJS: true,
+    testID: CANVAS_TAP_ID,
+    onDeactivate: (event) => {
+      if (!event.canceled) tapped({ x: event.x, y: event.y });
+    },
+  });
 
   return (
     <OverlayToolScreen

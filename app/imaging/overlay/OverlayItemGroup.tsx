@@ -25,14 +25,13 @@ export interface OverlayItemGroupProps {
  */
 export function OverlayItemGroup({ position, bounds, angle, scale = 1, box, children }: OverlayItemGroupProps) {
   const { minX, maxX, minY, maxY } = bounds;
-  const transform = useDerivedValue(
-    () =>
-      skiaItemTransform({
-        offset: shownOffset(position.value, { minX, maxX, minY, maxY }),
-        angle,
-        scale: scaleOf(scale),
-      }),
-    [position, minX, maxX, minY, maxY, angle, scale],
+  // The worklet's closure is its dependency list: a new bound, angle or scale makes it anew.
+  const transform = useDerivedValue(() =>
+    skiaItemTransform({
+      offset: shownOffset(position.get(), { minX, maxX, minY, maxY }),
+      angle,
+      scale: scaleOf(scale),
+    }),
   );
   const origin = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return (

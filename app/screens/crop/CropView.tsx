@@ -99,9 +99,8 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
     if (fresh || aspect !== undefined) frame.set(largestFrame(turnedSize(sourceSize, turnsNow.current), aspect));
   }, [image, sourceSize, aspect, frame]);
 
-  const screenFrame = useDerivedValue(
-    () => (picture ? frameOnScreen(frame.get(), picture, pointsPerPixel) : EMPTY_FRAME),
-    [picture, pointsPerPixel],
+  const screenFrame = useDerivedValue(() =>
+    picture ? frameOnScreen(frame.get(), picture, pointsPerPixel) : EMPTY_FRAME,
   );
 
   // What the gesture needs of the layout, kept where the UI thread reads it, so one gesture

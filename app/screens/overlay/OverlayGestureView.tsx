@@ -45,16 +45,13 @@ export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 
     testId: id,
   });
   const { minX, maxX, minY, maxY } = bounds;
-  const moved = useAnimatedStyle(
-    () => ({
-      transform: viewItemTransform({
-        offset: shownOffset(position.value, { minX, maxX, minY, maxY }),
-        angle,
-        scale: scaleOf(scale),
-      }),
+  const moved = useAnimatedStyle(() => ({
+    transform: viewItemTransform({
+      offset: shownOffset(position.get(), { minX, maxX, minY, maxY }),
+      angle,
+      scale: scaleOf(scale),
     }),
-    [position, minX, maxX, minY, maxY, angle, scale],
-  );
+  }));
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View

@@ -21,7 +21,7 @@ describe('toastService', () => {
     expect(await screen.findByText(NOTICE)).toHaveStyle({ color: 'red', fontSize: 10, lineHeight: 12 });
 
     act(() => toastService.hide(handle));
-    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen());
     expect(screen.getByText('screen')).toBeTruthy();
   });
 });

@@ -66,7 +66,7 @@ test('the strip shows a spinner until the thumbnails\' copy of the picture is ma
   view.rerender(strip(makePicture(800, 600)));
   // The copy is made once the picture is on screen.
   expect(spinner()).not.toBeNull();
-  await waitFor(() => expect(spinner()).toBeNull(), DRAWN);
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), DRAWN);
   expect(screen.getByRole('button', { name: 'Normal' })).toBeOnTheScreen();
 });
 
@@ -74,7 +74,7 @@ test('one thumbnail per look, each the picture through that look at full strengt
   const picture = makePicture(800, 600);
   render(strip(picture));
   await layOut();
-  await waitFor(() => expect(spinner()).toBeNull(), DRAWN);
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), DRAWN);
 
   const misses: { name: string; at: string; actual: Rgba; expected: Rgba }[] = [];
   for (const name of FILTER_NAMES) {
@@ -100,7 +100,7 @@ test('a copy that cannot be made leaves the strip usable: no spinner over it, ev
   const selected: string[] = [];
   render(<FilterStrip image={makePicture(800, 600)} reference="file:///cache/gone.png" selected="Normal" onSelect={(name) => selected.push(name)} />);
   await layOut();
-  await waitFor(() => expect(spinner()).toBeNull(), DRAWN);
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), DRAWN);
   expect(screen.queryAllByTestId(/^thumbnail-/)).toEqual([]);
   expect(screen.getAllByRole('button')).toHaveLength(FILTER_NAMES.length);
   fireEvent.press(screen.getByRole('button', { name: 'Inkwell' }));

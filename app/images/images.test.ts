@@ -9,7 +9,7 @@ const ICON_KEYS = [
   'gallery', 'camera', 'plain', 'collage', 'back', 'undo', 'redo', 'save', 'crop', 'filter',
   'adjust', 'text', 'emoji', 'sticker', 'image', 'brush', 'bg', 'cross', 'tick', 'bright',
   'contrast', 'saturate', 'sharp', 'warm', 'flip', 'flipH', 'flipV', 'rotateL', 'rotateR',
-  'free', 'sq', 'tt', 'tf', 'ff', 'fs', 'ns', 'downarrow', 'eraser', 'home', 'share',
+  'free', 'original', 'sq', 'tt', 'tf', 'ff', 'fs', 'ns', 'downarrow', 'eraser', 'home', 'share',
 ];
 const FULL_SCREEN_KEYS = ['mainback', 'Splash'];
 const ALL_KEYS = [...STICKER_KEYS, ...ICON_KEYS, ...FULL_SCREEN_KEYS, 'background'];
@@ -74,8 +74,8 @@ function readPicture(file: string): Picture {
 }
 
 describe('Images catalogue', () => {
-  it('has exactly the 49 keys, each naming its own file by the naming rule', () => {
-    expect(ALL_KEYS).toHaveLength(49);
+  it('has exactly the 50 keys, each naming its own file by the naming rule', () => {
+    expect(ALL_KEYS).toHaveLength(50);
     expect(Object.keys(Images).sort()).toEqual([...ALL_KEYS].sort());
     expect(Object.keys(fileOfKey).sort()).toEqual([...ALL_KEYS].sort());
     ALL_KEYS.filter((key) => !FREE_NAME_KEYS.includes(key)).forEach((key) =>

@@ -47,6 +47,7 @@ export const Images = Object.freeze({
   rotateL: require('./rotateleft.png') as ImageRequireSource,
   rotateR: require('./rotateright.png') as ImageRequireSource,
   free: require('./free.png') as ImageRequireSource,
+  original: require('./original.png') as ImageRequireSource,
   sq: require('./ratio-square.png') as ImageRequireSource,
   tt: require('./ratio-2-3.png') as ImageRequireSource,
   tf: require('./ratio-3-4.png') as ImageRequireSource,

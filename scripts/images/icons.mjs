@@ -62,6 +62,7 @@ export const GLYPH_ICONS = {
   rotateleft: ['mdi', 'rotate-left'],
   rotateright: ['mdi', 'rotate-right'],
   free: ['mdi', 'crop-free'],
+  original: ['mdi', 'image-size-select-actual'],
   // text and paint tools
   downarrow: ['mdi', 'chevron-down'],
   eraser: ['mdi', 'eraser'],

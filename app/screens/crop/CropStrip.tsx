@@ -1,23 +1,27 @@
 import { Image } from 'react-native';
 
 import { Button, HorizontalStrip, Text } from '../../components';
-import { CROP_CHOICES, type CropChoice } from '../../constants/crop';
+import { CROP_CHOICES, type CropChoice, ratioLabel } from '../../constants/crop';
 import { Images } from '../../images';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import type { ChosenFrame } from './crop-choices';
 
 interface CropStripProps {
-  /** The choice shown as current, if any. */
-  chosen: CropChoice | null;
+  /** The choice shown as current, if any, and whether its ratio stands turned. */
+  chosen: ChosenFrame | null;
   onChoose: (choice: CropChoice) => void;
 }
 
-/** The nine crop choices in a row that scrolls sideways: icon above label. */
+/** The crop choices in a row that scrolls sideways: icon above label; a turned ratio shows its label and icon turned. */
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.row}>
-      {CROP_CHOICES.map(({ key, label, icon }) => {
-        const current = key === chosen;
+      {CROP_CHOICES.map((entry) => {
+        const { key, icon } = entry;
+        const current = key === chosen?.choice;
+        const turned = current && chosen.turned && 'ratio' in entry;
+        const label = turned ? ratioLabel(entry.ratio, true) : entry.label;
         return (
           <Button
             key={key}
@@ -30,7 +34,7 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
             <Image
               source={Images[icon]}
               resizeMode="contain"
-              style={[styles.icon, current && styles.current]}
+              style={[styles.icon, current && styles.current, turned && styles.turned]}
             />
             <Text text={label} style={[styles.label, current && styles.currentLabel]} numberOfLines={1} />
           </Button>
@@ -45,6 +49,7 @@ const makeStyles = ({ fontSize, spacing }: ThemeSizes) => ({
   choice: { alignItems: 'center' as const, marginHorizontal: spacing.small, paddingVertical: spacing.smaller },
   icon: { width: spacing.large, height: spacing.large, tintColor: color.text },
   current: { tintColor: color.primary },
+  turned: { transform: [{ rotate: '90deg' }] },
   label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
   currentLabel: { color: color.primary },
 });

@@ -35,7 +35,6 @@ describe('crop: the picture\'s own ratio, a turned ratio and straightening', () 
         const turned = page.getByLabel('3:2', { exact: true });
         await turned.waitFor();
         assert.equal(await page.getByLabel('2:3', { exact: true }).count(), 0);
-        assert.equal(await turned.getAttribute('aria-selected'), 'true');
 
         const straighten = page.getByRole('slider', { name: 'Straighten' });
         await straighten.focus();

@@ -8,6 +8,7 @@ import {
   type FrameAspect,
   frameAfterTurn,
   type FrameCorner,
+  type FrameEdge,
   type FrameRect,
   moveFrame,
   resizeFrame,
@@ -159,13 +160,13 @@ export function moveFrameInside(start: FrameRect, dx: number, dy: number, size: 
 }
 
 /**
- * The frame with one corner dragged by (dx, dy), its opposite corner put, inside the turned
+ * The frame with one corner or edge dragged by (dx, dy), the opposite one put, inside the turned
  * picture: a locked frame keeps its aspect, no side gets shorter than `minSide` where the
  * picture allows, and a drag past the picture's edge stops at it.
  */
 export function resizeFrameInside(
   start: FrameRect,
-  corner: FrameCorner,
+  corner: FrameCorner | FrameEdge,
   dx: number,
   dy: number,
   size: PixelSize,

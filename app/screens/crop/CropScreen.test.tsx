@@ -182,6 +182,19 @@ describe('CropScreen', () => {
     expect([pixels.width, pixels.height]).toEqual(size);
   });
 
+  // The whole 300x200 picture is the free frame: its right edge runs down x = 300.
+  test.each([
+    ['the right edge of a free frame moves that side alone', [], 300, PICTURE_TOP + 100, -60, 0, [240, 200]],
+    ['the top edge of a held "3:2" frame keeps the ratio', ['2:3', '2:3'], 150, PICTURE_TOP, 0, 50, [225, 150]],
+  ])('%s', async (_, choices, x, y, dx, dy, size) => {
+    renderCrop();
+    choices.forEach(press);
+    drag(x, y, dx, dy);
+    await apply();
+    const pixels = await written();
+    expect([pixels.width, pixels.height]).toEqual(size);
+  });
+
   test('the middle of the frame moves it, held inside the picture', async () => {
     renderCrop();
     press('Square');

@@ -7,6 +7,7 @@ import type { PixelSize } from '../pixel-budget';
 import {
   type FrameAspect,
   frameAfterTurn,
+  largestFrame,
   type FrameCorner,
   type FrameEdge,
   type FrameRect,
@@ -104,14 +105,14 @@ export function frameInsidePicture(frame: FrameRect, size: PixelSize, degrees: n
  */
 export function largestFrameAtAngle(size: PixelSize, degrees: number, aspect: FrameAspect): FrameRect {
   'worklet';
+  // Level, the frame that fills its sides exactly, free of float error.
+  if (degrees === 0) return largestFrame(size, aspect);
   const ratio = aspect ?? size.width / size.height;
   const box = straightenedBounds(size, degrees);
   const cos = Math.abs(Math.cos(radians(degrees)));
   const sin = Math.abs(Math.sin(radians(degrees)));
   const height = Math.min(size.width / (ratio * cos + sin), size.height / (ratio * sin + cos));
-  // At 0 degrees, the width that fills its side exactly, free of float error.
-  const width = degrees === 0 ? Math.min(size.width, height * ratio) : height * ratio;
-  return frameAround({ x: box.width / 2, y: box.height / 2 }, width, degrees === 0 ? width / ratio : height);
+  return frameAround({ x: box.width / 2, y: box.height / 2 }, height * ratio, height);
 }
 
 /** The centre, as a picture point, moved as little as needed for a frame of that size to fit. */

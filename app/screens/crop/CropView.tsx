@@ -83,7 +83,7 @@ const exactRatioOf = (ratio: FrameRatio, original: boolean, turned: PixelSize) =
   original ? turned : aspectOf(ratio) !== undefined ? ratio : undefined;
 
 /**
- * The picture with a frame the user moves by its middle and sizes by its corners. A ratio
+ * The picture with a frame the user moves by its middle and sizes by its corners and edges. A ratio
  * holds the frame to it; a free frame sizes freely. The picture may be straightened under a
  * level frame, which always stays inside it. Drags live in shared values only.
  */

@@ -116,6 +116,8 @@ export function CropView({
   const bounds = useMemo(() => (turned ? straightenedBounds(turned, degrees) : null), [turned, degrees]);
   const picture = useMemo(() => (area && bounds ? containRect(bounds, { x: 0, y: 0, ...area }) : null), [area, bounds]);
   const pointsPerPixel = picture && bounds ? picture.width / bounds.width : 0;
+  // Level, the picture is shown at its largest; straightened, a little smaller.
+  const levelPicture = useMemo(() => (area && turned ? containRect(turned, { x: 0, y: 0, ...area }) : null), [area, turned]);
   const aspect = original && turned ? turned.width / turned.height : aspectOf(ratio);
 
   /** Puts the frame where a choice, a turn or a new picture wants it, and holds it there. */
@@ -270,7 +272,13 @@ export function CropView({
         <WorkCanvas>
           {picture && unstraightened ? (
             <>
-              <TurnedPicture image={image} turns={turns} box={unstraightened} degrees={degrees} />
+              <TurnedPicture
+                image={image}
+                turns={turns}
+                box={unstraightened}
+                degrees={degrees}
+                copyBox={levelPicture ?? unstraightened}
+              />
               <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
             </>
           ) : null}

@@ -14,12 +14,12 @@ export const FREE_CROP_FRAME: FrameRatio = Object.freeze({ width: 0, height: 0 }
 
 /**
  * A choice of the crop tool's strip: its `CROP_RATIO` key and label, its icon, and what it
- * does: turn the picture (clockwise or not), give the frame a ratio, width : height, or give
- * it the picture's own ratio.
+ * does: turn the picture (clockwise or not), give the frame a ratio, width : height (with the
+ * icon it shows once turned on its side), or give it the picture's own ratio.
  */
 export type CropChoiceEntry = { key: string; label: string; icon: ImageKey } & (
   | { clockwise: boolean }
-  | { ratio: FrameRatio }
+  | { ratio: FrameRatio; turnedIcon?: ImageKey }
   | { original: true }
 );
 
@@ -34,11 +34,11 @@ export const CROP_CHOICES = deepFreeze([
   { key: 'ROTATELEFT', label: 'Rotate Left', icon: 'rotateL', clockwise: false },
   { key: 'FREE', label: 'Free', icon: 'free', ratio: FREE_CROP_FRAME },
   { key: 'ONERONE', label: 'Square', icon: 'sq', ratio: { width: 1, height: 1 } },
-  { key: 'TWORTHREE', label: '2:3', icon: 'tt', ratio: { width: 2, height: 3 } },
-  { key: 'THREERFOUR', label: '3:4', icon: 'tf', ratio: { width: 3, height: 4 } },
-  { key: 'FOURRFIVE', label: '4:5', icon: 'ff', ratio: { width: 4, height: 5 } },
-  { key: 'FIVERSEVEN', label: '5:7', icon: 'fs', ratio: { width: 5, height: 7 } },
-  { key: 'NINERSIXTEEN', label: '9:16', icon: 'ns', ratio: { width: 9, height: 16 } },
+  { key: 'TWORTHREE', label: '2:3', icon: 'tt', turnedIcon: 'ttTurned', ratio: { width: 2, height: 3 } },
+  { key: 'THREERFOUR', label: '3:4', icon: 'tf', turnedIcon: 'tfTurned', ratio: { width: 3, height: 4 } },
+  { key: 'FOURRFIVE', label: '4:5', icon: 'ff', turnedIcon: 'ffTurned', ratio: { width: 4, height: 5 } },
+  { key: 'FIVERSEVEN', label: '5:7', icon: 'fs', turnedIcon: 'fsTurned', ratio: { width: 5, height: 7 } },
+  { key: 'NINERSIXTEEN', label: '9:16', icon: 'ns', turnedIcon: 'nsTurned', ratio: { width: 9, height: 16 } },
 ] as const satisfies readonly CropChoiceEntry[]);
 
 type ChoiceRow = (typeof CROP_CHOICES)[number];

@@ -54,6 +54,11 @@ export const Images = Object.freeze({
   ff: require('./ratio-4-5.png') as ImageRequireSource,
   fs: require('./ratio-5-7.png') as ImageRequireSource,
   ns: require('./ratio-9-16.png') as ImageRequireSource,
+  ttTurned: require('./ratio-3-2.png') as ImageRequireSource,
+  tfTurned: require('./ratio-4-3.png') as ImageRequireSource,
+  ffTurned: require('./ratio-5-4.png') as ImageRequireSource,
+  fsTurned: require('./ratio-7-5.png') as ImageRequireSource,
+  nsTurned: require('./ratio-16-9.png') as ImageRequireSource,
   // text and paint tools
   downarrow: require('./downarrow.png') as ImageRequireSource,
   eraser: require('./eraser.png') as ImageRequireSource,

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,6 +11,7 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
 import { decodePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
+import { Images } from '../../images';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { exportImage } from '../../services/capture/picture-export';
@@ -108,7 +110,10 @@ describe('CropScreen', () => {
     expect(screen.queryByRole('button', { name: '3:2' })).toBeNull();
     press('2:3');
     expect(screen.queryByRole('button', { name: '2:3' })).toBeNull();
-    expect(screen.getByRole('button', { name: '3:2' }).props.accessibilityState).toMatchObject({ selected: true });
+    const turned = screen.getByRole('button', { name: '3:2' });
+    expect(turned.props.accessibilityState).toMatchObject({ selected: true });
+    expect(Images.ttTurned).not.toEqual(Images.tt);
+    expect(within(turned).UNSAFE_getByType(Image).props.source).toBe(Images.ttTurned);
     await apply();
     const pixels = await written();
     // The largest 3:2 frame of a 300x200 picture is all of it; 2:3 would be 132x198.

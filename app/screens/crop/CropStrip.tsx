@@ -22,6 +22,7 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
         const current = key === chosen?.choice;
         const turned = current && chosen.turned && 'ratio' in entry;
         const label = turned ? ratioLabel(entry.ratio, true) : entry.label;
+        const shownIcon = turned && 'turnedIcon' in entry ? entry.turnedIcon : icon;
         return (
           <Button
             key={key}
@@ -32,9 +33,9 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
             style={styles.choice}
           >
             <Image
-              source={Images[icon]}
+              source={Images[shownIcon]}
               resizeMode="contain"
-              style={[styles.icon, current && styles.current, turned && styles.turned]}
+              style={[styles.icon, current && styles.current]}
             />
             <Text text={label} style={[styles.label, current && styles.currentLabel]} numberOfLines={1} />
           </Button>
@@ -49,7 +50,6 @@ const makeStyles = ({ fontSize, spacing }: ThemeSizes) => ({
   choice: { alignItems: 'center' as const, marginHorizontal: spacing.small, paddingVertical: spacing.smaller },
   icon: { width: spacing.large, height: spacing.large, tintColor: color.text },
   current: { tintColor: color.primary },
-  turned: { transform: [{ rotate: '90deg' }] },
   label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
   currentLabel: { color: color.primary },
 });

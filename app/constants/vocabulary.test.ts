@@ -132,7 +132,7 @@ describe('ordered lists', () => {
       'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
     ]);
     expect(CROP_STRIP.map((key) => CROP_RATIO[key])).toEqual([
-      'Rotate Right', 'Rotate Left', 'Free', 'Square', '2:3', '3:4', '4:5', '5:7', '9:16',
+      'Original', 'Rotate Right', 'Rotate Left', 'Free', 'Square', '2:3', '3:4', '4:5', '5:7', '9:16',
     ]);
   });
 

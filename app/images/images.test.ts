@@ -3,13 +3,14 @@ import path from 'path';
 import { inflateSync } from 'zlib';
 
 import { Images } from './index';
+import { CROP_CHOICES } from '../constants/crop';
 
 const STICKER_KEYS = ['one', 'two', 'three', 'four', 'five', 'six'];
 const ICON_KEYS = [
   'gallery', 'camera', 'plain', 'collage', 'back', 'undo', 'redo', 'save', 'crop', 'filter',
   'adjust', 'text', 'emoji', 'sticker', 'image', 'brush', 'bg', 'cross', 'tick', 'bright',
   'contrast', 'saturate', 'sharp', 'warm', 'flip', 'flipH', 'flipV', 'rotateL', 'rotateR',
-  'free', 'sq', 'tt', 'tf', 'ff', 'fs', 'ns', 'downarrow', 'eraser', 'home', 'share',
+  'free', 'original', 'sq', 'tt', 'tf', 'ff', 'fs', 'ns', 'ttTurned', 'tfTurned', 'ffTurned', 'fsTurned', 'nsTurned', 'downarrow', 'eraser', 'home', 'share',
 ];
 const FULL_SCREEN_KEYS = ['mainback', 'Splash'];
 const ALL_KEYS = [...STICKER_KEYS, ...ICON_KEYS, ...FULL_SCREEN_KEYS, 'background'];
@@ -19,7 +20,7 @@ const FIXED_NAMES: Record<string, string> = {
   rotateR: 'rotateright.png',
   background: 'background.jpg',
 };
-const FREE_NAME_KEYS = ['bg', 'sq', 'ff', 'ns', 'fs', 'tf', 'tt'];
+const FREE_NAME_KEYS = ['bg', 'sq', 'ff', 'ns', 'fs', 'tf', 'tt', 'ttTurned', 'tfTurned', 'ffTurned', 'fsTurned', 'nsTurned'];
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -74,8 +75,8 @@ function readPicture(file: string): Picture {
 }
 
 describe('Images catalogue', () => {
-  it('has exactly the 49 keys, each naming its own file by the naming rule', () => {
-    expect(ALL_KEYS).toHaveLength(49);
+  it('has exactly the 55 keys, each naming its own file by the naming rule', () => {
+    expect(ALL_KEYS).toHaveLength(55);
     expect(Object.keys(Images).sort()).toEqual([...ALL_KEYS].sort());
     expect(Object.keys(fileOfKey).sort()).toEqual([...ALL_KEYS].sort());
     ALL_KEYS.filter((key) => !FREE_NAME_KEYS.includes(key)).forEach((key) =>
@@ -104,5 +105,16 @@ describe('Images catalogue', () => {
     const absolute = path.join(ROOT, file);
     expect(existsSync(absolute)).toBe(true);
     expect(readPicture(absolute)).toMatchObject(expected);
+  });
+
+  it('draws each crop ratio in its icon, and its turned icon the ratio on its side', () => {
+    const ratios = CROP_CHOICES.flatMap((entry) =>
+      'turnedIcon' in entry ? [[entry.icon, entry.turnedIcon, entry.ratio.width, entry.ratio.height] as const] : [],
+    );
+    expect(ratios).toHaveLength(5);
+    for (const [icon, turned, width, height] of ratios) {
+      expect([icon, fileOfKey[icon]]).toEqual([icon, `ratio-${width}-${height}.png`]);
+      expect([turned, fileOfKey[turned]]).toEqual([turned, `ratio-${height}-${width}.png`]);
+    }
   });
 });

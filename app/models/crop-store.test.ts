@@ -18,3 +18,15 @@ test('every visit starts from a free frame, whatever ratio was chosen last', () 
   cropStore.setDefault();
   expect([cropStore.isFreeFrame, cropStore.frameRatio]).toEqual([true, undefined]);
 });
+
+test('"Original" holds the picture\'s own ratio until a ratio or the next visit replaces it', () => {
+  const { cropStore } = createTestRootStore();
+  cropStore.setRatio(2, 3);
+  cropStore.setOriginal();
+  expect([cropStore.original, cropStore.isFreeFrame, cropStore.frameRatio]).toEqual([true, false, undefined]);
+  cropStore.setRatio(3, 2);
+  expect([cropStore.original, cropStore.frameRatio]).toEqual([false, 1.5]);
+  cropStore.setOriginal();
+  cropStore.setDefault();
+  expect([cropStore.original, cropStore.isFreeFrame]).toEqual([false, true]);
+});

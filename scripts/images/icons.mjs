@@ -62,6 +62,7 @@ export const GLYPH_ICONS = {
   rotateleft: ['mdi', 'rotate-left'],
   rotateright: ['mdi', 'rotate-right'],
   free: ['mdi', 'crop-free'],
+  original: ['mdi', 'image-size-select-actual'],
   // text and paint tools
   downarrow: ['mdi', 'chevron-down'],
   eraser: ['mdi', 'eraser'],
@@ -75,6 +76,12 @@ export const RATIO_ICONS = {
   'ratio-4-5': [4, 5],
   'ratio-5-7': [5, 7],
   'ratio-9-16': [9, 16],
+  // the same ratios turned on their side
+  'ratio-3-2': [3, 2],
+  'ratio-4-3': [4, 3],
+  'ratio-5-4': [5, 4],
+  'ratio-7-5': [7, 5],
+  'ratio-16-9': [16, 9],
 };
 
 export function drawGlyphIcon(ck, canvas, [fontKey, glyphName, tint = PALETTE.white]) {

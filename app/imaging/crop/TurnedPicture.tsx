@@ -7,22 +7,30 @@ import { useDrawnImage } from '../screen-copy/use-drawn-image';
 interface TurnedPictureProps {
   image: SkImage | null;
   turns: QuarterTurns;
-  /** Where the picture, as turned, lies. */
+  /** Where the picture, as turned by quarters, lies before it is straightened. */
   box: Box;
+  /** Degrees clockwise the picture is straightened by, about the box's centre. */
+  degrees?: number;
+  /**
+   * The largest box (as turned) the picture is shown in while the angle changes: its screen
+   * copy is made for that, once, rather than for every step of the angle.
+   */
+  copyBox?: { width: number; height: number };
 }
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
 
-/** The picture turned clockwise by quarter turns, filling its box. */
-export function TurnedPicture({ image: picture, turns, box }: TurnedPictureProps) {
+/** The picture turned clockwise by quarter turns, filling its box, then straightened. */
+export function TurnedPicture({ image: picture, turns, box, degrees = 0, copyBox = box }: TurnedPictureProps) {
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Drawn unturned in a box of the swapped shape, then turned about the common centre.
   const width = turns % 2 === 1 ? box.height : box.width;
   const height = turns % 2 === 1 ? box.width : box.height;
-  const image = useDrawnImage(picture, { width, height }, 'fill').image;
+  const copy = turns % 2 === 1 ? { width: copyBox.height, height: copyBox.width } : copyBox;
+  const image = useDrawnImage(picture, copy, 'fill').image;
   if (!image) return null;
   return (
-    <Group origin={centre} transform={[{ rotate: (turns * Math.PI) / 2 }]}>
+    <Group origin={centre} transform={[{ rotate: ((turns * 90 + degrees) * Math.PI) / 180 }]}>
       <Image
         image={image}
         x={centre.x - width / 2}

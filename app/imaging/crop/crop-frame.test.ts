@@ -4,6 +4,7 @@ import {
   type FrameAspect,
   frameToSource,
   type FrameCorner,
+  type FrameEdge,
   type FrameRect,
   gripAt,
   largestFrame,
@@ -99,6 +100,33 @@ describe('resizeFrame', () => {
       const bottom = corner.startsWith('top');
       expect(right ? frame.x + frame.width : frame.x).toBeCloseTo(right ? 105 : 60, 9);
       expect(bottom ? frame.y + frame.height : frame.y).toBeCloseTo(bottom ? 90 : 10, 9);
+    },
+  );
+
+  test.each<[string, FrameEdge, number, number, FrameRect]>([
+    ['the right edge outwards, the other sides stay', 'right', 30, 40, rect(50, 25, 110, 50)],
+    ['the left edge past the picture stops at it', 'left', -500, 0, rect(0, 25, 130, 50)],
+    ['the top edge down to the minimum side', 'top', 0, 500, rect(50, 55, 80, 20)],
+    ['the bottom edge outwards', 'bottom', -9, 15, rect(50, 25, 80, 65)],
+  ])('free frame: %s', (_, edge, dx, dy, expected) => {
+    expect(resizeFrame(start, edge, dx, dy, bounds, undefined, 20)).toEqual(expected);
+  });
+
+  const edges: FrameEdge[] = ['top', 'bottom', 'left', 'right'];
+  test.each(edges.flatMap((edge) => drags.map(([dx, dy]) => [edge, dx, dy] as const)))(
+    'locked 3:2 frame, %s edge dragged by (%d, %d): keeps its aspect, its opposite edge, its middle where it can, and the picture',
+    (edge, dx, dy) => {
+      const aspect = 3 / 2;
+      const locked = rect(70, 30, 60, 40);
+      const frame = resizeFrame(locked, edge, dx, dy, bounds, aspect, 16);
+      expect(frame.width / frame.height).toBeCloseTo(aspect, 9);
+      expect(Math.min(frame.width, frame.height)).toBeGreaterThanOrEqual(16 - 1e-9);
+      expectInside(frame, bounds);
+      const opposite = { top: frame.y + frame.height, bottom: frame.y, left: frame.x + frame.width, right: frame.x }[edge];
+      expect(opposite).toBeCloseTo({ top: 70, bottom: 30, left: 130, right: 70 }[edge], 9);
+      // The middle across the drag stays put: the frame grows or shrinks evenly on both sides.
+      if (edge === 'left' || edge === 'right') expect(frame.y + frame.height / 2).toBeCloseTo(50, 9);
+      else expect(frame.x + frame.width / 2).toBeCloseTo(100, 9);
     },
   );
 
@@ -256,7 +284,11 @@ describe('gripAt', () => {
     ['bottom left', 105, 215, 'bottomLeft'],
     ['bottom right', 320, 235, 'bottomRight'],
     ['the middle', 200, 160, 'move'],
-    ['an edge away from the corners', 200, 102, 'move'],
+    ['the top edge, away from the corners', 200, 102, 'top'],
+    ['the bottom edge, just outside', 200, 240, 'bottom'],
+    ['the left edge', 95, 160, 'left'],
+    ['the right edge, just inside', 295, 160, 'right'],
+    ['inside, off the edges', 200, 125, 'move'],
     ['outside', 20, 20, null],
   ])('%s', (_, x, y, grip) => {
     expect(gripAt(x, y, frame, 30)).toBe(grip);

@@ -13,8 +13,15 @@ export interface FrameRect {
 
 export type FrameCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-/** What a finger took hold of: a corner (resizes) or the inside (moves). */
-export type FrameGrip = FrameCorner | 'move';
+export type FrameEdge = 'top' | 'bottom' | 'left' | 'right';
+
+/** What a finger took hold of: a corner or an edge (resizes) or the inside (moves). */
+export type FrameGrip = FrameCorner | FrameEdge | 'move';
+
+const isEdge = (grip: FrameCorner | FrameEdge): grip is FrameEdge => {
+  'worklet';
+  return grip === 'top' || grip === 'bottom' || grip === 'left' || grip === 'right';
+};
 
 /** Clockwise quarter turns of the picture. */
 export type QuarterTurns = 0 | 1 | 2 | 3;
@@ -59,13 +66,13 @@ export function moveFrame(start: FrameRect, dx: number, dy: number, bounds: Pixe
 }
 
 /**
- * The frame with one corner dragged by (dx, dy) while the opposite corner stays put. A locked
- * frame keeps its aspect: the finger is followed along the frame's diagonal. The frame stays
- * inside the picture and, where the picture allows, no side gets shorter than `minSide`.
+ * The frame with one edge dragged while the opposite edge stays put. A locked frame keeps its
+ * aspect by growing or shrinking the other way about its middle; it stays inside the picture
+ * and, where the picture allows, no side gets shorter than `minSide`.
  */
-export function resizeFrame(
+function resizeFrameByEdge(
   start: FrameRect,
-  corner: FrameCorner,
+  edge: FrameEdge,
   dx: number,
   dy: number,
   bounds: PixelSize,
@@ -73,6 +80,46 @@ export function resizeFrame(
   minSide: number,
 ): FrameRect {
   'worklet';
+  const across = edge === 'left' || edge === 'right';
+  // Along: the side the edge moves; beside: the other side, which only a locked aspect changes.
+  const startAlong = across ? start.width : start.height;
+  const moved = edge === 'left' ? -dx : edge === 'right' ? dx : edge === 'top' ? -dy : dy;
+  const anchor = edge === 'left' ? start.x + start.width : edge === 'right' ? start.x : edge === 'top' ? start.y + start.height : start.y;
+  const room = edge === 'left' || edge === 'top' ? anchor : (across ? bounds.width : bounds.height) - anchor;
+  const middle = across ? start.y + start.height / 2 : start.x + start.width / 2;
+  const besideBound = across ? bounds.height : bounds.width;
+  const besideRoom = 2 * Math.min(middle, besideBound - middle);
+  // along / beside
+  const shape = aspect ? (across ? aspect : 1 / aspect) : undefined;
+  let along = startAlong + moved;
+  let maxAlong = room;
+  if (shape) maxAlong = Math.min(maxAlong, besideRoom * shape, besideBound * shape);
+  const minAlong = shape ? Math.max(minSide, minSide * shape) : minSide;
+  along = clamp(along, Math.min(minAlong, maxAlong), maxAlong);
+  const beside = shape ? along / shape : across ? start.height : start.width;
+  const besideStart = shape ? clamp(middle - beside / 2, 0, besideBound - beside) : across ? start.y : start.x;
+  const alongStart = edge === 'left' || edge === 'top' ? anchor - along : anchor;
+  return across
+    ? { x: alongStart, y: besideStart, width: along, height: beside }
+    : { x: besideStart, y: alongStart, width: beside, height: along };
+}
+
+/**
+ * The frame with one corner dragged by (dx, dy) while the opposite corner stays put. A locked
+ * frame keeps its aspect: the finger is followed along the frame's diagonal. The frame stays
+ * inside the picture and, where the picture allows, no side gets shorter than `minSide`.
+ */
+export function resizeFrame(
+  start: FrameRect,
+  corner: FrameCorner | FrameEdge,
+  dx: number,
+  dy: number,
+  bounds: PixelSize,
+  aspect: FrameAspect,
+  minSide: number,
+): FrameRect {
+  'worklet';
+  if (isEdge(corner)) return resizeFrameByEdge(start, corner, dx, dy, bounds, aspect, minSide);
   const left = corner === 'topLeft' || corner === 'bottomLeft';
   const top = corner === 'topLeft' || corner === 'topRight';
   const anchorX = left ? start.x + start.width : start.x;
@@ -189,8 +236,8 @@ export function wholePixelFrame(frame: FrameRect, bounds: PixelSize, ratio?: { w
 
 /**
  * Which part of the frame (both in screen points) a touch at (x, y) takes hold of. A corner
- * reaches `reach` points outwards and up to a third of the frame inwards, so a small frame
- * still has a middle to move it by.
+ * reaches `reach` points outwards and up to a third of the frame inwards; an edge as far
+ * outwards and half as far in, so a small frame still has a middle to move it by.
  */
 export function gripAt(x: number, y: number, frame: FrameRect, reach: number): FrameGrip | null {
   'worklet';
@@ -206,7 +253,15 @@ export function gripAt(x: number, y: number, frame: FrameRect, reach: number): F
   if (nearTop && nearRight) return 'topRight';
   if (nearBottom && nearLeft) return 'bottomLeft';
   if (nearBottom && nearRight) return 'bottomRight';
-  if (x >= frame.x && x <= right && y >= frame.y && y <= bottom) return 'move';
+  const edgeX = Math.min(reach / 2, frame.width / 4);
+  const edgeY = Math.min(reach / 2, frame.height / 4);
+  const alongX = x >= frame.x && x <= right;
+  const alongY = y >= frame.y && y <= bottom;
+  if (alongX && y >= frame.y - reach && y <= frame.y + edgeY) return 'top';
+  if (alongX && y >= bottom - edgeY && y <= bottom + reach) return 'bottom';
+  if (alongY && x >= frame.x - reach && x <= frame.x + edgeX) return 'left';
+  if (alongY && x >= right - edgeX && x <= right + reach) return 'right';
+  if (alongX && alongY) return 'move';
   return null;
 }
 

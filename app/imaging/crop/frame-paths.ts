@@ -2,19 +2,25 @@ import { Skia, type SkPath } from '@shopify/react-native-skia';
 
 import type { FrameRect } from './crop-frame';
 
-/** The two inner lines each way that cut the frame in thirds. */
-export function thirdsGridPath(frame: FrameRect): SkPath {
+/** The inner lines each way that cut the frame in `parts` equal strips. */
+export function gridPath(frame: FrameRect, parts: number): SkPath {
   'worklet';
   const path = Skia.PathBuilder.Make();
-  for (let i = 1; i < 3; i += 1) {
-    const x = frame.x + (frame.width * i) / 3;
-    const y = frame.y + (frame.height * i) / 3;
+  for (let i = 1; i < parts; i += 1) {
+    const x = frame.x + (frame.width * i) / parts;
+    const y = frame.y + (frame.height * i) / parts;
     path.moveTo(x, frame.y);
     path.lineTo(x, frame.y + frame.height);
     path.moveTo(frame.x, y);
     path.lineTo(frame.x + frame.width, y);
   }
   return path.detach();
+}
+
+/** The two inner lines each way that cut the frame in thirds. */
+export function thirdsGridPath(frame: FrameRect): SkPath {
+  'worklet';
+  return gridPath(frame, 3);
 }
 
 /** An L at each corner, `length` long on each arm (shorter on a small frame). */

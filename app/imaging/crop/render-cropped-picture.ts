@@ -1,7 +1,8 @@
-import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, TileMode } from '@shopify/react-native-skia';
 
 import type { RecordedScene } from '../render-scene';
 import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
+import { straightenedBounds } from './straighten';
 
 /** The crop's size once turned; refuses a rectangle that is not whole pixels inside the picture. */
 function croppedSize(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns) {
@@ -67,5 +68,74 @@ export function recordCroppedPicture(image: SkImage, sourceRect: FrameRect, turn
   const recorder = Skia.PictureRecorder();
   const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
   drawCrop(canvas, image, sourceRect, turns, size);
+  return { picture: recorder.finishRecordingAsPicture(), size };
+}
+
+/** A straightened crop: the picture turned by quarters, then by `degrees`, cut to a level frame. */
+export interface StraightenedCrop {
+  turns: QuarterTurns;
+  degrees: number;
+  /** The frame in the box around the straightened picture; whole pixels wide and high. */
+  frame: FrameRect;
+}
+
+// Mitchell's cubic: smooth straight edges without the ringing of sharper kernels.
+const CUBIC_B = 1 / 3;
+const CUBIC_C = 1 / 3;
+
+function straightenedSize(image: SkImage, crop: StraightenedCrop) {
+  const { width, height } = crop.frame;
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new RangeError(`A straightened crop ${width}x${height} is not whole pixels.`);
+  }
+  return { width, height };
+}
+
+function drawStraightened(canvas: SkCanvas, image: SkImage, crop: StraightenedCrop) {
+  const source = { width: image.width(), height: image.height() };
+  const turned = turnedSize(source, crop.turns);
+  const box = straightenedBounds(turned, crop.degrees);
+  const shift: Record<QuarterTurns, [number, number]> = {
+    0: [0, 0],
+    1: [turned.width, 0],
+    2: [turned.width, turned.height],
+    3: [0, turned.height],
+  };
+  // The file's origin is the frame's corner; the box's centre is the picture's centre.
+  canvas.translate(-crop.frame.x, -crop.frame.y);
+  canvas.translate(box.width / 2, box.height / 2);
+  canvas.rotate(crop.degrees, 0, 0);
+  canvas.translate(-turned.width / 2, -turned.height / 2);
+  canvas.translate(...shift[crop.turns]);
+  canvas.rotate(crop.turns * 90, 0, 0);
+  // The picture fills the whole file: the frame lies inside it, and the clamped shader leaves
+  // no half-covered pixel along the frame's edge even where it runs within a pixel of the picture's.
+  const paint = Skia.Paint();
+  paint.setShader(image.makeShaderCubic(TileMode.Clamp, TileMode.Clamp, CUBIC_B, CUBIC_C));
+  canvas.drawPaint(paint);
+}
+
+/** The straightened crop at the source's resolution, on a raster surface. The caller disposes of it. */
+export function renderStraightenedPicture(image: SkImage, crop: StraightenedCrop): SkImage {
+  const out = straightenedSize(image, crop);
+  const surface = Skia.Surface.Make(out.width, out.height);
+  if (!surface) throw new Error(`Could not make a ${out.width}x${out.height} surface for the crop.`);
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clear(Skia.Color('transparent'));
+    drawStraightened(canvas, image, crop);
+    surface.flush();
+    return surface.makeImageSnapshot();
+  } finally {
+    surface.dispose();
+  }
+}
+
+/** The straightened crop as drawing commands, as `recordCroppedPicture` is for a level one. */
+export function recordStraightenedPicture(image: SkImage, crop: StraightenedCrop): RecordedScene {
+  const size = straightenedSize(image, crop);
+  const recorder = Skia.PictureRecorder();
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
+  drawStraightened(canvas, image, crop);
   return { picture: recorder.finishRecordingAsPicture(), size };
 }

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./node_modules/@shopify/react-native-skia/jestEnv.js
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,6 +11,7 @@ import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
 import { decodePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
+import { Images } from '../../images';
 import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { exportImage } from '../../services/capture/picture-export';
@@ -17,6 +19,7 @@ import { fakePictures } from '../../../test/helpers/fake-picture-image';
 import { Toast } from '../../dialogs/toast';
 import { isPendingReference } from '../../imaging/pending-pictures';
 import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
+import { DOUBLE_TAP_WINDOW_MS } from '../../components/slider/double-tap';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -42,8 +45,9 @@ let goBack: jest.SpyInstance;
 
 function renderCrop() {
   goBack = jest.spyOn(store.navigationStore, 'goBack');
-  render(<cropTool.screen />, { wrapper: storeWrapper(store) });
+  const shown = render(<cropTool.screen />, { wrapper: storeWrapper(store) });
   fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
+  return shown;
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -86,7 +90,7 @@ beforeEach(() => {
 });
 
 describe('CropScreen', () => {
-  test('offers the nine choices by their labels, and the ratios set the store', () => {
+  test('offers the ten choices by their labels, and the ratios set the store', () => {
     renderCrop();
     CROP_STRIP.forEach((choice) => expect(screen.getByRole('button', { name: CROP_RATIO[choice] })).toBeTruthy());
     press('9:16');
@@ -96,6 +100,24 @@ describe('CropScreen', () => {
     expect([store.cropStore.width, store.cropStore.height]).toEqual([9, 16]);
     press('Free');
     expect(store.cropStore.isFreeFrame).toBe(true);
+    press('Original');
+    expect(store.cropStore.original).toBe(true);
+  });
+
+  test('the chosen ratio tapped again turns: its label follows, and the file takes the turned shape', async () => {
+    renderCrop();
+    press('2:3');
+    expect(screen.queryByRole('button', { name: '3:2' })).toBeNull();
+    press('2:3');
+    expect(screen.queryByRole('button', { name: '2:3' })).toBeNull();
+    const turned = screen.getByRole('button', { name: '3:2' });
+    expect(turned.props.accessibilityState).toMatchObject({ selected: true });
+    expect(Images.ttTurned).not.toEqual(Images.tt);
+    expect(within(turned).UNSAFE_getByType(Image).props.source).toBe(Images.ttTurned);
+    await apply();
+    const pixels = await written();
+    // The largest 3:2 frame of a 300x200 picture is all of it; 2:3 would be 132x198.
+    expect([pixels.width, pixels.height]).toEqual([300, 200]);
   });
 
   test('"Rotate Right" twice, then the tick: the picture upside down at its source size, as one undo step', async () => {
@@ -165,6 +187,19 @@ describe('CropScreen', () => {
     expect([pixels.width, pixels.height]).toEqual(size);
   });
 
+  // The whole 300x200 picture is the free frame: its right edge runs down x = 300.
+  test.each([
+    ['the right edge of a free frame moves that side alone', [], 300, PICTURE_TOP + 100, -60, 0, [240, 200]],
+    ['the top edge of a held "3:2" frame keeps the ratio', ['2:3', '2:3'], 150, PICTURE_TOP, 0, 50, [225, 150]],
+  ])('%s', async (_, choices, x, y, dx, dy, size) => {
+    renderCrop();
+    choices.forEach(press);
+    drag(x, y, dx, dy);
+    await apply();
+    const pixels = await written();
+    expect([pixels.width, pixels.height]).toEqual(size);
+  });
+
   test('the middle of the frame moves it, held inside the picture', async () => {
     renderCrop();
     press('Square');
@@ -211,5 +246,80 @@ describe('CropScreen', () => {
 
     press('Discard');
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
+  });
+
+  describe('straightening', () => {
+    const slider = () => screen.getByRole('adjustable', { name: 'Straighten' });
+    const shownAngle = () => screen.getByTestId('Straighten value', { includeHiddenElements: true }).props.children;
+    const straighten = (degrees: number) => act(() => fireEvent(slider(), 'valueChange', degrees));
+
+    test('shows its angle in tenths of a degree, and a double tap puts it back to level', () => {
+      let now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      const tap = (after: number) => {
+        now += after;
+        act(() => fireEvent(slider(), 'slidingStart'));
+        now += 60;
+        act(() => fireEvent(slider(), 'slidingComplete'));
+      };
+      renderCrop();
+      expect([shownAngle(), slider().props.accessibilityValue]).toEqual(['0.0°', { min: -45, max: 45, now: 0, text: '0.0°' }]);
+      straighten(-2.5);
+      expect(shownAngle()).toBe('-2.5°');
+      tap(0);
+      tap(DOUBLE_TAP_WINDOW_MS - 10);
+      expect(shownAngle()).toBe('0.0°');
+      jest.restoreAllMocks();
+    });
+
+    test.each([
+      ['"Original" turned to 3:2 on a landscape picture', ['Original', '2:3', '2:3'], -3, 3 / 2],
+      ['"Square"', ['Square'], 10, 1],
+      ['the picture\'s own ratio at the steepest angle', ['Original'], 45, 3 / 2],
+      ['"9:16" after a turn', ['Rotate Right', '9:16'], -45, 9 / 16],
+    ])('%s, straightened %p degrees: the file keeps the ratio, smaller, with no empty corner', async (_, choices, degrees, ratio) => {
+      renderCrop();
+      choices.forEach(press);
+      straighten(degrees);
+      await apply();
+      const pixels = await written();
+      expect(pixels.width / pixels.height).toBeCloseTo(ratio, 1);
+      expect(pixels.width * pixels.height).toBeLessThan(300 * 200);
+      const corners = [pixels.at(0, 0), pixels.at(pixels.width - 1, 0), pixels.at(0, pixels.height - 1), pixels.at(pixels.width - 1, pixels.height - 1)];
+      expect(corners.map((pixel) => pixel[3])).toEqual([255, 255, 255, 255]);
+    });
+
+    test('straightened back to level, the frame is whole again', async () => {
+      renderCrop();
+      straighten(20);
+      straighten(0);
+      await apply();
+      const pixels = await written();
+      expect([pixels.width, pixels.height]).toEqual([300, 200]);
+    });
+
+    /** The file of a fresh visit after the given steps, as bytes. */
+    async function fileAfter(steps: (() => void)[]) {
+      writePicture.mockClear();
+      const { unmount } = renderCrop();
+      steps.forEach((step) => step());
+      await apply();
+      const pixels = await written();
+      await fileSettled();
+      unmount();
+      store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
+      return pixels;
+    }
+
+    test('quarter turns and straightening in either order give the same file', async () => {
+      const turnFirst = await fileAfter([() => press('Rotate Right'), () => straighten(7.5), () => press('Rotate Right')]);
+      const straightenFirst = await fileAfter([() => straighten(7.5), () => press('Rotate Right'), () => press('Rotate Right')]);
+      const turnsBetween = await fileAfter([() => press('Rotate Right'), () => press('Rotate Right'), () => straighten(3), () => straighten(7.5)]);
+      expect([straightenFirst.width, straightenFirst.height]).toEqual([turnFirst.width, turnFirst.height]);
+      expect(Buffer.from(straightenFirst.data).equals(Buffer.from(turnFirst.data))).toBe(true);
+      expect(Buffer.from(turnsBetween.data).equals(Buffer.from(turnFirst.data))).toBe(true);
+      // Two right turns: the red mark, top left in the picture, is now at the bottom right.
+      expect(turnFirst.at(turnFirst.width - 12, turnFirst.height - 12)).toEqual(MARK_TOP_LEFT);
+    });
   });
 });

@@ -1,23 +1,28 @@
 import { Image } from 'react-native';
 
 import { Button, HorizontalStrip, Text } from '../../components';
-import { CROP_CHOICES, type CropChoice } from '../../constants/crop';
+import { CROP_CHOICES, type CropChoice, ratioLabel } from '../../constants/crop';
 import { Images } from '../../images';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import type { ChosenFrame } from './crop-choices';
 
 interface CropStripProps {
-  /** The choice shown as current, if any. */
-  chosen: CropChoice | null;
+  /** The choice shown as current, if any, and whether its ratio stands turned. */
+  chosen: ChosenFrame | null;
   onChoose: (choice: CropChoice) => void;
 }
 
-/** The nine crop choices in a row that scrolls sideways: icon above label. */
+/** The crop choices in a row that scrolls sideways: icon above label; a turned ratio shows its label and icon turned. */
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.row}>
-      {CROP_CHOICES.map(({ key, label, icon }) => {
-        const current = key === chosen;
+      {CROP_CHOICES.map((entry) => {
+        const { key, icon } = entry;
+        const current = key === chosen?.choice;
+        const turned = current && chosen.turned && 'ratio' in entry;
+        const label = turned ? ratioLabel(entry.ratio, true) : entry.label;
+        const shownIcon = turned && 'turnedIcon' in entry ? entry.turnedIcon : icon;
         return (
           <Button
             key={key}
@@ -28,7 +33,7 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
             style={styles.choice}
           >
             <Image
-              source={Images[icon]}
+              source={Images[shownIcon]}
               resizeMode="contain"
               style={[styles.icon, current && styles.current]}
             />

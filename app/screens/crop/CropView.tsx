@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 
 import type { FrameRatio } from '../../constants/crop';
 import { type Box, containRect } from '../../imaging/contain-rect';
@@ -10,19 +10,27 @@ import {
   type FrameAspect,
   type FrameGrip,
   type FrameRect,
-  frameAfterTurn,
   frameOnScreen,
   frameToSource,
   gripAt,
-  largestFrame,
-  moveFrame,
   type QuarterTurns,
-  resizeFrame,
   turnedSize,
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
-import { recordCroppedPicture } from '../../imaging/crop/render-cropped-picture';
+import { recordCroppedPicture, recordStraightenedPicture } from '../../imaging/crop/render-cropped-picture';
+import {
+  frameAfterTurnAtAngle,
+  frameAtAngle,
+  type HeldFrame,
+  heldFrame,
+  largestFrameAtAngle,
+  largestFrameNear,
+  moveFrameInside,
+  resizeFrameInside,
+  straightenedBounds,
+  wholePixelSize,
+} from '../../imaging/crop/straighten';
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { usePictureImage } from '../../imaging/use-picture-image';
@@ -33,12 +41,16 @@ const CORNER_REACH = 32;
 /** The shortest side a frame may be sized down to, in points. */
 const MIN_FRAME_SIDE = 56;
 const EMPTY_FRAME: FrameRect = { x: 0, y: 0, width: 0, height: 0 };
+const NO_HELD_FRAME: HeldFrame = { centre: { x: 0, y: 0 }, width: 0, height: 0 };
+/** How long the fine grid stays after the straightening stops, in ms. */
+const FINE_GRID_LINGER = 600;
 
 interface FrameGeometry {
-  /** Where the turned picture lies in the view, in points. */
+  /** Where the box around the straightened picture lies in the view, in points. */
   picture: Box;
-  /** The turned picture's size in pixels. */
-  bounds: PixelSize;
+  /** The picture's size in pixels as turned by quarters, before it is straightened. */
+  turned: PixelSize;
+  degrees: number;
   pointsPerPixel: number;
   aspect: FrameAspect;
   /** The shortest frame side, in pixels. */
@@ -57,37 +69,71 @@ interface CropViewProps {
   source: string;
   /** width : height the frame is held to; 0 : 0 leaves it free. */
   ratio: FrameRatio;
+  /** The frame takes the picture's own ratio, as turned (the ratio is then not read). */
+  original?: boolean;
+  /** Degrees clockwise the picture is straightened by, about the frame's centre. */
+  degrees?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 const aspectOf = (ratio: FrameRatio) => (ratio.width > 0 && ratio.height > 0 ? ratio.width / ratio.height : undefined);
 
+/** The whole-number ratio a file must keep exactly, if the frame is held to one. */
+const exactRatioOf = (ratio: FrameRatio, original: boolean, turned: PixelSize) =>
+  original ? turned : aspectOf(ratio) !== undefined ? ratio : undefined;
+
 /**
- * The picture with a frame the user moves by its middle and sizes by its corners. A ratio
- * holds the frame to it; a free frame sizes freely. Drags live in shared values only.
+ * The picture with a frame the user moves by its middle and sizes by its corners and edges. A ratio
+ * holds the frame to it; a free frame sizes freely. The picture may be straightened under a
+ * level frame, which always stays inside it. Drags live in shared values only.
  */
-export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: Ref<CropViewHandle> }) {
+export function CropView({
+  ref,
+  source,
+  ratio,
+  original = false,
+  degrees = 0,
+  style,
+}: CropViewProps & { ref?: Ref<CropViewHandle> }) {
   const image = usePictureImage(source);
   const [area, setArea] = useState<PixelSize | null>(null);
   const [turns, setTurns] = useState<QuarterTurns>(0);
-  // Rotations may come faster than renders; the ref always holds the latest turn.
+  // Rotations may come faster than renders; the refs always hold the latest turn and angle.
   const turnsNow = useRef<QuarterTurns>(0);
-  const aspect = aspectOf(ratio);
+  const degreesNow = useRef(degrees);
 
-  // The frame, in pixels of the picture as turned.
+  // The frame, in pixels of the box around the straightened picture.
   const frame = useSharedValue<FrameRect>(EMPTY_FRAME);
+  // What the frame holds apart from the angle, so straightening back gives back what it shrank.
+  const held = useSharedValue<HeldFrame>(NO_HELD_FRAME);
   const dragStart = useSharedValue<FrameRect>(EMPTY_FRAME);
   const grip = useSharedValue<FrameGrip | null>(null);
   const gridOpacity = useSharedValue(0);
+  const fineGridOpacity = useSharedValue(0);
 
   const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
-  const bounds = useMemo(() => (sourceSize ? turnedSize(sourceSize, turns) : null), [sourceSize, turns]);
+  const turned = useMemo(() => (sourceSize ? turnedSize(sourceSize, turns) : null), [sourceSize, turns]);
+  const bounds = useMemo(() => (turned ? straightenedBounds(turned, degrees) : null), [turned, degrees]);
   const picture = useMemo(() => (area && bounds ? containRect(bounds, { x: 0, y: 0, ...area }) : null), [area, bounds]);
   const pointsPerPixel = picture && bounds ? picture.width / bounds.width : 0;
+  // Level, the picture is shown at its largest; straightened, a little smaller.
+  const levelPicture = useMemo(() => (area && turned ? containRect(turned, { x: 0, y: 0, ...area }) : null), [area, turned]);
+  const aspect = original && turned ? turned.width / turned.height : aspectOf(ratio);
 
-  // A new picture starts with the whole frame of the ratio; a new ratio takes its largest
-  // frame. Going free keeps the frame where it is and only lets go of the ratio.
+  /** Puts the frame where a choice, a turn or a new picture wants it, and holds it there. */
+  const placeFrame = useCallback(
+    (next: FrameRect, size: PixelSize) => {
+      frame.set(next);
+      held.set(heldFrame(next, size, degreesNow.current));
+    },
+    [frame, held],
+  );
+
+  // A new picture starts with the largest frame of the ratio (a free one: the whole picture);
+  // a new ratio takes its largest frame about the frame's centre. Going free keeps the frame
+  // where it is and only lets go of the ratio.
   const framedImage = useRef<typeof image>(null);
+  const { width: ratioWidth, height: ratioHeight } = ratio;
   useEffect(() => {
     if (!image || !sourceSize) return;
     const fresh = framedImage.current !== image;
@@ -96,8 +142,23 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
       turnsNow.current = 0;
       setTurns(0);
     }
-    if (fresh || aspect !== undefined) frame.set(largestFrame(turnedSize(sourceSize, turnsNow.current), aspect));
-  }, [image, sourceSize, aspect, frame]);
+    const size = turnedSize(sourceSize, turnsNow.current);
+    const wanted = original ? size.width / size.height : aspectOf({ width: ratioWidth, height: ratioHeight });
+    if (fresh) placeFrame(largestFrameAtAngle(size, degreesNow.current, wanted), size);
+    else if (wanted !== undefined) placeFrame(largestFrameNear(frame.get(), size, degreesNow.current, wanted), size);
+  }, [image, sourceSize, original, ratioWidth, ratioHeight, frame, placeFrame]);
+
+  // Straightening turns the picture about the frame's centre and shrinks the frame only as far
+  // as the turned picture needs, from what it held.
+  useEffect(() => {
+    if (degreesNow.current === degrees) return;
+    degreesNow.current = degrees;
+    if (!sourceSize) return;
+    frame.set(frameAtAngle(held.get(), turnedSize(sourceSize, turnsNow.current), degrees));
+    fineGridOpacity.set(
+      withSequence(withTiming(1, { duration: 80 }), withDelay(FINE_GRID_LINGER, withTiming(0, { duration: 240 }))),
+    );
+  }, [degrees, sourceSize, frame, held, fineGridOpacity]);
 
   const screenFrame = useDerivedValue(() =>
     picture ? frameOnScreen(frame.get(), picture, pointsPerPixel) : EMPTY_FRAME,
@@ -108,11 +169,11 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
   const geometry = useSharedValue<FrameGeometry | null>(null);
   useEffect(() => {
     geometry.set(
-      picture && bounds && pointsPerPixel > 0
-        ? { picture, bounds, pointsPerPixel, aspect, minSide: MIN_FRAME_SIDE / pointsPerPixel }
+      picture && turned && pointsPerPixel > 0
+        ? { picture, turned, degrees, pointsPerPixel, aspect, minSide: MIN_FRAME_SIDE / pointsPerPixel }
         : null,
     );
-  }, [geometry, picture, bounds, pointsPerPixel, aspect]);
+  }, [geometry, picture, turned, degrees, pointsPerPixel, aspect]);
 
   const pan = usePanGesture({
     testID: 'crop-frame',
@@ -128,21 +189,23 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
     },
     onUpdate: (event) => {
       'worklet';
-      const held = grip.get();
+      const hold = grip.get();
       const laidOut = geometry.get();
-      if (!held || !laidOut) return;
-      const { bounds: shown, pointsPerPixel: scale, aspect: lockedAspect, minSide } = laidOut;
+      if (!hold || !laidOut) return;
+      const { turned: size, degrees: angle, pointsPerPixel: scale, aspect: lockedAspect, minSide } = laidOut;
       const dx = event.translationX / scale;
       const dy = event.translationY / scale;
       const start = dragStart.get();
       frame.set(
-        held === 'move'
-          ? moveFrame(start, dx, dy, shown)
-          : resizeFrame(start, held, dx, dy, shown, lockedAspect, minSide),
+        hold === 'move'
+          ? moveFrameInside(start, dx, dy, size, angle)
+          : resizeFrameInside(start, hold, dx, dy, size, angle, lockedAspect, minSide),
       );
     },
     onFinalize: () => {
       'worklet';
+      const laidOut = geometry.get();
+      if (grip.get() && laidOut) held.set(heldFrame(frame.get(), laidOut.turned, laidOut.degrees));
       grip.set(null);
       gridOpacity.set(withTiming(0, { duration: 240 }));
     },
@@ -155,20 +218,33 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
         if (!sourceSize) return;
         const before = turnsNow.current;
         const after = addQuarterTurn(before, clockwise);
-        frame.set(frameAfterTurn(frame.get(), turnedSize(sourceSize, before), clockwise, aspect));
+        const sizeBefore = turnedSize(sourceSize, before);
+        const sizeAfter = turnedSize(sourceSize, after);
+        // The picture's own ratio turns with it; a chosen ratio stays as it is.
+        const aspectAfter = original ? sizeAfter.width / sizeAfter.height : aspect;
+        placeFrame(frameAfterTurnAtAngle(frame.get(), sizeBefore, degreesNow.current, clockwise, aspectAfter), sizeAfter);
         turnsNow.current = after;
         setTurns(after);
       },
       async save() {
         if (!image || !sourceSize) throw new Error('The picture to crop has not loaded.');
         const turnsToSave = turnsNow.current;
+        const angle = degreesNow.current;
         const shown = turnedSize(sourceSize, turnsToSave);
-        const pixels = wholePixelFrame(frame.get(), shown, aspect !== undefined ? ratio : undefined);
-        const recorded = recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
-        return writeInBackground(recorded, exportPlayedBack);
+        const exact = exactRatioOf(ratio, original, shown);
+        if (angle === 0) {
+          const pixels = wholePixelFrame(frame.get(), shown, exact);
+          const recorded = recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
+          return writeInBackground(recorded, exportPlayedBack);
+        }
+        const level = wholePixelSize(frame.get(), exact);
+        return writeInBackground(
+          recordStraightenedPicture(image, { turns: turnsToSave, degrees: angle, frame: level }),
+          exportPlayedBack,
+        );
       },
     }),
-    [image, sourceSize, aspect, ratio, frame],
+    [image, sourceSize, aspect, original, ratio, frame, placeFrame],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -178,14 +254,31 @@ export function CropView({ ref, source, ratio, style }: CropViewProps & { ref?: 
     );
   }, []);
 
+  // The picture before straightening, centred in the box around the straightened one.
+  const unstraightened =
+    picture && turned
+      ? {
+          x: picture.x + (picture.width - turned.width * pointsPerPixel) / 2,
+          y: picture.y + (picture.height - turned.height * pointsPerPixel) / 2,
+          width: turned.width * pointsPerPixel,
+          height: turned.height * pointsPerPixel,
+        }
+      : null;
+
   return (
     <GestureDetector gesture={pan}>
       <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
         <WorkCanvas>
-          {picture ? (
+          {picture && unstraightened ? (
             <>
-              <TurnedPicture image={image} turns={turns} box={picture} />
-              <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} />
+              <TurnedPicture
+                image={image}
+                turns={turns}
+                box={unstraightened}
+                degrees={degrees}
+                copyBox={levelPicture ?? unstraightened}
+              />
+              <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
             </>
           ) : null}
         </WorkCanvas>

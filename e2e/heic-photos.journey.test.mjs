@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
-import ExifReader from 'exifreader';
+import { load as loadExif } from 'exifreader';
 
 import { applyTool, chooseFiles, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
@@ -49,7 +49,7 @@ const luma = ([r, g, b]) => 0.299 * r + 0.587 * g + 0.114 * b;
 
 /** Exif tags by name, as plain values, and the groups found. */
 function exifOf(bytes) {
-  const expanded = ExifReader.load(bytes, { expanded: true });
+  const expanded = loadExif(bytes, { expanded: true });
   const tags = {};
   for (const [name, tag] of Object.entries({ ...expanded.exif, ...expanded.gps })) {
     tags[name] = Array.isArray(tag.value) && tag.value.length === 1 ? tag.value[0] : tag.value;

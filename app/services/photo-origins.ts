@@ -8,11 +8,8 @@ export const photoOrigins = {
   remember(reference: string, details: CaptureDetails): void {
     if (Object.keys(details).length > 0) detailsByPicture.set(reference, details);
   },
-  /** The details of the photo a picture was taken in from; none for any other picture. */
+  /** The details of the photo a picture was taken in from, or saved from; none for any other. */
   detailsOf(reference: string | undefined): CaptureDetails | undefined {
     return reference === undefined ? undefined : detailsByPicture.get(reference);
-  },
-  forget(reference: string): void {
-    detailsByPicture.delete(reference);
   },
 };

@@ -41,6 +41,15 @@ describe('the saved copy keeps the date and camera of the photo it started from'
     },
   );
 
+  test('work saved, then edited and saved again, still keeps the photo\'s details', async () => {
+    const photo = await importFixture('camera-details.jpg');
+    const firstSave = await editedPicture(30, 50);
+    await savedCopyOf(firstSave, photo);
+    // After the save the history starts from the saved picture.
+    const saved = await savedCopyOf(await editedPicture(30, 50), firstSave);
+    expect(exifTagsOf(await files.readBytes(saved.reference)).tags).toMatchObject(FIXTURE_CAMERA);
+  });
+
   test('the saved HEIC photo itself is upright at its seen size', async () => {
     const photo = await importFixture('turned.heic');
     const bytes = await files.readBytes((await savedCopyOf(photo, photo)).reference);

@@ -17,6 +17,9 @@ let latest: { source: string; copy: Promise<SavedCopy> } | null = null;
 async function makeCopy(source: string, startedFrom: string | undefined): Promise<SavedCopy> {
   const saved = encodeForSaving(await files.readBytes(source));
   const details = photoOrigins.detailsOf(startedFrom);
+  // A save empties the history, so the work that goes on starts from the saved picture: it
+  // came from the same photo.
+  if (details) photoOrigins.remember(source, details);
   const bytes = saved.format === 'jpeg' ? withCaptureDetails(saved.bytes, details) : saved.bytes;
   return { reference: await files.writePicture(bytes, saved.format), format: saved.format };
 }

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
-
-import { load as loadExif } from 'exifreader';
 
 import { applyTool, chooseFiles, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture } from './support/pictures.mjs';
+
+// The reader is a CommonJS package; Node finds no named exports in it.
+const { load: loadExif } = createRequire(import.meta.url)('exifreader');
 
 const FIXTURES = join(import.meta.dirname, '..', 'test', 'fixtures', 'photos');
 const REFUSED = 'This file is not a picture that can be opened.';

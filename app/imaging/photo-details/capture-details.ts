@@ -1,4 +1,5 @@
-import * as ExifReader from 'exifreader';
+// The reader's ES module source: its CommonJS build names Node's http, which no phone bundle has.
+import * as ExifReader from 'exifreader/src/exif-reader';
 
 /**
  * What a saved photo keeps of the one it was made from: when it was taken (with the offset

@@ -1,7 +1,7 @@
 // Two kinds of Jest tests: ordinary unit/component tests on the jest-expo preset, and pixel
 // tests that run real Skia scenes on the CanvasKit build that the Skia package ships.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@shopify/react-native-skia|mobx-state-tree|react-native-.*|reanimated-color-picker|rn-emoji-keyboard|i18n-js|twemoji-colr-font))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@shopify/react-native-skia|mobx-state-tree|react-native-.*|reanimated-color-picker|rn-emoji-keyboard|i18n-js|twemoji-colr-font|exifreader))',
 ];
 
 // Web fonts are assets, as in the bundler.

@@ -9,6 +9,7 @@ import {
 
 import { encodedPixelSize } from './encoded-size';
 import { isEncodingComplete } from './encoding-completeness';
+import { type HeifDecoder, isHeif, isHeifComplete } from './heif-file';
 import { type PixelSize, sizeWithinBudget } from './pixel-budget';
 import { scaledCopy } from './scaled-copy';
 
@@ -63,17 +64,50 @@ export type PngEncoder = (image: SkImage) => Promise<Uint8Array>;
 
 const encodeWithSkia: PngEncoder = async (image) => image.encodeToBytes(ImageFormat.PNG, 100);
 
-/**
- * Takes in a photo's file bytes: decoded once, upright as the camera meant (Skia's decoder
- * applies the Exif orientation), reduced to the pixel budget and stored as PNG so no later
- * reader applies the orientation a second time. Refuses what cannot be decoded whole.
- */
-export async function importPicture(bytes: Uint8Array, encode: PngEncoder = encodeWithSkia): Promise<ImportedPicture> {
+/** Without a decoder of its own, a platform refuses HEIF files as any file it cannot read. */
+const noHeifDecoder: HeifDecoder = async () => null;
+
+async function decodeHeif(bytes: Uint8Array, decoder: HeifDecoder): Promise<SkImage> {
+  if (!isHeifComplete(bytes)) throw new PictureRefusedError();
+  const opened = await decoder(bytes).catch(() => null);
+  if (!opened) throw new PictureRefusedError();
+  try {
+    const { width, height } = opened;
+    if (!(width >= 1 && height >= 1)) throw new PictureRefusedError();
+    // The size is known before any pixel is decoded, so a huge picture costs nothing.
+    if (tooLarge({ width, height })) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+    const pixels = await opened.decode().catch(() => null);
+    if (!pixels || pixels.length !== width * height * 4) throw new PictureRefusedError();
+    const info = { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul };
+    const image = Skia.Image.MakeImage(info, Skia.Data.fromBytes(pixels), width * 4);
+    if (!image) throw new PictureRefusedError();
+    return image;
+  } finally {
+    opened.close();
+  }
+}
+
+function decodeWithSkia(bytes: Uint8Array): SkImage {
   if (bytes.length === 0 || !isEncodingComplete(bytes)) throw new PictureRefusedError();
   // Skia's decoder allocates the whole bitmap up front, so the declared size is checked first.
   if (tooLarge(encodedPixelSize(bytes))) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
   const decoded = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   if (!decoded) throw new PictureRefusedError();
+  return decoded;
+}
+
+/**
+ * Takes in a photo's file bytes: decoded once, upright as the camera meant (Skia's decoder
+ * applies the Exif orientation; the HEIF decoder the file's turn and mirror), reduced to the
+ * pixel budget and stored as PNG so no later reader applies the orientation a second time.
+ * Refuses what cannot be decoded whole.
+ */
+export async function importPicture(
+  bytes: Uint8Array,
+  encode: PngEncoder = encodeWithSkia,
+  heifDecoder: HeifDecoder = noHeifDecoder,
+): Promise<ImportedPicture> {
+  const decoded = isHeif(bytes) ? await decodeHeif(bytes, heifDecoder) : decodeWithSkia(bytes);
   try {
     const source = { width: decoded.width(), height: decoded.height() };
     if (source.width < 1 || source.height < 1) throw new PictureRefusedError();

@@ -7,11 +7,11 @@ import { savedCopyOf } from './saved-copy';
 const asFileUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
 
 export const photoLibrary = {
-  async saveToLibrary(reference) {
+  async saveToLibrary(reference: string, startedFrom?: string) {
     // Adding a photo needs write access only, and only to photos.
     const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) throw new Error('Photo library permission was refused.');
-    const copy = await savedCopyOf(reference);
+    const copy = await savedCopyOf(reference, startedFrom);
     await MediaLibrary.Asset.create(asFileUri(copy.reference));
   },
 } satisfies PhotoLibraryService;

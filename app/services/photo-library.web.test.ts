@@ -49,8 +49,8 @@ describe('saveToLibrary on the web', () => {
   ])('downloads the saved copy of %s under a dated name and leaves no link behind', async (_name, format, name) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 22, 23, 15, 0) });
     savedCopy.mockResolvedValueOnce({ reference: 'blob:http://localhost/copy-1', format });
-    await saveToLibrary('blob:http://localhost/picture-1');
-    expect(savedCopy).toHaveBeenCalledWith('blob:http://localhost/picture-1');
+    await saveToLibrary('blob:http://localhost/picture-1', 'blob:http://localhost/photo');
+    expect(savedCopy).toHaveBeenCalledWith('blob:http://localhost/picture-1', 'blob:http://localhost/photo');
     expect(downloads).toEqual([{ href: 'blob:http://localhost/copy-1', download: name, attached: true }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });

@@ -1,13 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { createPhotoPicker } from './photo-picker-flow';
+import { PICKED_FORMAT } from './photo-picker-format';
 import type { PhotoPickerService } from './photo-picker.types';
 
-// iOS may hand over HEIC originals; asking for the compatible form gets a JPEG every decoder reads.
+// Skia on a phone decodes no HEIC, so each system's picker is asked for a JPEG.
 const COMMON_OPTIONS = {
   mediaTypes: ['images'],
-  quality: 1,
-  preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  ...PICKED_FORMAT,
 } satisfies ImagePicker.ImagePickerOptions;
 
 export const PhotoPicker = createPhotoPicker({

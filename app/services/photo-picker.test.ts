@@ -149,3 +149,38 @@ describe('takeWithCamera', () => {
     expect(toast).toHaveBeenCalledTimes(notices);
   });
 });
+
+describe('the phone pickers hand over a JPEG, even for a HEIC photo', () => {
+  type Launch = [string, (service: typeof PhotoPicker) => Promise<unknown>, () => jest.Mock];
+  const launches: Launch[] = [
+    ['one from the gallery', (service) => service.pickFromGallery({ mediaType: 'photo' }), () => picker.launchImageLibraryAsync],
+    ['several from the gallery', (service) => service.pickFromGallery({ mediaType: 'photo', multiple: true }), () => picker.launchImageLibraryAsync],
+    ['from the camera', (service) => service.takeWithCamera(), () => picker.launchCameraAsync],
+  ];
+
+  /** The options the launch gave the picker. */
+  async function optionsOf(service: typeof PhotoPicker, launch: Launch) {
+    const [, pick, launcher] = launch;
+    launcher().mockResolvedValueOnce(chosen('file:///dcim/IMG_0001.HEIC'));
+    await pick(service);
+    return launcher().mock.calls[0][0] as Record<string, unknown>;
+  }
+
+  test.each(launches)('iOS, %s: the compatible form, at full quality', async (...launch) => {
+    expect(await optionsOf(PhotoPicker, launch)).toMatchObject({
+      preferredAssetRepresentationMode: FakePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+      quality: 1,
+    });
+  });
+
+  test.each(launches)('Android, %s: a quality below full, which makes the picker write a JPEG', async (...launch) => {
+    let onAndroid: typeof PhotoPicker | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./photo-picker-format', () => jest.requireActual('./photo-picker-format.android'));
+      onAndroid = (jest.requireActual('./photo-picker.native') as { PhotoPicker: typeof PhotoPicker }).PhotoPicker;
+    });
+    const options = await optionsOf(onAndroid!, launch);
+    expect(options.quality).toBeGreaterThan(0.9);
+    expect(options.quality).toBeLessThan(1);
+  });
+});

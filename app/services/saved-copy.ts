@@ -1,6 +1,8 @@
 import type { PictureFormat } from '../imaging/picture-format';
+import { withCaptureDetails } from '../imaging/photo-details/jpeg-with-details';
 import { encodeForSaving } from '../imaging/saved-encoding';
 import { files } from './files';
+import { photoOrigins } from './photo-origins';
 
 /** The file Save hands to the photo library, in the format chosen for it. */
 export interface SavedCopy {
@@ -12,16 +14,24 @@ export interface SavedCopy {
 // latest picture is kept until another picture is saved.
 let latest: { source: string; copy: Promise<SavedCopy> } | null = null;
 
-async function makeCopy(source: string): Promise<SavedCopy> {
+async function makeCopy(source: string, startedFrom: string | undefined): Promise<SavedCopy> {
   const saved = encodeForSaving(await files.readBytes(source));
-  return { reference: await files.writePicture(saved.bytes, saved.format), format: saved.format };
+  const details = photoOrigins.detailsOf(startedFrom);
+  // A save empties the history, so the work that goes on starts from the saved picture: it
+  // came from the same photo.
+  if (details) photoOrigins.remember(source, details);
+  const bytes = saved.format === 'jpeg' ? withCaptureDetails(saved.bytes, details) : saved.bytes;
+  return { reference: await files.writePicture(bytes, saved.format), format: saved.format };
 }
 
-/** The lighter copy of a working picture that Save writes (JPEG when opaque, else PNG); made once per picture. */
-export function savedCopyOf(source: string): Promise<SavedCopy> {
+/**
+ * The lighter copy of a working picture that Save writes (JPEG when opaque, else PNG); made
+ * once per picture. A JPEG keeps the capture details of the photo the picture `startedFrom`.
+ */
+export function savedCopyOf(source: string, startedFrom?: string): Promise<SavedCopy> {
   if (latest?.source === source) return latest.copy;
   const previous = latest;
-  const copy = makeCopy(source);
+  const copy = makeCopy(source, startedFrom);
   latest = { source, copy };
   copy.catch(() => {
     // A failed copy is not kept: the next try makes it afresh.

@@ -166,13 +166,13 @@ describe('hub top bar', () => {
     expect(saveToLibrary).not.toHaveBeenCalled();
   });
 
-  test('Save after an edit writes the picture, clears the history and opens the save screen', async () => {
+  test('Save after an edit writes the picture (with the picture it started from), clears the history and opens the save screen', async () => {
     logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.resolve());
     renderHub();
     await press('Save');
     expect(log).toEqual([
       ['showInterstitial'],
-      ['saveToLibrary', EDITED],
+      ['saveToLibrary', EDITED, BEFORE],
       ['setHistory'],
       ['navigateTo', 'save', { type: 'simple' }],
     ]);
@@ -184,7 +184,7 @@ describe('hub top bar', () => {
     logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.reject(new Error('no permission')));
     renderHub();
     await press('Save');
-    expect(log).toEqual([['showInterstitial'], ['saveToLibrary', EDITED]]);
+    expect(log).toEqual([['showInterstitial'], ['saveToLibrary', EDITED, BEFORE]]);
     expect(store.history.undoIdx).toBe(1);
     await press('Save');
     expect(saveToLibrary).toHaveBeenCalledTimes(2);
@@ -228,7 +228,7 @@ describe('Save of a picture whose file is still being written', () => {
   });
 
   test.each([
-    ['is written', (settle: ReturnType<typeof pendingEdit>['settle']) => settle.resolve(WRITTEN), [[WRITTEN]]],
+    ['is written', (settle: ReturnType<typeof pendingEdit>['settle']) => settle.resolve(WRITTEN), [[WRITTEN, BEFORE]]],
     ['fails', (settle: ReturnType<typeof pendingEdit>['settle']) => settle.reject(new Error('disk full')), []],
   ])('Save is busy until the file %s, a second tap meanwhile is ignored', async (_, outcome, saved) => {
     (saveToLibrary as jest.Mock).mockResolvedValue(undefined);

@@ -27,8 +27,11 @@ export function useHubSave() {
     saving.current = true;
     setBusy(true);
     showInterstitial();
+    // The oldest picture undo reaches is the one the work started from: a photo keeps its date
+    // and camera in the saved file, a plain color has none.
+    const startedFrom = root.history.oldest;
     pictureFile(welcomeStore.path)
-      .then(saveToLibrary)
+      .then((file) => saveToLibrary(file, startedFrom))
       .then(
         () => {
           root.setHistory();

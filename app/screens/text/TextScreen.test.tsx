@@ -321,6 +321,17 @@ describe('TextScreen', () => {
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Color' }).props.style).backgroundColor).toBe('#00ff00');
   });
 
+  test.each([
+    ['Font', () => expect(store.textStore.showModal).toBe(true)],
+    ['Color', () => expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.COLOR_DIALOG])],
+  ])('the word "%s" over its control takes a tap as the control does', async (word, opened) => {
+    renderTextTool({ font: 'Roboto' });
+    await act(async () => {
+      fireEvent.press(screen.getByText(word, { exact: true }));
+    });
+    opened();
+  });
+
   test('the tick merges the text as shown, then puts the size back and hides the text, and goes back', async () => {
     renderTextTool({ text: 'Hello', showText: true, font: 'Pacifico', textColor: '#ffffff' });
     slide('Font Size', 40);

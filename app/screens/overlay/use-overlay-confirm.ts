@@ -6,11 +6,12 @@ import { useFinishTick } from '../shared/tool-tick';
 /**
  * The tick of an overlay tool: render the capture area as shown, then the tick's last steps
  * (the file becomes the working picture, the tool's resets, back to the hub). A failed render
- * rejects before any of that, leaving the screen as it was.
+ * rejects before any of that, leaving the screen as it was; so does a tool's own check first.
  */
-export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null>) {
+export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null>, beforeApply?: () => Promise<boolean>) {
   const finishTick = useFinishTick();
   return async () => {
+    if (beforeApply && !(await beforeApply())) return;
     if (!surface.current) throw new Error('The capture area is not on screen.');
     finishTick(await surface.current.renderInBackground());
   };

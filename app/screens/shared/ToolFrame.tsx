@@ -1,12 +1,12 @@
-import { type ReactNode, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
-import { type ThemeSizes, useColumnStyles } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 interface ToolFrameProps {
   /** The tick. While a returned promise is pending, further ticks are ignored. */
@@ -25,6 +25,8 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
   const { dialogStore } = useStores();
   const styles = useColumnStyles(makeStyles);
   const applying = useRef(false);
+  // The tick shows that it works while it waits (fonts, a render), so a second tap is not tempted.
+  const [busy, setBusy] = useState(false);
 
   const discard = onDiscard ?? (() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT));
 
@@ -32,12 +34,14 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
   const apply = () => {
     if (applying.current) return;
     applying.current = true;
+    setBusy(true);
     Promise.resolve()
       .then(onApply)
       // A failed render leaves the screen as it was; the user may tick again or discard.
       .catch(() => undefined)
       .finally(() => {
         applying.current = false;
+        setBusy(false);
       });
   };
 
@@ -46,7 +50,7 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
       <View style={styles.topBar}>
         <TopBarButton icon={Images.cross} label="Discard" onPress={discard} />
         <View style={styles.middle}>{middle}</View>
-        <TopBarButton icon={Images.tick} label="Apply" onPress={apply} />
+        <TopBarButton icon={Images.tick} label="Apply" onPress={apply} busy={busy} />
       </View>
       {banner ? <BannerAd /> : null}
       {children}
@@ -54,16 +58,30 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
   );
 }
 
-function TopBarButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+interface TopBarButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+function TopBarButton({ icon, label, onPress, busy = false }: TopBarButtonProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      // The web reads the state from the ARIA attribute only.
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      {busy ? (
+        <ActivityIndicator color={color.text} style={styles.icon} />
+      ) : (
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      )}
     </Pressable>
   );
 }

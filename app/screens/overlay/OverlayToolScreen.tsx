@@ -114,7 +114,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   beforeApply,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const apply = useOverlayConfirm(surface, beforeApply);
+  const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
   // The sticker, emoji and image tools give their canvas 65% of the column.
   const fixedCanvasHeight = useThemeSizes().workAreaHeight;
   const { positions, angles, sizes, selected } = slots;
@@ -140,7 +140,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   };
 
   return (
-    <ToolFrame onApply={apply} middle={middle}>
+    <ToolFrame onApply={apply} busy={waiting} middle={middle}>
       <OverlayCanvasArea
         surfaceRef={surface}
         scene={scene}

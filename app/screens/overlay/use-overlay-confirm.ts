@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 
 import type { CaptureSurfaceHandle } from '../../services/capture';
 import { useFinishTick } from '../shared/tool-tick';
@@ -10,9 +10,21 @@ import { useFinishTick } from '../shared/tool-tick';
  */
 export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null>, beforeApply?: () => Promise<boolean>) {
   const finishTick = useFinishTick();
-  return async () => {
-    if (beforeApply && !(await beforeApply())) return;
+  // While the tool's check waits (for fonts), the tick shows that it works.
+  const [waiting, setWaiting] = useState(false);
+  const ready = async () => {
+    if (!beforeApply) return true;
+    setWaiting(true);
+    try {
+      return await beforeApply();
+    } finally {
+      setWaiting(false);
+    }
+  };
+  const apply = async () => {
+    if (!(await ready())) return;
     if (!surface.current) throw new Error('The capture area is not on screen.');
     finishTick(await surface.current.renderInBackground());
   };
+  return { apply, waiting };
 }

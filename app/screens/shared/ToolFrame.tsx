@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Screen } from '../../components';
@@ -15,18 +15,18 @@ interface ToolFrameProps {
   onDiscard?: () => void;
   /** The banner under the top bar (most tools show one). */
   banner?: boolean;
+  /** The tick shows that it works: the tool waits for something before it can render. */
+  busy?: boolean;
   /** A control of the tool's own between the cross and the tick. */
   middle?: ReactNode;
   children?: ReactNode;
 }
 
 /** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
-export function ToolFrame({ onApply, onDiscard, banner = true, middle, children }: ToolFrameProps) {
+export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, middle, children }: ToolFrameProps) {
   const { dialogStore } = useStores();
   const styles = useColumnStyles(makeStyles);
   const applying = useRef(false);
-  // The tick shows that it works while it waits (fonts, a render), so a second tap is not tempted.
-  const [busy, setBusy] = useState(false);
 
   const discard = onDiscard ?? (() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT));
 
@@ -34,14 +34,12 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
   const apply = () => {
     if (applying.current) return;
     applying.current = true;
-    setBusy(true);
     Promise.resolve()
       .then(onApply)
       // A failed render leaves the screen as it was; the user may tick again or discard.
       .catch(() => undefined)
       .finally(() => {
         applying.current = false;
-        setBusy(false);
       });
   };
 
@@ -56,6 +54,13 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
       {children}
     </Screen>
   );
+}
+
+interface TopBarButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
 }
 
 interface TopBarButtonProps {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { chooseFiles, openTool, waitForCanvas } from './support/app-steps.mjs';
+import { canvasPicture, chooseFiles, openTool, visibleCanvas, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { photoFile } from './support/pictures.mjs';
 
@@ -125,5 +125,41 @@ describe('a stray second tap', () => {
     await button(page, 'Save').click();
     await download;
     await page.getByText('Saved Successfully!').waitFor();
+  });
+});
+
+describe('keys and words of the tools', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  test('in the add-text dialog Enter is "Done" and Escape "Cancel"; the words by the controls take taps', async () => {
+    app = await hubWithPhoto(PHONE);
+    const { page } = app;
+    await openTool(page, 'Text');
+    const { width, height } = await canvasPicture(page);
+    const askForText = async () => {
+      await visibleCanvas(page).click({ position: { x: width / 2, y: height * 0.7 } });
+      await page.getByText('Write text', { exact: true }).waitFor();
+    };
+
+    await askForText();
+    await page.getByPlaceholder('Enter Text').fill('Hello');
+    await page.keyboard.press('Enter');
+    await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('text-item').waitFor();
+
+    await askForText();
+    await page.keyboard.press('Escape');
+    await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
+    // Escape answered the dialog only: the tool did not go on to ask about discarding.
+    await button(page, 'Font').click();
+    await page.getByLabel('Close font panel', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Are you sure?').count(), 0);
+    await page.getByLabel('Close font panel', { exact: true }).click();
+    await page.getByLabel('Close font panel', { exact: true }).waitFor({ state: 'hidden' });
+    await button(page, 'Color').click();
+    await page.getByText('Pick background color').waitFor();
   });
 });

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../models';
-import { focusedRouteKey, type PagePoint, type ShieldRect, STRAY_TAP_MS, strayTapShield } from './stray-tap';
+import { focusedRouteKey, ledToScreenChange, type NotedTap, type ShieldRect, STRAY_TAP_MS, strayTapShield } from './stray-tap';
 
 const takeTouch = () => true;
 
@@ -17,18 +17,18 @@ export const StrayTapGuard = observer(function StrayTapGuard({ children }: { chi
   const { navigationStore } = useStores();
   const screenKey = focusedRouteKey(navigationStore.state);
   const frame = useRef<View>(null);
-  const lastTap = useRef<PagePoint | undefined>(undefined);
+  const lastTap = useRef<NotedTap | undefined>(undefined);
   const [shield, setShield] = useState<ShieldRect | undefined>(undefined);
 
   const noteTap = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    lastTap.current = { pageX, pageY };
+    lastTap.current = { pageX, pageY, at: Date.now() };
     return false;
   };
 
   useEffect(() => {
     const tap = lastTap.current;
-    if (!screenKey || !tap) return undefined;
+    if (!screenKey || !ledToScreenChange(tap, Date.now())) return undefined;
     let shown = true;
     frame.current?.measureInWindow((x, y) => {
       if (shown) setShield(strayTapShield(tap, { pageX: x, pageY: y }));

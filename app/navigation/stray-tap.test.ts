@@ -1,4 +1,4 @@
-import { focusedRouteKey } from './stray-tap';
+import { focusedRouteKey, LEADING_TAP_MS, ledToScreenChange } from './stray-tap';
 
 describe('stray tap guard', () => {
   test.each([
@@ -23,4 +23,13 @@ describe('stray tap guard', () => {
     expect(focusedRouteKey(state as Parameters<typeof focusedRouteKey>[0])).toBe(key);
   });
 
+
+  test.each([
+    ['no tap yet', undefined, false],
+    ['a tap just before', { pageX: 0, pageY: 0, at: 10_000 - 120 }, true],
+    ['a tap as long before as a slow render takes', { pageX: 0, pageY: 0, at: 10_000 - LEADING_TAP_MS }, true],
+    ['a tap long before (a dialog answered since)', { pageX: 0, pageY: 0, at: 10_000 - LEADING_TAP_MS - 1 }, false],
+  ])('a screen change at 10 s after %s is guarded: %p', (_, tap, guarded) => {
+    expect(ledToScreenChange(tap, 10_000)).toBe(guarded);
+  });
 });

@@ -3,6 +3,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 /** How long after a screen appears a tap where the last one landed is taken as a stray one. */
 export const STRAY_TAP_MS = 400;
 
+/**
+ * Only a tap this close before the screen changed can have changed it; an older one (a tap in a
+ * dialog, which the guard does not see, came after it) raises no shield.
+ */
+export const LEADING_TAP_MS = 1500;
+
 /** Half the side of the shielded square: about a finger's width around the last tap. */
 export const STRAY_TAP_REACH = 32;
 
@@ -10,6 +16,15 @@ export interface PagePoint {
   pageX: number;
   pageY: number;
 }
+
+export interface NotedTap extends PagePoint {
+  /** When it began, by the app's clock. */
+  at: number;
+}
+
+/** Whether the last tap may be the one that changed the screen at `changedAt`. */
+export const ledToScreenChange = (tap: NotedTap | undefined, changedAt: number): tap is NotedTap =>
+  tap !== undefined && changedAt - tap.at <= LEADING_TAP_MS;
 
 export interface ShieldRect {
   left: number;

@@ -64,6 +64,7 @@ export function OverlayCanvasArea({
         style={StyleSheet.absoluteFill}
         scene={scene}
         pictureSize={pictureSize}
+        zoom="picture"
         onFrame={reportFrame}
       >
         {children}

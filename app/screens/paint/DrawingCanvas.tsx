@@ -84,6 +84,7 @@ export function DrawingCanvas({
       ref={ref}
       style={style}
       pictureSize={sourceSize}
+      zoom="picture"
       scene={(area) => (
         <PaintScene
           image={image}

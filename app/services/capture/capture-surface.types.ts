@@ -39,6 +39,12 @@ export interface CaptureSurfaceProps {
   resolution?: AreaSize | null;
   /** Told where the captured rectangle lies in the area, on every change. */
   onFrame?: (frame: Box) => void;
+  /**
+   * The area zooms and pans as a view (never the file): 'picture' for the picture of
+   * `pictureSize`; a pixel size for a whole-area capture that shows a picture of that size
+   * fitted whole (the hub). Left out or null: the area does not zoom.
+   */
+  zoom?: 'picture' | AreaSize | null;
   style?: StyleProp<ViewStyle>;
   /**
    * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture

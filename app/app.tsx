@@ -9,6 +9,7 @@ import { type RootStore, RootStoreProvider, setupRootStore } from './models';
 import { BackButtonHandler } from './navigation/BackButtonHandler';
 import { canExit } from './navigation/exit-routes';
 import { StatefulNavigator } from './navigation/StatefulNavigator';
+import { releasePicturesLeftBehind } from './services/picture-release';
 import { ColumnProvider } from './theme/column-context';
 import { appFonts } from './theme/fonts';
 
@@ -19,9 +20,15 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
-    setupRootStore().then((store) => alive && setRootStore(store));
+    let stopReleasing: (() => void) | undefined;
+    setupRootStore().then((store) => {
+      if (!alive) return;
+      stopReleasing = releasePicturesLeftBehind(store);
+      setRootStore(store);
+    });
     return () => {
       alive = false;
+      stopReleasing?.();
     };
   }, []);
 

@@ -140,7 +140,11 @@ describe('a tick whose file is written in the background', () => {
     await page.getByText(NOT_WRITTEN).waitFor();
     const after = await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
     assert.ok(near(after.pixel(after.width / 2, after.height * 0.45), before.pixel(before.width / 2, before.height * 0.45), 6));
-    await page.getByText('Redo', { exact: true }).click();
+    // Nothing to undo or redo: both say so, and a press on Redo changes nothing.
+    for (const name of ['Undo', 'Redo']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled'), 'true', name);
+    }
+    await page.getByText('Redo', { exact: true }).click({ force: true });
     await page.waitForTimeout(300);
     assert.equal(grayAtCenter(await canvasPicture(page)), false);
     await page.getByText('Save', { exact: true }).click();

@@ -5,10 +5,22 @@ import { storeChanges } from '../../test/helpers/store-changes';
 import type { RootStore } from '../models';
 import { type CallLog, logCallsOf } from '../../test/helpers/call-log';
 import { color, palette } from '../theme';
+import type { DialogAnswers } from '../services/dialog-keys.types';
 import { AddTextDialog } from './AddTextDialog';
 
 // The legibility check uses the color picker's color kit, which loads the animation library.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The keyboard as the web service reports it: the answers of the dialog that listens now.
+const mockKeys: { answers: DialogAnswers[] } = { answers: [] };
+jest.mock('../services/dialog-keys', () => ({
+  dialogKeys: {
+    subscribe(answers: DialogAnswers) {
+      mockKeys.answers.push(answers);
+      return () => mockKeys.answers.splice(mockKeys.answers.indexOf(answers), 1);
+    },
+  },
+}));
 
 let store: RootStore;
 let log: CallLog;
@@ -115,4 +127,29 @@ test('a new opening starts empty even while the last one is still fading out', (
   act(() => store.dialogStore.setShowDialog(true, 'ADD_TEXT'));
   expect(screen.getByPlaceholderText('Enter Text')).toHaveDisplayValue('');
   expect(store.textStore.text).toBe('First');
+});
+
+describe('answering from the keyboard', () => {
+  const key = (answer: keyof DialogAnswers) => act(() => mockKeys.answers.forEach((answers) => answers[answer]()));
+
+  test.each([
+    ['Enter in the field', (field: ReturnType<typeof renderDialog>) => fireEvent(field, 'submitEditing')],
+    ['Enter', () => key('confirm')],
+  ])('%s is "Done"', (_, press) => {
+    const field = renderDialog();
+    fireEvent.changeText(field, 'Hello');
+    log.length = 0;
+    press(field);
+    expect(log).toEqual([
+      ['setShowText', true],
+      ['setShowDialog', false],
+    ]);
+  });
+
+  test('Escape is "Cancel"; once the dialog has closed the keys answer it no more', () => {
+    const field = renderDialog();
+    fireEvent.changeText(field, 'Typed');
+    expect(storeChanges(store, () => key('cancel'))).toEqual({ 'dialogStore.showDialog': false });
+    expect(mockKeys.answers).toHaveLength(0);
+  });
 });

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
 import { appGlyphs } from '../services/app-glyphs';
+import { dialogKeys } from '../services/dialog-keys';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
@@ -22,6 +24,20 @@ export const AddTextDialog = observer(function AddTextDialog() {
     textStore.setText(text);
   };
 
+  const done = () => {
+    textStore.setShowText(true);
+    dialogStore.setShowDialog(false);
+  };
+  const cancel = () => dialogStore.setShowDialog(false);
+
+  // A keyboard answers as the buttons do: Enter is "Done", Escape "Cancel".
+  const shown = dialogStore.showDialog;
+  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
+  useEffect(() => {
+    if (!shown) return undefined;
+    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
+  }, [shown]);
+
   const inputStyle = {
     color: textStore.textColor,
     fontFamily: appGlyphs.fieldFontFamily(textStore.font),
@@ -34,19 +50,14 @@ export const AddTextDialog = observer(function AddTextDialog() {
         placeholder="Enter Text"
         value={typed}
         onChangeText={change}
+        onSubmitEditing={done}
         autoFocus={false}
         style={styles.field}
         inputStyle={[styles.input, inputStyle]}
       />
       <View style={DialogStaticStyle.buttonRow}>
-        <DialogButton
-          text={ADD_TEXT_DIALOG.DONE}
-          onPress={() => {
-            textStore.setShowText(true);
-            dialogStore.setShowDialog(false);
-          }}
-        />
-        <DialogButton text={ADD_TEXT_DIALOG.CANCEL} onPress={() => dialogStore.setShowDialog(false)} />
+        <DialogButton text={ADD_TEXT_DIALOG.DONE} onPress={done} />
+        <DialogButton text={ADD_TEXT_DIALOG.CANCEL} onPress={cancel} />
       </View>
     </DialogBox>
   );

@@ -8,23 +8,21 @@ import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
 import { type ThemeSizes, useColumnStyles } from '../theme';
-import { type PhotoSource, pickPhoto, stayOpen } from './pick-photo';
+import { usePhotoChoice } from './use-photo-choice';
 
 /** Replaces the working picture by a photo or, through the color dialog, by a plain color. */
 export function SelectBgDialog() {
   const root = useStores();
   const { welcomeStore, dialogStore } = root;
 
-  const fromPhoto = (source: PhotoSource) => {
-    pickPhoto(source).then((picked) => {
-      showInterstitial();
-      welcomeStore.setPath(picked.path);
-      // The new picture is the first state of a fresh history.
-      root.setHistory();
-      welcomeStore.setPlainBg(false);
-      dialogStore.setShowDialog(false);
-    }, stayOpen);
-  };
+  const photo = usePhotoChoice(DIALOG_TYPE.SELECT_BG, (picked) => {
+    showInterstitial();
+    welcomeStore.setPath(picked.path);
+    // The new picture is the first state of a fresh history.
+    root.setHistory();
+    welcomeStore.setPlainBg(false);
+    dialogStore.setShowDialog(false);
+  });
 
   const plainBackground = () => {
     root.setHistory();
@@ -41,10 +39,10 @@ export function SelectBgDialog() {
       body={SELECT_BG_DIALOG.SUB_TITLE}
     >
       <View style={[DialogStaticStyle.buttonColumn, styles.column]}>
-        <DialogButton text={SELECT_BG_DIALOG.CAMERA} onPress={() => fromPhoto('camera')} />
-        <DialogButton text={SELECT_BG_DIALOG.Gallery} onPress={() => fromPhoto('gallery')} />
+        <DialogButton text={SELECT_BG_DIALOG.CAMERA} onPress={() => photo.choose('camera')} />
+        <DialogButton text={SELECT_BG_DIALOG.Gallery} onPress={() => photo.choose('gallery')} />
         <DialogButton text={SELECT_BG_DIALOG.PLAIN} onPress={plainBackground} />
-        <DialogButton text={SELECT_BG_DIALOG.DISMISS} onPress={() => dialogStore.setShowDialog(false)} />
+        <DialogButton text={SELECT_BG_DIALOG.DISMISS} onPress={photo.dismiss} />
       </View>
     </DialogBox>
   );

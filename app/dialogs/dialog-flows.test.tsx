@@ -95,3 +95,26 @@ test('"Add Image" over a placed photo: the warning passes on and the new photo r
   expect(store.imageStore.image).toBe('file:///photos/new.jpg');
   expect(store.imageStore.load).toBe(true);
 });
+
+describe('a dialog opened the moment the last one closed', () => {
+  // Each row: how the last dialog is left, in the same moment the next one opens; then the
+  // next dialog's button and what it leads to.
+  const cases: [string, DialogType, string, DialogType, string, () => void][] = [
+    ['"Okay" of the edit notice, then "Edit New"', DIALOG_TYPE.EDIT_ERROR, 'Okay', DIALOG_TYPE.EDIT_NEW_ERROR, 'Continue',
+      () => expect(screen.getByRole('header', { name: 'Select background' })).toBeOnTheScreen()],
+    ['"Dismiss" of the discard dialog, then back again', DIALOG_TYPE.EXIT, 'Dismiss', DIALOG_TYPE.EXIT, 'Dismiss',
+      () => expect(store.dialogStore.showDialog).toBe(false)],
+    ['"No" of the exit dialog, then the added-photo warning', DIALOG_TYPE.EXIT_APP, 'No', DIALOG_TYPE.ADD_IMAGE_ALERT_DIALOG,
+      'Okay', () => expect(screen.getByRole('header', { name: 'Pick image from' })).toBeOnTheScreen()],
+  ];
+
+  test.each(cases)('%s: the new one takes its press', async (_, first, leave, next, answer, outcome) => {
+    open(first);
+    await act(async () => {
+      fireEvent.press(screen.getByText(leave));
+      store.dialogStore.setShowDialog(true, next);
+    });
+    await press(answer);
+    outcome();
+  });
+});

@@ -1,6 +1,8 @@
 import { ImageFormat } from '@shopify/react-native-skia/lib/module/skia';
 
-import { concatBytes } from '../../test/helpers/picture-bytes';
+import { zlibSync } from 'fflate';
+
+import { concatBytes, PNG_SIGNATURE, pngChunk, withPixelData } from '../../test/helpers/picture-bytes';
 import { encodePng, markedPicture } from '../../test/helpers/picture-fixtures';
 import { importPicture, PICTURE_REFUSED_MESSAGE } from './picture-import';
 
@@ -34,6 +36,38 @@ function flippedAt(bytes: Uint8Array, at: number): Uint8Array {
   return copy;
 }
 
+/** Spoils a run of bytes in the middle of the compressed stream. */
+function spoiledMiddle(data: Uint8Array): Uint8Array {
+  const copy = data.slice();
+  const from = Math.floor(copy.length / 2) - 4;
+  for (let i = from; i < from + 8; i += 1) copy[i] ^= 0x5a;
+  return copy;
+}
+
+/** Spoils one byte just before the stream's own checksum, where inflating still succeeds. */
+function spoiledNearEnd(data: Uint8Array): Uint8Array {
+  const copy = data.slice();
+  copy[copy.length - 8] ^= 0x01;
+  return copy;
+}
+
+/**
+ * A 5 x 3 interlaced RGBA PNG, its passes written by hand from the interlace grid: 1x1, 1x1,
+ * none (its rows start below the picture), 1x1, 3x1, 2x2, 5x1. A whole file the inflated-size
+ * count must accept.
+ */
+function interlacedPng(): Uint8Array {
+  const passRows: [number, number][] = [[1, 1], [1, 1], [1, 1], [3, 1], [2, 2], [5, 1]];
+  const rows = passRows.flatMap(([w, h]) => Array.from({ length: h }, () => [0, ...new Array(w * 4).fill(200)]));
+  const header = [0, 0, 0, 5, 0, 0, 0, 3, 8, 6, 0, 0, 1];
+  return concatBytes(
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlibSync(new Uint8Array(rows.flat()))),
+    pngChunk('IEND'),
+  );
+}
+
 function withRiffSize(bytes: Uint8Array, size: number): Uint8Array {
   const copy = bytes.slice();
   new DataView(copy.buffer).setUint32(4, size, true);
@@ -45,6 +79,9 @@ describe('importing damaged files', () => {
     ['a PNG cut inside its pixel data', png.subarray(0, idat + 8 + Math.floor(idatLength / 2))],
     ['a PNG with one byte of its pixel data flipped', flippedAt(png, idat + 8 + Math.floor(idatLength / 2))],
     ['a PNG without its end chunk', png.subarray(0, iend)],
+    ['a PNG whose pixel stream stops halfway, checksums made anew', withPixelData(png, (d) => d.subarray(0, d.length >> 1))],
+    ['a PNG with spoiled pixel stream bytes, checksums made anew', withPixelData(png, spoiledMiddle)],
+    ['a PNG spoiled near its stream checksum, checksums made anew', withPixelData(png, spoiledNearEnd)],
     ['a GIF cut before its trailer', gif.subarray(0, gif.length - 1)],
     ['a WebP cut short', webp.subarray(0, webp.length - Math.floor(webp.length / 3))],
     ['a WebP whose RIFF size is wrong', withRiffSize(webp, webp.length + 8)],
@@ -55,6 +92,8 @@ describe('importing damaged files', () => {
 
   test.each([
     ['the PNG', png, 48, 32],
+    ['the PNG rewritten with the same pixel stream', withPixelData(png, (d) => d), 48, 32],
+    ['an interlaced PNG', interlacedPng(), 5, 3],
     ['the GIF', gif, 1, 1],
     ['the WebP', webp, 48, 32],
   ])('%s whole is taken in', async (_name, bytes, width, height) => {

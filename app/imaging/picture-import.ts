@@ -8,9 +8,10 @@ import {
 } from '@shopify/react-native-skia';
 
 import { encodedPixelSize } from './encoded-size';
-import { isEncodingComplete } from './encoding-completeness';
+import { isEncodingComplete, isPng } from './encoding-completeness';
 import { type HeifDecoder, isHeif, isHeifComplete } from './heif-file';
 import { type PixelSize, sizeWithinBudget } from './pixel-budget';
+import { isPngPixelDataWhole } from './png-pixel-data';
 import { scaledCopy } from './scaled-copy';
 
 export const PICTURE_REFUSED_MESSAGE = 'This file is not a picture that can be opened.';
@@ -91,6 +92,7 @@ function decodeWithSkia(bytes: Uint8Array): SkImage {
   if (bytes.length === 0 || !isEncodingComplete(bytes)) throw new PictureRefusedError();
   // Skia's decoder allocates the whole bitmap up front, so the declared size is checked first.
   if (tooLarge(encodedPixelSize(bytes))) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
+  if (isPng(bytes) && !isPngPixelDataWhole(bytes)) throw new PictureRefusedError();
   const decoded = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   if (!decoded) throw new PictureRefusedError();
   return decoded;

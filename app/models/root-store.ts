@@ -71,6 +71,23 @@ export const RootStoreModel = types
     get originalPath(): string {
       return self.history.oldest ?? self.welcomeStore.path;
     },
+    /** Every picture some store still refers to: the working one, the history's, the tools' and the collage's. */
+    get picturesInUse(): ReadonlySet<string> {
+      const { welcomeStore, cropStore, adjustStore, textStore, paintStore, imageStore, collageStore } = self;
+      return new Set(
+        [
+          welcomeStore.path,
+          ...self.history.steps.flatMap((step) => [step.before, step.after]),
+          cropStore.cropPath,
+          adjustStore.adjustPath,
+          textStore.textPath,
+          paintStore.paintPath,
+          imageStore.image,
+          ...collageStore.images,
+          collageStore.collagePath,
+        ].filter((reference) => reference !== ''),
+      );
+    },
   }));
 
 export type RootStore = Instance<typeof RootStoreModel>;

@@ -7,6 +7,7 @@ import { color } from '../theme';
 import { DOCUMENT_TITLE } from './document-title';
 import { discardEdit } from './discard-edit';
 import { RootNavigator } from './root-navigator';
+import { StrayTapGuard } from './StrayTapGuard';
 
 const theme = {
   ...DarkTheme,
@@ -23,15 +24,17 @@ export function StatefulNavigator() {
 
   return (
     <>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={() => navigationStore.setState(navigationRef.getRootState())}
-        onStateChange={(state) => navigationStore.setState(state)}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <StrayTapGuard>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => navigationStore.setState(navigationRef.getRootState())}
+          onStateChange={(state) => navigationStore.setState(state)}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </StrayTapGuard>
       <DiscardEditProvider value={discardEdit}>
         <DialogScreen />
       </DiscardEditProvider>

@@ -14,6 +14,9 @@ export interface IncomingFile {
 
 /** Files that reach the app from outside its pickers: dropped on the page, or pasted. */
 export interface PictureDropService {
-  /** Offers each dropped or pasted file to `receive` until the answered stop is called. */
-  listen(receive: (file: IncomingFile) => void): () => void;
+  /**
+   * Offers each dropped or pasted file to `receive` until the answered stop is called;
+   * `receive` answers whether the app took the file (a paste it did not take stays the page's).
+   */
+  listen(receive: (file: IncomingFile) => boolean): () => void;
 }

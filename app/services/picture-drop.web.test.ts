@@ -26,6 +26,8 @@ function transferEvent(type: string, files: File[], types = files.length ? ['Fil
 }
 
 let received: IncomingFile[];
+// Whether a screen takes what is offered (none does while a dialog asks).
+let taking: boolean;
 let stop: () => void;
 let urls: string[];
 let revoked: string[];
@@ -43,7 +45,11 @@ beforeEach(() => {
   });
   URL.revokeObjectURL = jest.fn((url: string) => void revoked.push(url));
   importPicture.mockImplementation(async (reference) => `${reference}-imported`);
-  stop = pictureDrop.listen((file) => received.push(file));
+  taking = true;
+  stop = pictureDrop.listen((file) => {
+    received.push(file);
+    return taking;
+  });
 });
 afterEach(() => stop());
 
@@ -75,6 +81,24 @@ describe('files that reach the page', () => {
     document.body.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(false);
     expect(received).toEqual([]);
+  });
+
+  test('a paste of a file and its text into a focused field is left to the field', () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const { event } = transferEvent('paste', [photo], ['Files', 'text/plain']);
+    field.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(received).toEqual([]);
+    field.remove();
+  });
+
+  test('a pasted picture that no screen takes keeps the browser\'s handling', () => {
+    taking = false;
+    const { event } = transferEvent('paste', [photo]);
+    document.body.dispatchEvent(event);
+    expect(received).toHaveLength(1);
+    expect(event.defaultPrevented).toBe(false);
   });
 
   test('of several files, the first that may be a picture is offered', async () => {

@@ -31,14 +31,16 @@ function chosenFile(files: FileList | undefined): File | undefined {
   return all.find(mayBePicture) ?? all[0];
 }
 
+// A paste into a text field is the field's, whatever else the clipboard carries.
+const isEditable = (target: EventTarget | null) =>
+  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA'].includes(target.tagName));
+
 const carriesFiles = (transfer: DataTransfer | null): transfer is DataTransfer =>
   transfer !== null && Array.from(transfer.types).includes('Files');
 
 export const pictureDrop = {
   listen(receive) {
-    const offer = (file: File | undefined) => {
-      if (file) receive(incomingFile(file));
-    };
+    const offer = (file: File | undefined) => (file ? receive(incomingFile(file)) : false);
     // Without these the browser opens a dropped file itself, and the work on the page is gone.
     const onDragOver = (event: DragEvent) => {
       if (!carriesFiles(event.dataTransfer)) return;
@@ -51,11 +53,9 @@ export const pictureDrop = {
       offer(chosenFile(event.dataTransfer.files));
     };
     const onPaste = (event: ClipboardEvent) => {
-      const file = chosenFile(event.clipboardData?.files);
-      // Pasted text is left to the field that has the focus.
-      if (!file) return;
-      event.preventDefault();
-      offer(file);
+      if (isEditable(event.target) || isEditable(document.activeElement)) return;
+      // Pasted text, or a file no screen takes now (a dialog asks), keeps the browser's handling.
+      if (offer(chosenFile(event.clipboardData?.files))) event.preventDefault();
     };
     window.addEventListener('dragover', onDragOver);
     window.addEventListener('drop', onDrop);

@@ -31,11 +31,13 @@ export function ColumnProvider({ children }: { children?: ReactNode }) {
 export function ColumnFrame({ children, takesTouches = true }: { children?: ReactNode; takesTouches?: boolean }) {
   const { screenWidth, screenHeight } = useThemeSizes().dimensions;
   // "box-none" hands touches on to the children; a frame that takes none must say so itself,
-  // since a child's own setting would win over a parent's "none" on the web.
-  const pointerEvents = takesTouches ? 'box-none' : 'none';
+  // since a child's own setting would win over a parent's "none" on the web. Both settings
+  // come from the sheet, never from an inline style: the web has no inline "box-none", so
+  // an inline switch from "none" back to it leaves "none" in place and the layer dead.
+  const touches = takesTouches ? styles.touchesToChildren : styles.noTouches;
   return (
-    <View style={[styles.frame, { pointerEvents }]}>
-      <View style={{ width: screenWidth, height: screenHeight, pointerEvents }}>{children}</View>
+    <View style={[styles.frame, touches]}>
+      <View style={[{ width: screenWidth, height: screenHeight }, touches]}>{children}</View>
     </View>
   );
 }
@@ -66,5 +68,7 @@ export function useColumnStyles<T extends NamedStyles<T>>(make: (sizes: ThemeSiz
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  touchesToChildren: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.background, overflow: 'hidden' },
 });

@@ -64,3 +64,19 @@ export function pngChunk(type: string, data: readonly number[] | Uint8Array = []
 export function pngHeader(width: number, height: number): Uint8Array {
   return pngChunk('IHDR', [...u32(width), ...u32(height), 8, 6, 0, 0, 0]);
 }
+
+/** The PNG with the data of its pixel chunks joined and changed by `change`, every checksum made anew. */
+export function withPixelData(png: Uint8Array, change: (data: Uint8Array) => Uint8Array): Uint8Array {
+  const chunks: { type: string; data: Uint8Array }[] = [];
+  for (let i = PNG_SIGNATURE.length; i + 12 <= png.length; ) {
+    const length = ((png[i] << 24) >>> 0) + (png[i + 1] << 16) + (png[i + 2] << 8) + png[i + 3];
+    const type = String.fromCharCode(...png.subarray(i + 4, i + 8));
+    chunks.push({ type, data: png.subarray(i + 8, i + 8 + length) });
+    i += 12 + length;
+  }
+  const pixelData = concatBytes(...chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+  const firstPixels = chunks.findIndex((c) => c.type === 'IDAT');
+  const rest = chunks.filter((c) => c.type !== 'IDAT');
+  rest.splice(firstPixels, 0, { type: 'IDAT', data: change(pixelData) });
+  return concatBytes(PNG_SIGNATURE, ...rest.map((c) => pngChunk(c.type, c.data)));
+}

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Skia } from '@shopify/react-native-skia/lib/module/skia';
 
 import { encodePng, markedPicture } from '../../../test/helpers/picture-fixtures';
-import { useCollagePictures } from './use-collage-pictures';
+import { COLLAGE_PHOTO_RELEASE_MS, useCollagePictures } from './use-collage-pictures';
 
 const asBlobUrl = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
 
@@ -34,5 +34,34 @@ describe('useCollagePictures', () => {
     const { result } = renderHook(() => useCollagePictures([unreadable]));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.images).toEqual([null]);
+  });
+
+  test('a photo dropped from the list is freed, and every photo once the collage is gone', async () => {
+    const references = [12, 5, 7].map((width) => asBlobUrl(encodePng(markedPicture(width, 6))));
+    const freed: number[] = [];
+    const make = Skia.Image.MakeImageFromEncoded.bind(Skia.Image);
+    jest.spyOn(Skia.Image, 'MakeImageFromEncoded').mockImplementation((data) => {
+      const image = make(data);
+      if (image) {
+        const dispose = image.dispose.bind(image);
+        image.dispose = () => {
+          freed.push(image.width());
+          dispose();
+        };
+      }
+      return image;
+    });
+    const { result, rerender, unmount } = renderHook(({ list }: { list: string[] }) => useCollagePictures(list), {
+      initialProps: { list: references.slice(0, 2) },
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    rerender({ list: [references[0], references[2]] });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const waitLong = { timeout: COLLAGE_PHOTO_RELEASE_MS * 3 };
+    await waitFor(() => expect(freed).toEqual([5]), waitLong);
+
+    unmount();
+    await waitFor(() => expect([...freed].sort((a, b) => a - b)).toEqual([5, 7, 12]), waitLong);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 export interface CollagePictures {
@@ -7,6 +7,14 @@ export interface CollagePictures {
   /** True while any photo of the list has not been decoded yet. */
   loading: boolean;
 }
+
+// A save records the collage a moment before it draws; a photo let go meanwhile must still be there.
+export const COLLAGE_PHOTO_RELEASE_MS = 1000;
+
+const disposeLater = (images: Iterable<SkImage | null>) => {
+  const gone = [...images].filter((image): image is SkImage => image !== null);
+  if (gone.length > 0) setTimeout(() => gone.forEach((image) => image.dispose()), COLLAGE_PHOTO_RELEASE_MS);
+};
 
 // Skia reads file://, blob: and data: URIs; a plain path is a file.
 const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
@@ -26,13 +34,26 @@ export function useCollagePictures(references: readonly string[]): CollagePictur
   const [decoded, setDecoded] = useState<ReadonlyMap<string, SkImage | null>>(() => new Map());
   const key = references.join('\n');
 
+  // Photos that left the map are freed once the views no longer draw them; all of them at the end.
+  const drawn = useRef<ReadonlyMap<string, SkImage | null>>(decoded);
+  useEffect(() => {
+    const previous = drawn.current;
+    drawn.current = decoded;
+    disposeLater([...previous.values()].filter((image) => ![...decoded.values()].includes(image)));
+  }, [decoded]);
+  useEffect(() => () => disposeLater(drawn.current.values()), []);
+
   useEffect(() => {
     const wanted = new Set(key ? key.split('\n') : []);
     let current = true;
     wanted.forEach((reference) => {
       if (decoded.has(reference)) return;
       void decode(reference).then((image) => {
-        if (!current) return;
+        // The list changed while it was read: a later run reads it again if it still wants it.
+        if (!current) {
+          image?.dispose();
+          return;
+        }
         // Photos no longer in the list are let go as the new one comes in.
         setDecoded((previous) => {
           const kept = new Map([...previous].filter(([known]) => wanted.has(known)));

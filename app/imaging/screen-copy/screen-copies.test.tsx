@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import { SCREEN_COPY_RELEASE_MS, screenCopyCount } from './screen-copies';
+import { holdScreenCopy, SCREEN_COPY_RELEASE_MS, screenCopy, screenCopyCount } from './screen-copies';
 import { ScreenPixelsProvider, type PictureResizer, type ScreenPixels } from './screen-pixels';
 import { useDrawnImage } from './use-drawn-image';
 
@@ -116,6 +116,26 @@ describe('the cache of screen copies', () => {
       ),
     ).toThrow('gone before');
     expect(made).toBe(1);
+    wait(SCREEN_COPY_RELEASE_MS);
+    expect([screenCopyCount(), disposed]).toEqual([0, 1]);
+  });
+
+  test('a copy handed out while its freeing is on its way stays whole until the render holds it', () => {
+    const image = picture(800, 600);
+    const size = { width: 200, height: 150 };
+    const first = screenCopy(image, size, resize);
+    // A canvas showed it and went away.
+    holdScreenCopy(image, size)();
+    // Nearly due to be freed when the next render asks for it again...
+    wait(SCREEN_COPY_RELEASE_MS - 10);
+    expect(screenCopy(image, size, resize)).toBe(first);
+    // ...and its effect comes a little after the old time.
+    wait(20);
+    expect(disposed).toBe(0);
+    const held = holdScreenCopy(image, size);
+    wait(SCREEN_COPY_RELEASE_MS * 3);
+    expect([disposed, made]).toEqual([0, 1]);
+    held();
     wait(SCREEN_COPY_RELEASE_MS);
     expect([screenCopyCount(), disposed]).toEqual([0, 1]);
   });

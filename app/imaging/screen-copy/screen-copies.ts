@@ -47,7 +47,12 @@ function nearestLarger(image: SkImage, size: PixelSize): SkImage {
 export function screenCopy(image: SkImage, size: PixelSize, resize: PictureResizer): SkImage {
   const key = keyOf(size);
   const existing = copies.get(image)?.get(key);
-  if (existing) return existing.copy;
+  if (existing) {
+    // Handed out during a render, it is held only by that render's effect, a moment later: a
+    // freeing already on its way must not come first, so it starts over from now.
+    if (existing.users === 0) freeLater(existing, SCREEN_COPY_RELEASE_MS, () => free(image, key));
+    return existing.copy;
+  }
   const copy = resize(nearestLarger(image, size), size);
   if (!copy) return image;
   const entry: Entry = { copy, size, users: 0, release: null };

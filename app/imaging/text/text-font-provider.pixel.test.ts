@@ -69,4 +69,32 @@ describe('the large Chinese font', () => {
     expect(drawsAllOf(fonts, 'Привет שלום')).toBe(true);
     expect(fonts.countFamilies()).toBe(Object.keys(EAGER).length);
   });
+
+  test('one that failed is read again the next time it is needed, and draws from then on', async () => {
+    const { read, load } = countingLoader();
+    let failures = 1;
+    const flaky: TypefaceLoader = (source) => {
+      if ((source as { uri: string }).uri === CHINESE && failures > 0) {
+        failures -= 1;
+        read.push(CHINESE);
+        return Promise.reject(new Error('connection lost'));
+      }
+      return load(source);
+    };
+    const loader = createTextFontLoader(EAGER, LAZY, flaky);
+
+    const first = await loader.fonts(true);
+    expect(drawsAllOf(first, '你好')).toBe(false);
+    expect(loader.lettersMissing('Hi 你好')).toBe(true);
+    // Letters the loaded fonts draw are not held up by the missing one.
+    expect(loader.lettersMissing('Привет שלום')).toBe(false);
+
+    const second = await loader.fonts(true);
+    expect(second).not.toBe(first);
+    expect(drawsAllOf(second, 'Hi 你好')).toBe(true);
+    expect(loader.lettersMissing('Hi 你好')).toBe(false);
+    expect(await loader.fonts(true)).toBe(second);
+    // Chinese twice (the failure and the retry), every other file once.
+    expect([...read].sort()).toEqual([...Object.values(EAGER), CHINESE, CHINESE].sort());
+  });
 });

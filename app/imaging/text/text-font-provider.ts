@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type DataModule, loadData, Skia, type SkTypeface, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
 
 import { EMOJI_FONT_FAMILY, EMOJI_FONT_FILE } from '../overlay/emoji-font';
@@ -39,37 +39,106 @@ export async function loadTextFonts(files: FontFiles, load: TypefaceLoader = loa
 export const EAGER_TEXT_FONT_FILES: FontFiles = { ...TEXT_FONT_FILES, ...SCRIPT_FONT_FILES, [EMOJI_FONT_FAMILY]: EMOJI_FONT_FILE };
 
 export interface TextFontLoader {
-  /** The eager fonts, with the large lazy ones too when asked (see `hasCjk`). */
+  /**
+   * The eager fonts, with the large lazy ones too when asked (see `hasCjk`). Files that failed
+   * before are read again; the same provider comes back while nothing new has loaded.
+   */
   fonts(withLazy: boolean): Promise<SkTypefaceFontProvider>;
+  /** Whether the text has letters that no loaded font draws while a file it may need has failed. */
+  lettersMissing(text: string): boolean;
 }
 
+// Marks, joiners and selectors shape the letters around them and have no glyph of their own to check.
+const NO_GLYPH_OF_ITS_OWN = /[\s\p{M}\p{Cf}\u{FE00}-\u{FE0F}\u{E0020}-\u{E007F}]/u;
+
 /**
- * Reads the eager files at the first call and the lazy ones at the first text that needs them;
- * each file is read once, and the two providers are kept for later texts.
+ * Reads the eager files at the first call and the lazy ones at the first text that needs them.
+ * A file that loaded is kept for the run; one that failed (a flaky connection) is tried again
+ * the next time fonts are asked for, so one bad moment does not leave boxes for the whole run.
  */
 export function createTextFontLoader(eager: FontFiles, lazy: FontFiles, load: TypefaceLoader = loadTypeface): TextFontLoader {
-  let eagerFonts: Promise<LoadedFonts> | null = null;
-  let base: Promise<SkTypefaceFontProvider> | null = null;
-  let full: Promise<SkTypefaceFontProvider> | null = null;
-  const loadEager = () => (eagerFonts ??= loadTypefaces(eager, load));
+  const loaded = new Map<string, SkTypeface>();
+  const failed = new Set<string>();
+  const reading = new Map<string, Promise<void>>();
+  const providers = new Map<string, SkTypefaceFontProvider>();
+
+  const read = (family: string, file: unknown): Promise<void> => {
+    if (loaded.has(family)) return Promise.resolve();
+    let pending = reading.get(family);
+    if (!pending) {
+      pending = load(fontSource(file))
+        .catch(() => null)
+        .then((typeface) => {
+          if (typeface) {
+            loaded.set(family, typeface);
+            failed.delete(family);
+          } else {
+            failed.add(family);
+          }
+          reading.delete(family);
+        });
+      reading.set(family, pending);
+    }
+    return pending;
+  };
+
+  const providerFor = (families: string[]) => {
+    const present = families.filter((family) => loaded.has(family));
+    const key = present.join('\n');
+    let provider = providers.get(key);
+    if (!provider) {
+      provider = providerOf(present.map((family) => [family, loaded.get(family)!] as const));
+      providers.set(key, provider);
+    }
+    return provider;
+  };
+
   return {
-    fonts(withLazy) {
-      if (!withLazy) return (base ??= loadEager().then((fonts) => providerOf(fonts)));
-      return (full ??= Promise.all([loadEager(), loadTypefaces(lazy, load)]).then(([fonts, more]) => providerOf(fonts, more)));
+    async fonts(withLazy) {
+      const files = withLazy ? { ...eager, ...lazy } : eager;
+      const families = Object.keys(files);
+      await Promise.all(families.map((family) => read(family, files[family])));
+      return providerFor(families);
+    },
+    lettersMissing(text) {
+      const needed = Object.keys(hasCjk(text) ? { ...eager, ...lazy } : eager);
+      if (!needed.some((family) => failed.has(family) || !loaded.has(family))) return false;
+      const typefaces = needed.flatMap((family) => loaded.get(family) ?? []);
+      return Array.from(new Set(text)).some(
+        (letter) => !NO_GLYPH_OF_ITS_OWN.test(letter) && typefaces.every((typeface) => typeface.getGlyphIDs(letter)[0] === 0),
+      );
     },
   };
 }
 
-// The files are read once per app run; every later visit of the text tool has them at once.
+// The files that loaded are kept for the run; every later visit of the text tool has them at once.
 const shared = createTextFontLoader(EAGER_TEXT_FONT_FILES, CJK_FONT_FILES);
 
+export interface TextFonts {
+  /** The fonts for Skia paragraphs of the text; null until they have loaded. */
+  provider: SkTypefaceFontProvider | null;
+  /**
+   * Reads again what the text needs and has not got, waits until the screen draws with what
+   * came, and answers whether letters are still missing (a font that would draw them failed).
+   */
+  settle(text: string): Promise<{ lettersMissing: boolean }>;
+}
+
 /**
- * The fonts for Skia paragraphs of this text; null until they have loaded. While the Chinese
- * font loads, the text is drawn from the fonts already there, and again once it has.
+ * The fonts for this text. While the Chinese font loads, the text is drawn from the fonts
+ * already there, and again once it has.
  */
-export function useTextFontProvider(text: string): SkTypefaceFontProvider | null {
+export function useTextFonts(text: string): TextFonts {
   const [provider, setProvider] = useState<SkTypefaceFontProvider | null>(null);
+  const drawn = useRef<SkTypefaceFontProvider | null>(null);
+  const waiting = useRef<(() => void)[]>([]);
   const needsCjk = hasCjk(text);
+
+  useEffect(() => {
+    drawn.current = provider;
+    waiting.current.splice(0).forEach((resume) => resume());
+  }, [provider]);
+
   useEffect(() => {
     let current = true;
     shared.fonts(needsCjk).then((loaded) => {
@@ -79,5 +148,17 @@ export function useTextFontProvider(text: string): SkTypefaceFontProvider | null
       current = false;
     };
   }, [needsCjk]);
-  return provider;
+
+  const settle = useCallback(async (textNow: string) => {
+    const loaded = await shared.fonts(hasCjk(textNow));
+    if (drawn.current !== loaded) {
+      await new Promise<void>((resume) => {
+        waiting.current.push(resume);
+        setProvider(loaded);
+      });
+    }
+    return { lettersMissing: shared.lettersMissing(textNow) };
+  }, []);
+
+  return { provider, settle };
 }

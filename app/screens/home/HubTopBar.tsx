@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
@@ -9,7 +10,7 @@ import { IconLabelButton } from '../shared/IconLabelButton';
 import { useHubSave } from './use-hub-save';
 
 /** Back, Undo and Redo, Save. */
-export function HubTopBar() {
+export const HubTopBar = observer(function HubTopBar() {
   const root = useStores();
   const { save, busy: saving } = useHubSave();
   const styles = useColumnStyles(makeStyles);
@@ -19,13 +20,25 @@ export function HubTopBar() {
     <View style={styles.row}>
       <BackButton onPress={() => root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
       <View style={styles.history}>
-        <IconLabelButton icon={Images.undo} label="Undo" iconSize={iconSize} onPress={() => root.undo()} />
-        <IconLabelButton icon={Images.redo} label="Redo" iconSize={iconSize} onPress={() => root.redo()} />
+        <IconLabelButton
+          icon={Images.undo}
+          label="Undo"
+          iconSize={iconSize}
+          disabled={!root.history.canUndo}
+          onPress={() => root.undo()}
+        />
+        <IconLabelButton
+          icon={Images.redo}
+          label="Redo"
+          iconSize={iconSize}
+          disabled={!root.history.canRedo}
+          onPress={() => root.redo()}
+        />
       </View>
       <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
     </View>
   );
-}
+});
 
 const makeStyles = ({ spacing }: ThemeSizes) => ({
   row: {

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { RootStore } from '../../models';
@@ -145,6 +146,33 @@ describe('hub top bar', () => {
     await press('Undo');
     expect(store.welcomeStore.path).toBe(BEFORE);
     await press('Redo');
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
+  test('Undo and Redo are disabled, to the eye and to screen readers, while they have nothing to step to', async () => {
+    renderHub();
+    const states = () =>
+      ['Undo', 'Redo'].map((name) => {
+        const button = screen.getByRole('button', { name });
+        return { disabled: Boolean(button.props.accessibilityState?.disabled), button };
+      });
+    const expectStates = (undo: boolean, redo: boolean) => {
+      const [u, r] = states();
+      expect([u.disabled, r.disabled]).toEqual([!undo, !redo]);
+      for (const { disabled, button } of [u, r]) {
+        const opacity = StyleSheet.flatten(button.props.style)?.opacity ?? 1;
+        if (disabled) expect(opacity).toBeLessThan(0.5);
+        else expect(opacity).toBe(1);
+      }
+    };
+    expectStates(true, false);
+    await press('Undo');
+    expectStates(false, true);
+    // A disabled Undo takes no press: the picture stays where undo stopped.
+    await press('Undo');
+    expect(store.welcomeStore.path).toBe(BEFORE);
+    await press('Redo');
+    expectStates(true, false);
     expect(store.welcomeStore.path).toBe(EDITED);
   });
 

@@ -1,9 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { RootStore } from '../../models';
 import { removeInterstitialListeners, setupInterstitial, showInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
+import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { MainScreen } from './MainScreen';
@@ -13,6 +16,7 @@ jest.mock('../../services/permissions', () => ({ requestStartupPermissions: jest
 jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));
+jest.mock('../../services/files', () => ({ files: { releasePicture: jest.fn(() => Promise.resolve()) } }));
 
 const OLD_PICTURE = 'file:///cache/old.png';
 const NEW_PICTURE = 'file:///photos/new.jpg';
@@ -144,5 +148,55 @@ describe('start screen choices', () => {
     expect(log).toEqual([['setShowDialog', true, 'COLLAGE_ERROR']]);
     expect(store.dialogStore.showDialog).toBe(true);
     expect(store.dialogStore.dialogType).toBe('COLLAGE_ERROR');
+  });
+});
+
+describe('a photo that is read while the user goes elsewhere', () => {
+  let focused: boolean;
+  let answerPick: (picked: { path: string }) => void;
+
+  function renderInNavigator() {
+    const navigation = { isFocused: () => focused } as unknown as ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <MainScreen />
+      </NavigationContext.Provider>,
+      { wrapper: storeWrapper(store) },
+    );
+  }
+
+  beforeEach(() => {
+    focused = true;
+    const waiting = () =>
+      new Promise((resolve) => {
+        answerPick = resolve;
+      });
+    (PhotoPicker.pickFromGallery as jest.Mock).mockImplementation(waiting);
+    (PhotoPicker.takeWithCamera as jest.Mock).mockImplementation(waiting);
+  });
+
+  test.each([
+    ['From Gallery', 'the collage', () => (focused = false)],
+    ['Camera', 'the collage', () => (focused = false)],
+    ['From Gallery', 'the collage notice', () => store.dialogStore.setShowDialog(true, 'COLLAGE_ERROR')],
+  ])('"%s" ending after the user went to %s is dropped and its copy freed', async (label, _, goElsewhere) => {
+    renderInNavigator();
+    await press(label);
+    act(goElsewhere);
+    log.length = 0;
+    await act(async () => answerPick({ path: NEW_PICTURE }));
+
+    expect(log.filter(([step]) => step !== 'setShowDialog')).toEqual([]);
+    expect(store.welcomeStore.path).toBe(OLD_PICTURE);
+    expect(store.history.undoIdx).toBe(1);
+    expect(files.releasePicture).toHaveBeenCalledWith(NEW_PICTURE);
+  });
+
+  test('one that ends while the start screen is still shown opens the hub', async () => {
+    renderInNavigator();
+    await press('From Gallery');
+    await act(async () => answerPick({ path: NEW_PICTURE }));
+    expect(log.at(-1)).toEqual(['navigateTo', 'home']);
+    expect(files.releasePicture).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,35 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { takeInDroppedFile } from '../../dialogs/dropped-file';
 import { useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
+import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import type { IncomingFile } from '../../services/picture-drop.types';
 
 // A cancelled or failed pick simply ends the flow: nothing is stored and the screen stays.
 const stayPut = () => undefined;
+const ignore = () => undefined;
 
 /** What the four buttons of the start screen do, and a picture dropped or pasted there. */
 export function useStartChoices() {
   const root = useStores();
   const { welcomeStore, dialogStore, navigationStore } = root;
+  const navigation = useContext(NavigationContext);
+
+  // A photo that is read while the user goes on elsewhere (the collage, a dialog) must not
+  // pull them to the hub. Drawn outside a navigator, the screen has nowhere else to be.
+  const userStillHere = () => (navigation ? navigation.isFocused() : true) && !dialogStore.showDialog;
 
   /** A new working picture: its history starts empty, and it replaces any pending plain color. */
   const startFrom = (path: string) => {
+    if (!userStillHere()) {
+      files.releasePicture(path).catch(ignore);
+      return;
+    }
     showInterstitial();
     welcomeStore.setPath(path);
     root.setHistory();

@@ -82,6 +82,8 @@ interface OverlayToolScreenProps {
   lastRow?: ReactNode;
   /** Drawn over the screen: the tool's panel. */
   sheet?: ReactNode;
+  /** Awaited by the tick before it renders; false keeps the screen as it is and stores nothing. */
+  beforeApply?: () => Promise<boolean>;
 }
 
 const wholeNumber = (size: number) => sliderValueText(size, 1);
@@ -109,9 +111,10 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   toolRow,
   lastRow,
   sheet,
+  beforeApply,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const apply = useOverlayConfirm(surface);
+  const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
   // The sticker, emoji and image tools give their canvas 65% of the column.
   const fixedCanvasHeight = useThemeSizes().workAreaHeight;
   const { positions, angles, sizes, selected } = slots;
@@ -137,7 +140,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   };
 
   return (
-    <ToolFrame onApply={apply} middle={middle}>
+    <ToolFrame onApply={apply} busy={waiting} middle={middle}>
       <OverlayCanvasArea
         surfaceRef={surface}
         scene={scene}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../components';
 import { Images } from '../../images';
 import { MAX_LINE_SIZE, MIN_LINE_SIZE, useStores } from '../../models';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { ControlLabel } from '../shared/ControlLabel';
 import { LabelledSlider } from '../shared/LabelledSlider';
 import { chooseColor, chooseEraser } from './paint-modes';
 
@@ -15,6 +15,8 @@ export const PaintControls = observer(function PaintControls() {
   const { paintStore, dialogStore } = useStores();
   const erasing = paintStore.eraserBool;
   const sizeLabel = erasing ? 'Eraser Size' : 'Brush Size';
+  const pressColor = () => chooseColor(paintStore, dialogStore);
+  const pressEraser = () => chooseEraser(paintStore);
 
   return (
     <View style={styles.area}>
@@ -34,11 +36,11 @@ export const PaintControls = observer(function PaintControls() {
       />
       <View style={styles.buttonRow}>
         <View style={styles.control}>
-          <Text text="Color" style={styles.label} />
+          <ControlLabel text="Color" onPress={pressColor} style={styles.label} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Color"
-            onPress={() => chooseColor(paintStore, dialogStore)}
+            onPress={pressColor}
             style={({ pressed }) => [
               styles.swatch,
               { backgroundColor: erasing ? color.transparent : paintStore.strokeColor },
@@ -47,12 +49,12 @@ export const PaintControls = observer(function PaintControls() {
           />
         </View>
         <View style={styles.control}>
-          <Text text="Eraser" style={styles.label} />
+          <ControlLabel text="Eraser" onPress={pressEraser} style={styles.label} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Eraser"
             accessibilityState={{ selected: erasing }}
-            onPress={() => chooseEraser(paintStore)}
+            onPress={pressEraser}
             style={({ pressed }) => [styles.eraser, erasing && styles.eraserOn, pressed && styles.pressed]}
           >
             <Image source={Images.eraser} style={styles.eraserIcon} resizeMode="contain" />

@@ -158,6 +158,18 @@ describe('PaintScreen', () => {
     expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.EXIT]);
   });
 
+  test('the words over the controls take taps as the controls do', () => {
+    renderPaint({ paintStore: { strokeColor: '#00ff00', prevColor: '#000000' } });
+    const word = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+    word('Eraser');
+    expect([store.paintStore.eraserBool, store.paintStore.strokeColor]).toEqual([true, 'transparent']);
+    word('Color');
+    expect([store.paintStore.eraserBool, store.paintStore.strokeColor]).toEqual([false, '#00ff00']);
+    expect(store.dialogStore.showDialog).toBe(false);
+    word('Color');
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.COLOR_DIALOG]);
+  });
+
   test('in eraser mode strokes erase even when a color dialog has set a brush color meanwhile', async () => {
     renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await stroke([0, 20], [40, 20]);

@@ -21,6 +21,8 @@ interface IconLabelButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Work it started is under way: a spinner stands in for the icon, and screen readers hear it. */
   busy?: boolean;
+  /** Nothing to do now: the button looks faded, takes no press, and screen readers say so. */
+  disabled?: boolean;
 }
 
 /** A tool-style button: an icon over its label; found by the label. */
@@ -32,6 +34,7 @@ export function IconLabelButton({
   accent = false,
   style,
   busy = false,
+  disabled = false,
 }: IconLabelButtonProps) {
   const styles = useColumnStyles(makeStyles);
   const { spacing } = useThemeSizes();
@@ -40,11 +43,13 @@ export function IconLabelButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      // The web reads the state from the ARIA attribute only.
+      accessibilityState={{ busy, disabled }}
+      // The web reads the state from the ARIA attributes only.
       aria-busy={busy}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.area, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed, disabled && styles.disabled, style]}
     >
       {busy ? (
         <ActivityIndicator color={accent ? color.primary : color.text} style={{ width: side, height: side }} />
@@ -63,5 +68,6 @@ export function IconLabelButton({
 const makeStyles = ({ spacing, fontSize }: ThemeSizes) => ({
   area: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: spacing.smaller },
   pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.35 },
   label: { fontSize: fontSize.smaller, marginTop: spacing.tiny, color: color.text },
 } as const);

@@ -27,7 +27,7 @@ jest.mock('../../services/capture', () => jest.requireActual('../../../test/help
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // No fonts, emoji or sticker pictures: the sliders do not need them.
-jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFontProvider: () => null }));
+jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFonts: () => ({ provider: null, settle: async () => ({ lettersMissing: false }) }) }));
 jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => [] }));
 jest.mock('../../imaging/overlay/emoji-font', () => ({
   ...jest.requireActual('../../imaging/overlay/emoji-font'),

@@ -1,12 +1,12 @@
 import { type ReactNode, useRef } from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
-import { type ThemeSizes, useColumnStyles } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
 interface ToolFrameProps {
   /** The tick. While a returned promise is pending, further ticks are ignored. */
@@ -15,13 +15,15 @@ interface ToolFrameProps {
   onDiscard?: () => void;
   /** The banner under the top bar (most tools show one). */
   banner?: boolean;
+  /** The tick shows that it works: the tool waits for something before it can render. */
+  busy?: boolean;
   /** A control of the tool's own between the cross and the tick. */
   middle?: ReactNode;
   children?: ReactNode;
 }
 
 /** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
-export function ToolFrame({ onApply, onDiscard, banner = true, middle, children }: ToolFrameProps) {
+export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, middle, children }: ToolFrameProps) {
   const { dialogStore } = useStores();
   const styles = useColumnStyles(makeStyles);
   const applying = useRef(false);
@@ -46,7 +48,7 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
       <View style={styles.topBar}>
         <TopBarButton icon={Images.cross} label="Discard" onPress={discard} />
         <View style={styles.middle}>{middle}</View>
-        <TopBarButton icon={Images.tick} label="Apply" onPress={apply} />
+        <TopBarButton icon={Images.tick} label="Apply" onPress={apply} busy={busy} />
       </View>
       {banner ? <BannerAd /> : null}
       {children}
@@ -54,16 +56,37 @@ export function ToolFrame({ onApply, onDiscard, banner = true, middle, children 
   );
 }
 
-function TopBarButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+interface TopBarButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+interface TopBarButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+function TopBarButton({ icon, label, onPress, busy = false }: TopBarButtonProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      // The web reads the state from the ARIA attribute only.
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      {busy ? (
+        <ActivityIndicator color={color.text} style={styles.icon} />
+      ) : (
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      )}
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
 import { Toast } from '../../dialogs/toast';
 import { isPendingReference, pictureFile } from '../../imaging/pending-pictures';
 import type { RootStore } from '../../models';
+import { files } from '../../services/files';
+
+const ignore = () => undefined;
 
 export const PICTURE_NOT_WRITTEN_NOTICE = 'The change could not be kept: its picture could not be written.';
 
@@ -12,7 +15,11 @@ export const PICTURE_NOT_WRITTEN_NOTICE = 'The change could not be kept: its pic
 export function followBackgroundWrite(root: RootStore, reference: string): void {
   if (!isPendingReference(reference)) return;
   pictureFile(reference).then(
-    (file) => root.settlePicture(reference, file),
+    (file) => {
+      root.settlePicture(reference, file);
+      // Its step went while the file was written (undone and replaced): nothing will show it.
+      if (!root.picturesInUse.has(file)) files.releasePicture(file).catch(ignore);
+    },
     () => {
       root.dropPicture(reference);
       Toast.show(PICTURE_NOT_WRITTEN_NOTICE);

@@ -14,8 +14,9 @@ export function usePictureDrop(receive: (file: IncomingFile) => void): void {
   const { dialogStore } = useStores();
   const navigation = useContext(NavigationContext);
   const take = useEffectEvent((file: IncomingFile) => {
-    if (navigation?.isFocused() !== true || dialogStore.showDialog) return;
+    if (navigation?.isFocused() !== true || dialogStore.showDialog) return false;
     receive(file);
+    return true;
   });
 
   useEffect(() => pictureDrop.listen((file) => take(file)), []);

@@ -6,6 +6,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { ControlLabel } from '../shared/ControlLabel';
 
 const FONT_LABEL = 'Font';
 const COLOR_LABEL = 'Color';
@@ -14,15 +15,17 @@ const COLOR_LABEL = 'Color';
 export const FontColorRow = observer(function FontColorRow() {
   const styles = useColumnStyles(makeStyles);
   const { textStore, dialogStore } = useStores();
+  const openFonts = () => textStore.setShowModal(true);
+  const openColors = () => dialogStore.setShowDialog(true, DIALOG_TYPE.COLOR_DIALOG);
   return (
     <View style={styles.row}>
       <View style={styles.fontGroup}>
-        <Text text={FONT_LABEL} />
+        <ControlLabel text={FONT_LABEL} onPress={openFonts} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={FONT_LABEL}
           accessibilityValue={{ text: textStore.font }}
-          onPress={() => textStore.setShowModal(true)}
+          onPress={openFonts}
           style={styles.fontButton}
         >
           {/* The name is in the common style: the panel shows each family in itself. */}
@@ -31,11 +34,11 @@ export const FontColorRow = observer(function FontColorRow() {
         </Pressable>
       </View>
       <View style={styles.colorGroup}>
-        <Text text={COLOR_LABEL} />
+        <ControlLabel text={COLOR_LABEL} onPress={openColors} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={COLOR_LABEL}
-          onPress={() => dialogStore.setShowDialog(true, DIALOG_TYPE.COLOR_DIALOG)}
+          onPress={openColors}
           style={[styles.swatch, { backgroundColor: textStore.textColor }]}
         />
       </View>

@@ -34,7 +34,11 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 // Font loading has tests of its own; here the fonts are at hand.
 let mockFonts: unknown = null;
-jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFontProvider: () => mockFonts }));
+// What the fonts answer when the tick asks for them; at hand, unless a test says otherwise.
+const mockSettle = jest.fn(async (_text: string) => ({ lettersMissing: false }));
+jest.mock('../../imaging/text/text-font-provider', () => ({
+  useTextFonts: () => ({ provider: mockFonts, settle: (text: string) => mockSettle(text) }),
+}));
 
 const TEXT_PICTURE = 'blob:text-picture';
 const MERGED = 'blob:merged';
@@ -321,6 +325,17 @@ describe('TextScreen', () => {
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Color' }).props.style).backgroundColor).toBe('#00ff00');
   });
 
+  test.each([
+    ['Font', () => expect(store.textStore.showModal).toBe(true)],
+    ['Color', () => expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.COLOR_DIALOG])],
+  ])('the word "%s" over its control takes a tap as the control does', async (word, opened) => {
+    renderTextTool({ font: 'Roboto' });
+    await act(async () => {
+      fireEvent.press(screen.getByText(word, { exact: true }));
+    });
+    opened();
+  });
+
   test('the tick merges the text as shown, then puts the size back and hides the text, and goes back', async () => {
     renderTextTool({ text: 'Hello', showText: true, font: 'Pacifico', textColor: '#ffffff' });
     slide('Font Size', 40);
@@ -337,6 +352,35 @@ describe('TextScreen', () => {
     expect(store.welcomeStore.path).toBe(MERGED);
     // What the next visit starts from: the same text, font and color.
     expect([store.textStore.text, store.textStore.font, store.textStore.textColor]).toEqual(['Hello', 'Pacifico', '#ffffff']);
+  });
+
+  test('while a font for its letters is missing the tick says so and stores nothing', async () => {
+    renderTextTool({ text: 'Hi 你好', showText: true });
+    mockSettle.mockResolvedValueOnce({ lettersMissing: true });
+    log.length = 0;
+    await apply();
+    expect(mockSettle).toHaveBeenCalledWith('Hi 你好');
+    expect(Toast.show).toHaveBeenCalledWith('Some letters cannot be shown yet.');
+    expect(writePicture).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    // The text stays, and a later tick may try again.
+    expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState).toMatchObject({ busy: false });
+    await apply();
+    expect(store.welcomeStore.path).toBe(MERGED);
+  });
+
+  test('the tick waits for the fonts, busy meanwhile, then stores', async () => {
+    renderTextTool({ text: 'Hello', showText: true });
+    let fontsCame: (answer: { lettersMissing: boolean }) => void = () => undefined;
+    mockSettle.mockReturnValueOnce(new Promise((resolve) => (fontsCame = resolve)));
+    log.length = 0;
+    await press('Apply');
+    expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(log).toEqual([]);
+    await act(async () => fontsCame({ lettersMissing: false }));
+    await finishBackgroundWrites();
+    expect(log.map(([step]) => step)).toEqual(['setPath', 'setTextSize', 'setShowText', 'goBack']);
+    expect(store.welcomeStore.path).toBe(MERGED);
   });
 
   test('a tick after "Done" on an empty text merges the picture alone', async () => {

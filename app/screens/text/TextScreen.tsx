@@ -3,11 +3,12 @@ import { useCallback, useRef } from 'react';
 import { useTapGesture } from 'react-native-gesture-handler';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
+import { Toast } from '../../dialogs/toast';
 import type { Box } from '../../imaging/contain-rect';
 import type { Point } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import { centreInsideBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
-import { useTextFontProvider } from '../../imaging/text/text-font-provider';
+import { useTextFonts } from '../../imaging/text/text-font-provider';
 import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
@@ -30,12 +31,13 @@ const FONT_SIZE: SizeSlider = {
   start: MIN_TEXT_SIZE,
 };
 const CANVAS_TAP_ID = 'text-canvas-tap';
+const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const picture = usePictureImage(textStore.textPath);
-  const fonts = useTextFontProvider(textStore.text);
+  const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
   const slots = useSingleItem(FONT_SIZE.start);
   const position = slots.positions[0];
@@ -76,6 +78,15 @@ export const TextScreen = observer(function TextScreen() {
     },
   });
 
+  // The tick waits for the fonts its text needs, so no quick tick stores the picture without
+  // the text or with boxes for letters; while a font that would draw them is missing, it says so.
+  const lettersReady = async () => {
+    if (!textStore.showText) return true;
+    const { lettersMissing } = await settleFonts(textStore.text);
+    if (lettersMissing) Toast.show(LETTERS_MISSING_TEXT);
+    return !lettersMissing;
+  };
+
   return (
     <OverlayToolScreen
       picture={picture}
@@ -90,6 +101,7 @@ export const TextScreen = observer(function TextScreen() {
       onFrame={onFrame}
       lastRow={<FontColorRow />}
       sheet={<FontPanel />}
+      beforeApply={lettersReady}
     />
   );
 });

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
-import { applyTool, chooseFiles, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
+import { applyTool, chooseFiles, giveFile, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture } from './support/pictures.mjs';
 
@@ -25,27 +25,6 @@ const CAMERA = {
 };
 
 const heicFile = async (name, mimeType = 'image/heic') => ({ name, mimeType, buffer: await readFile(join(FIXTURES, name)) });
-
-/** Drops `file` on the middle of the window, or pastes it there, as the browser hands files over. */
-async function giveFile(page, how, file) {
-  await page.evaluate(
-    ({ how, name, mimeType, base64 }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const transfer = new DataTransfer();
-      transfer.items.add(new File([bytes], name, { type: mimeType }));
-      const target = document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body;
-      const init = { bubbles: true, cancelable: true, composed: true };
-      if (how === 'paste') {
-        target.dispatchEvent(new ClipboardEvent('paste', { ...init, clipboardData: transfer }));
-        return;
-      }
-      for (const type of ['dragenter', 'dragover', 'drop']) {
-        target.dispatchEvent(new DragEvent(type, { ...init, dataTransfer: transfer }));
-      }
-    },
-    { how, name: file.name, mimeType: file.mimeType, base64: file.buffer.toString('base64') },
-  );
-}
 
 const luma = ([r, g, b]) => 0.299 * r + 0.587 * g + 0.114 * b;
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import {
   applyTool,
   chooseFiles,
+  giveFile,
   near,
   openTool,
   saveFromHub,
@@ -25,30 +26,6 @@ const sunRow = (p) => p.height / 2 - p.width * 0.75 * 0.25;
 const showsSun = (p) => near(p.pixel(p.width * 0.2, sunRow(p)), [230, 40, 40], 30);
 /** The sky beside the sun: blue in the default photo, yellow in one tinted so. */
 const skyBesideSun = (p) => p.pixel(p.width * 0.5, sunRow(p));
-
-/**
- * Hands `file` to the page as the browser would: dragged over and dropped on the middle of the
- * window, or pasted there.
- */
-async function giveFile(page, how, file) {
-  await page.evaluate(
-    ({ how, name, mimeType, base64 }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const transfer = new DataTransfer();
-      transfer.items.add(new File([bytes], name, { type: mimeType }));
-      const target = document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body;
-      const init = { bubbles: true, cancelable: true, composed: true };
-      if (how === 'paste') {
-        target.dispatchEvent(new ClipboardEvent('paste', { ...init, clipboardData: transfer }));
-        return;
-      }
-      for (const type of ['dragenter', 'dragover', 'drop']) {
-        target.dispatchEvent(new DragEvent(type, { ...init, dataTransfer: transfer }));
-      }
-    },
-    { how, name: file.name, mimeType: file.mimeType, base64: file.buffer.toString('base64') },
-  );
-}
 
 async function waitForTitle(page, title) {
   await page.waitForFunction((expected) => document.title === expected, title, { timeout: 10000 });

@@ -96,3 +96,27 @@ export async function pictureFrame(page) {
   const frame = await page.getByTestId('capture-frame').filter({ visible: true }).last().boundingBox();
   return { x: frame.x - canvas.x, y: frame.y - canvas.y, width: frame.width, height: frame.height };
 }
+
+/**
+ * Hands `file` to the page as the browser would: dragged over and dropped on the middle of the
+ * window, or pasted there.
+ */
+export async function giveFile(page, how, file) {
+  await page.evaluate(
+    ({ how, name, mimeType, base64 }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], name, { type: mimeType }));
+      const target = document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body;
+      const init = { bubbles: true, cancelable: true, composed: true };
+      if (how === 'paste') {
+        target.dispatchEvent(new ClipboardEvent('paste', { ...init, clipboardData: transfer }));
+        return;
+      }
+      for (const type of ['dragenter', 'dragover', 'drop']) {
+        target.dispatchEvent(new DragEvent(type, { ...init, dataTransfer: transfer }));
+      }
+    },
+    { how, name: file.name, mimeType: file.mimeType, base64: file.buffer.toString('base64') },
+  );
+}

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -52,7 +52,14 @@ interface ZoomableAreaProps {
   fit: Box | null;
   /** The picture's width in its own pixels, for the closest zoom. Null: the area does not zoom. */
   pixelWidth: number | null;
+  /** The view, where the component that lays out the area needs it itself (see `useZoomView`). */
+  view?: SharedValue<ZoomView>;
   children: ReactNode;
+}
+
+/** A view for a `ZoomableArea` whose owner reads it too; it starts at fit. */
+export function useZoomView(): SharedValue<ZoomView> {
+  return useSharedValue<ZoomView>(FIT_VIEW);
 }
 
 /**
@@ -62,11 +69,12 @@ interface ZoomableAreaProps {
  * so what a finger places inside lands where it is on the picture. The view lives in a shared
  * value: a pinch re-renders nothing. It goes back to fit whenever its screen comes back on top.
  */
-export function ZoomableArea({ area, fit, pixelWidth, children }: ZoomableAreaProps) {
+export function ZoomableArea({ area, fit, pixelWidth, view: given, children }: ZoomableAreaProps) {
   const root = useStores();
   const navigation = useContext(NavigationContext);
-  const host = useRef<View>(null);
-  const view = useSharedValue<ZoomView>(FIT_VIEW);
+  const host = useRef<ViewInstance>(null);
+  const own = useZoomView();
+  const view = given ?? own;
   const bounds = useMemo<ZoomBounds | null>(
     () => (area && fit && pixelWidth && fit.width > 0 && fit.height > 0 ? zoomBoundsOf(area, fit, pixelWidth) : null),
     [area, fit, pixelWidth],

@@ -28,6 +28,7 @@ export function CaptureSurface({
   resolution,
   onFrame,
   zoom,
+  zoomView,
   style,
   children,
 }: CaptureSurfaceProps & { ref?: Ref<CaptureSurfaceHandle> }) {
@@ -117,7 +118,7 @@ export function CaptureSurface({
     <View style={style} onLayout={onLayout}>
       {/* Kept while the picture loads (zoom null), so the canvas is not mounted twice. */}
       {zoom !== undefined ? (
-        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null}>
+        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView}>
           {content}
         </ZoomableArea>
       ) : (

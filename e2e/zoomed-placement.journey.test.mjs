@@ -111,5 +111,49 @@ for (const viewport of [
       assert.ok(right > left && right - left < 260, `the emoji is found around ${EMOJI_AT.x}: ${left} to ${right}`);
       assert.ok(Math.abs((left + right) / 2 - EMOJI_AT.x) <= 6, `the emoji is centred at ${EMOJI_AT.x}: ${left} to ${right}`);
     });
+
+    test('a crop frame set at 4x is where it was drawn, in the file', async () => {
+      app = await openApp({ viewport });
+      const { page } = app;
+      await passSplash(page);
+      await chooseFiles(page, 'From Gallery', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(PHOTO) });
+      await waitForCanvas(page);
+      await openTool(page, 'Crop');
+      await page.getByLabel('Free', { exact: true }).click();
+
+      // The crop area shows the photo fitted whole; "+" zooms about the area's centre.
+      const area = await page.getByTestId('crop-area').boundingBox();
+      const fit = Math.min(area.width / PHOTO.width, area.height / PHOTO.height);
+      const origin = { x: area.x + (area.width - PHOTO.width * fit) / 2, y: area.y + (area.height - PHOTO.height * fit) / 2 };
+      const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+      const atFit = ({ x, y }) => ({ x: origin.x + x * fit, y: origin.y + y * fit });
+      const at4x = (point) => {
+        const shown = atFit(point);
+        return { x: centre.x + 4 * (shown.x - centre.x), y: centre.y + 4 * (shown.y - centre.y) };
+      };
+
+      // The frame's top-left corner, from the photo's corner to near the middle at fit, then
+      // to its place at 4x.
+      const near = { x: 380, y: 262 };
+      const corner = { x: 360, y: 250 };
+      await drag(page, atFit({ x: 0, y: 0 }), atFit(near));
+      assert.equal(await zoomInCrop(page), true);
+      await drag(page, at4x(near), at4x(corner));
+      await applyTool(page);
+
+      const saved = await decodePicture(await saveFromHub(page));
+      const expected = [PHOTO.width - corner.x, PHOTO.height - corner.y];
+      assert.ok(
+        Math.abs(saved.width - expected[0]) <= 3 && Math.abs(saved.height - expected[1]) <= 3,
+        `the file is ${saved.width}x${saved.height}, the frame was set to ${expected.join('x')}`,
+      );
+    });
   });
+}
+
+/** "+" twice in the crop tool: 4x about the centre; answers once the "Fit" control shows it. */
+async function zoomInCrop(page) {
+  for (let n = 0; n < 2; n += 1) await page.keyboard.press('+');
+  await page.getByLabel('Fit', { exact: true }).filter({ visible: true }).waitFor();
+  return true;
 }

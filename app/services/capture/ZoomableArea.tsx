@@ -29,6 +29,9 @@ import {
 import { useStores } from '../../models';
 import { zoomInput } from '../zoom-input';
 
+// How far a finger may move and still tap, in points.
+const DOUBLE_TAP_SLOP = 10;
+
 const WorkAreaZoomContext = createContext<SharedValue<ZoomView> | null>(null);
 
 /**
@@ -149,6 +152,8 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, children }: Z
   const doubleTap = useTapGesture({
     testID: 'work-area-double-tap',
     numberOfTaps: 2,
+    // A finger that moves drags something (an item, a stroke); two quick drags are no double tap.
+    maxDistance: DOUBLE_TAP_SLOP,
     onDeactivate: (event) => {
       'worklet';
       const limits = shared.get();

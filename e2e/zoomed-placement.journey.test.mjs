@@ -80,6 +80,12 @@ for (const viewport of [
       await applyTool(page);
 
       await openTool(page, 'Brush');
+      // The next tool opens at fit, and its "Fit" control brings it back there.
+      const fitControl = page.getByLabel('Fit', { exact: true }).filter({ visible: true });
+      assert.equal(await fitControl.count(), 0);
+      assert.equal(await zoomIn(page, 1), 2);
+      await fitControl.click();
+      await fitControl.waitFor({ state: 'hidden' });
       assert.equal(await zoomIn(page, 2), 4);
       await drag(
         page,

@@ -172,7 +172,9 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, children }: Z
     <WorkAreaZoomContext value={view}>
       <GestureDetector gesture={gestures}>
         <View ref={host} style={styles.area} collapsable={false}>
-          <Animated.View style={[StyleSheet.absoluteFill, drawn]}>{children}</Animated.View>
+          <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>
+            {children}
+          </Animated.View>
         </View>
       </GestureDetector>
       {zoomed ? (

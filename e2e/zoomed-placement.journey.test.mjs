@@ -3,11 +3,13 @@ import { afterEach, describe, test } from 'node:test';
 
 import {
   applyTool,
+  center,
   chooseFiles,
   near,
   openTool,
   saveFromHub,
   waitForCanvas,
+  waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture, makePhoto } from './support/pictures.mjs';
@@ -61,6 +63,14 @@ for (const viewport of [
       await chooseFiles(page, 'From Gallery', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
       await waitForCanvas(page);
 
+      // The hub zooms too, once its picture is shown; "0" is fit.
+      await waitForCanvasPicture(page, (picture) => center(picture)[1] > 100);
+      const fitControl = page.getByLabel('Fit', { exact: true }).filter({ visible: true });
+      await page.keyboard.press('+');
+      await fitControl.waitFor();
+      await page.keyboard.press('0');
+      await fitControl.waitFor({ state: 'hidden' });
+
       await openTool(page, 'Emoji');
       await page.getByLabel('Select Emoji', { exact: true }).click();
       const choice = await page.getByText('😀', { exact: true }).first().elementHandle();
@@ -81,7 +91,6 @@ for (const viewport of [
 
       await openTool(page, 'Brush');
       // The next tool opens at fit, and its "Fit" control brings it back there.
-      const fitControl = page.getByLabel('Fit', { exact: true }).filter({ visible: true });
       assert.equal(await fitControl.count(), 0);
       assert.equal(await zoomIn(page, 1), 2);
       await fitControl.click();
@@ -145,6 +154,9 @@ for (const viewport of [
       await drag(page, atFit({ x: 0, y: 0 }), atFit(near));
       assert.equal(await zoomInCrop(page), true);
       await drag(page, at4x(near), at4x(corner));
+      // A double click toggles back to fit and leaves the frame where it is.
+      await page.mouse.dblclick(centre.x, centre.y);
+      await page.getByLabel('Fit', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
       await applyTool(page);
 
       const saved = await decodePicture(await saveFromHub(page));

@@ -272,23 +272,23 @@ export function CropView({
 
   return (
     <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
-      <ZoomableArea area={area} fit={picture} pixelWidth={bounds?.width ?? null} view={zoom}>
+      <ZoomableArea area={area} fit={picture} pixelWidth={bounds?.width ?? null} view={zoom} doubleTapAlongWith={pan}>
         <GestureDetector gesture={pan}>
           <View style={StyleSheet.absoluteFill} collapsable={false}>
-        <WorkCanvas>
-          {picture && unstraightened ? (
-            <>
-              <TurnedPicture
-                image={image}
-                turns={turns}
-                box={unstraightened}
-                degrees={degrees}
-                copyBox={levelPicture ?? unstraightened}
-              />
-              <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
-            </>
-          ) : null}
-        </WorkCanvas>
+            <WorkCanvas>
+              {picture && unstraightened ? (
+                <>
+                  <TurnedPicture
+                    image={image}
+                    turns={turns}
+                    box={unstraightened}
+                    degrees={degrees}
+                    copyBox={levelPicture ?? unstraightened}
+                  />
+                  <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
+                </>
+              ) : null}
+            </WorkCanvas>
           </View>
         </GestureDetector>
       </ZoomableArea>

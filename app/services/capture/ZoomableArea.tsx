@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, 
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import {
   GestureDetector,
+  type PanGesture,
   usePanGesture,
   usePinchGesture,
   useSimultaneousGestures,
@@ -57,6 +58,11 @@ interface ZoomableAreaProps {
   pixelWidth: number | null;
   /** The view, where the component that lays out the area needs it itself (see `useZoomView`). */
   view?: SharedValue<ZoomView>;
+  /**
+   * A one-finger drag inside that takes the touch at once (the crop frame's) and must leave the
+   * double tap its chance: a tap does not move what it grips.
+   */
+  doubleTapAlongWith?: PanGesture;
   children: ReactNode;
 }
 
@@ -72,7 +78,7 @@ export function useZoomView(): SharedValue<ZoomView> {
  * so what a finger places inside lands where it is on the picture. The view lives in a shared
  * value: a pinch re-renders nothing. It goes back to fit whenever its screen comes back on top.
  */
-export function ZoomableArea({ area, fit, pixelWidth, view: given, children }: ZoomableAreaProps) {
+export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, children }: ZoomableAreaProps) {
   const root = useStores();
   const navigation = useContext(NavigationContext);
   const host = useRef<ViewInstance>(null);
@@ -154,6 +160,7 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, children }: Z
     numberOfTaps: 2,
     // A finger that moves drags something (an item, a stroke); two quick drags are no double tap.
     maxDistance: DOUBLE_TAP_SLOP,
+    simultaneousWith: doubleTapAlongWith,
     onDeactivate: (event) => {
       'worklet';
       const limits = shared.get();

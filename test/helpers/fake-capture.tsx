@@ -26,3 +26,6 @@ export function CaptureSurface({ ref, scene, style }: { ref?: Ref<unknown>; scen
   }));
   return <View accessibilityLabel="Canvas" style={style} />;
 }
+
+// The zoom is a view around the surface, with nothing to draw: the real one serves.
+export { useWorkAreaZoom, useZoomView, ZoomableArea, zoomScaleOf } from '../../app/services/capture/ZoomableArea';

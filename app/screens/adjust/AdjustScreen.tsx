@@ -66,6 +66,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
           ref={surface}
           style={StyleSheet.absoluteFill}
           pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
+          zoom="picture"
           scene={({ width, height }) =>
             shown ? (
               <ColorFilterPicture

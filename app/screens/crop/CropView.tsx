@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 
@@ -34,7 +34,7 @@ import {
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { exportPlayedBack, WorkCanvas, writeInBackground } from '../../services/capture';
+import { exportPlayedBack, useZoomView, WorkCanvas, writeInBackground, ZoomableArea, zoomScaleOf } from '../../services/capture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;
@@ -175,9 +175,12 @@ export function CropView({
     );
   }, [geometry, picture, turned, degrees, pointsPerPixel, aspect]);
 
+  const zoom = useZoomView();
   const pan = usePanGesture({
     testID: 'crop-frame',
     minDistance: 0,
+    // A second finger is the area's pinch, never the frame's.
+    maxPointers: 1,
     onBegin: (event) => {
       'worklet';
       const laidOut = geometry.get();
@@ -193,8 +196,10 @@ export function CropView({
       const laidOut = geometry.get();
       if (!hold || !laidOut) return;
       const { turned: size, degrees: angle, pointsPerPixel: scale, aspect: lockedAspect, minSide } = laidOut;
-      const dx = event.translationX / scale;
-      const dy = event.translationY / scale;
+      // Finger travel on screen is the frame's travel times the work area's zoom.
+      const onScreen = scale * zoomScaleOf(zoom);
+      const dx = event.translationX / onScreen;
+      const dy = event.translationY / onScreen;
       const start = dragStart.get();
       frame.set(
         hold === 'move'
@@ -266,23 +271,27 @@ export function CropView({
       : null;
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
-        <WorkCanvas>
-          {picture && unstraightened ? (
-            <>
-              <TurnedPicture
-                image={image}
-                turns={turns}
-                box={unstraightened}
-                degrees={degrees}
-                copyBox={levelPicture ?? unstraightened}
-              />
-              <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
-            </>
-          ) : null}
-        </WorkCanvas>
-      </View>
-    </GestureDetector>
+    <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
+      <ZoomableArea area={area} fit={picture} pixelWidth={bounds?.width ?? null} view={zoom} doubleTapAlongWith={pan}>
+        <GestureDetector gesture={pan}>
+          <View style={StyleSheet.absoluteFill} collapsable={false}>
+            <WorkCanvas>
+              {picture && unstraightened ? (
+                <>
+                  <TurnedPicture
+                    image={image}
+                    turns={turns}
+                    box={unstraightened}
+                    degrees={degrees}
+                    copyBox={levelPicture ?? unstraightened}
+                  />
+                  <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
+                </>
+              ) : null}
+            </WorkCanvas>
+          </View>
+        </GestureDetector>
+      </ZoomableArea>
+    </View>
   );
 }

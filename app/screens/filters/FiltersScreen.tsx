@@ -42,6 +42,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
           ref={surface}
           style={StyleSheet.absoluteFill}
           pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
+          zoom="picture"
           scene={({ width, height }) => (
             <ColorFilterPicture
               name={held ? FILTERS.Normal : look}

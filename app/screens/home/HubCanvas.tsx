@@ -1,6 +1,6 @@
 import { useImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
@@ -35,6 +35,13 @@ export const HubCanvas = observer(function HubCanvas() {
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
   const height = useThemeSizes().workAreaHeight;
+  // The hub zooms the working picture; a plain color still being built has nothing to look closer at.
+  const pictureWidth = picture?.width() ?? recording?.size.width;
+  const pictureHeight = picture?.height() ?? recording?.size.height;
+  const shownSize = useMemo(
+    () => (plainBg || pictureWidth === undefined || pictureHeight === undefined ? null : { width: pictureWidth, height: pictureHeight }),
+    [plainBg, pictureWidth, pictureHeight],
+  );
 
   usePlainColorBuild(surface, laidOut && background !== null);
 
@@ -48,6 +55,7 @@ export const HubCanvas = observer(function HubCanvas() {
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}
+        zoom={shownSize}
         scene={(size) =>
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>

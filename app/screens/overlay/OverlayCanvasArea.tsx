@@ -1,9 +1,11 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
+import type { ZoomView } from '../../imaging/view-zoom';
 import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
 import { color } from '../../theme';
 
@@ -24,8 +26,10 @@ interface OverlayCanvasAreaProps {
   height?: number;
   /** Told where the picture lies in the area. */
   onFrame?: (frame: Box) => void;
-  /** A tap anywhere in the area, at a point of the area (the text tool's text entry). */
+  /** A tap anywhere in the area, at a point of the area on screen (the text tool's text entry). */
   tap?: TapGesture;
+  /** The area's zoom; a tap's point on screen is read through it. */
+  zoomView?: SharedValue<ZoomView>;
   /** The items' gesture views, laid over the picture and clipped to it. */
   children?: ReactNode;
 }
@@ -43,6 +47,7 @@ export function OverlayCanvasArea({
   height,
   onFrame,
   tap,
+  zoomView,
   children,
 }: OverlayCanvasAreaProps) {
   const reportFrame = useCallback(
@@ -64,6 +69,8 @@ export function OverlayCanvasArea({
         style={StyleSheet.absoluteFill}
         scene={scene}
         pictureSize={pictureSize}
+        zoom="picture"
+        zoomView={zoomView}
         onFrame={reportFrame}
       >
         {children}

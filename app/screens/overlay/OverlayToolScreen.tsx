@@ -11,6 +11,7 @@ import type { ItemBox } from '../../imaging/overlay/item-box';
 import type { ItemScale } from '../../imaging/overlay/item-transform';
 import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/offset-bounds';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
+import type { ZoomView } from '../../imaging/view-zoom';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { sliderValueText } from '../../components';
 import { useThemeSizes } from '../../theme';
@@ -70,8 +71,10 @@ interface OverlayToolScreenProps {
   rotateStep?: number;
   /** The canvas takes the height the controls leave, rather than 65% of the screen. */
   fillCanvas?: boolean;
-  /** A tap on the canvas, at a point of the canvas area. */
+  /** A tap on the canvas, at a point of the canvas area on screen. */
   canvasTap?: TapGesture;
+  /** The canvas's zoom, for a tool that reads screen points itself (see `useZoomView`). */
+  zoomView?: SharedValue<ZoomView>;
   /** Told where the picture lies in the canvas area. */
   onFrame?: (frame: Box) => void;
   /** Between the cross and the tick. */
@@ -106,6 +109,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   rotateStep = 0,
   fillCanvas = false,
   canvasTap,
+  zoomView,
   onFrame,
   middle,
   toolRow,
@@ -149,6 +153,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         height={fillCanvas ? undefined : fixedCanvasHeight}
         onFrame={onFrame}
         tap={canvasTap}
+        zoomView={zoomView}
       >
         {placed.map(({ item, placement }) => (
           <OverlayGestureView

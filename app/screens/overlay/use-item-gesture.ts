@@ -3,6 +3,7 @@ import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type DragPosition, grantDrag, moveDrag, type Point, releaseDrag } from '../../imaging/overlay/drag-position';
+import { useWorkAreaZoom, zoomScaleOf } from '../../services/capture';
 
 interface ItemGestureOptions {
   position: SharedValue<DragPosition>;
@@ -25,10 +26,14 @@ interface ItemGestureOptions {
  * window coordinates, so neither the distance a pan needs before it activates nor the item
  * moving under the finger is lost. The steps run where the gesture runs (the UI thread on
  * phones) and write only the shared position; only a touch-down or tap calls back into React.
+ * While the work area is zoomed, the finger's travel on screen is that much less on the picture;
+ * a second finger is the area's pinch, never the item's.
  */
 export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap, testId }: ItemGestureOptions) {
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
+  const zoom = useWorkAreaZoom();
   const drag = usePanGesture({
+    maxPointers: 1,
     // Undefined keeps the library's distance: a tap is not a drag.
     minDistance: takesTouchAtOnce ? 0 : undefined,
     testID: testId ? `${testId}-drag` : undefined,
@@ -44,13 +49,15 @@ export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap,
     onUpdate: (event) => {
       'worklet';
       const down = touchDown.get();
-      position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
+      const scale = zoomScaleOf(zoom);
+      position.set(moveDrag(position.get(), (event.absoluteX - down.x) / scale, (event.absoluteY - down.y) / scale));
     },
     // The browser may fold the last moves into the lift; the lift's place is where the finger ended.
     onDeactivate: (event) => {
       'worklet';
       const down = touchDown.get();
-      position.set(moveDrag(position.get(), event.absoluteX - down.x, event.absoluteY - down.y));
+      const scale = zoomScaleOf(zoom);
+      position.set(moveDrag(position.get(), (event.absoluteX - down.x) / scale, (event.absoluteY - down.y) / scale));
     },
     // Also after a cancelled drag, so the start offset never stays behind.
     onFinalize: () => {

@@ -70,8 +70,13 @@ export function DrawingCanvas({
         return value;
       }, true);
     },
-    onFinalize: () => {
+    // A second finger makes it the area's pinch or pan, which never paints: the stroke is dropped.
+    onFinalize: (event) => {
       'worklet';
+      if (event.canceled) {
+        points.set([]);
+        return;
+      }
       const drawn = points.get();
       if (drawn.length > 0) scheduleOnRN(finish, strokeNumber.get(), drawn.slice(), brush.get());
     },
@@ -84,6 +89,7 @@ export function DrawingCanvas({
       ref={ref}
       style={style}
       pictureSize={sourceSize}
+      zoom="picture"
       scene={(area) => (
         <PaintScene
           image={image}

@@ -123,6 +123,25 @@ describe('PaintScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a stroke a second finger turns into a pinch or pan paints nothing; the next one paints', async () => {
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('paint-stroke'), [
+        { state: State.BEGAN, x: 20, y: 0 },
+        { state: State.ACTIVE, x: 20, y: 0 },
+        { x: 20, y: 20 },
+        { x: 20, y: 40 },
+        { state: State.CANCELLED, x: 20, y: 40 },
+      ]);
+    });
+    await stroke([0, 20], [10, 20]);
+    await apply();
+
+    const pixels = await written();
+    expect(pixels.at(5, 20)).toEqual(RED);
+    for (const y of [5, 30, 38]) expect(pixels.at(20, y)).toEqual(GRAY);
+  });
+
   test('"Eraser" switches to the eraser; its strokes rub out the brush and uncover the picture', async () => {
     renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await stroke([0, 20], [40, 20]);

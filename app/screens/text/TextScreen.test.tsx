@@ -246,6 +246,31 @@ describe('TextScreen', () => {
     expect(inkIn(file, 0, box.height + 2, 300, 200 - box.height - 2)).toBe(0);
   });
 
+  test('zoomed in, a tap finds the text where it is drawn larger, and the picture beside it still opens the entry', () => {
+    renderTextTool({ text: 'Zoom', showText: true });
+    const box = textBoxShown();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    // A double tap at the top of the middle: twice as close, that point held, so a picture
+    // point (x, y) is shown at (2x - 150, 2y).
+    act(() =>
+      fireGestureHandler(getByGestureTestId('work-area-double-tap'), [
+        { state: State.BEGAN, x: 150, y: 0 },
+        { state: State.ACTIVE, x: 150, y: 0 },
+        { state: State.END, x: 150, y: 0 },
+      ]),
+    );
+    settle();
+    const nearRightEnd = { x: box.left + box.width - 3, y: middle.y };
+    const shownAt = (point: { x: number; y: number }) => ({ x: 2 * point.x - 150, y: 2 * point.y });
+    // At fit this screen point lies right of the text, on the picture.
+    expect(shownAt(nearRightEnd).x).toBeGreaterThan(box.left + box.width);
+    tapCanvasAt(shownAt(nearRightEnd).x, shownAt(nearRightEnd).y);
+    expect(store.dialogStore.showDialog).toBe(false);
+    const besideIt = shownAt({ x: box.left + box.width + 6, y: middle.y });
+    tapCanvasAt(besideIt.x, besideIt.y);
+    expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.ADD_TEXT]);
+  });
+
   test('"Cancel" keeps the typing, and a text already shown follows it', async () => {
     renderTextTool({ text: 'Old', showText: true });
     const before = textBoxShown().width;

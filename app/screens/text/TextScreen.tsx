@@ -13,8 +13,10 @@ import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { usePictureImage } from '../../imaging/use-picture-image';
+import { toLocal } from '../../imaging/view-zoom';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
+import { useZoomView } from '../../services/capture';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
 import { FontColorRow } from './FontColorRow';
@@ -60,9 +62,12 @@ export const TextScreen = observer(function TextScreen() {
   // The tap reads the text's place as it is at the moment of the tap.
   const hitArea = useRef<{ box: ItemBox | null; angle: number }>({ box, angle: slots.angles[0] });
   hitArea.current = { box, angle: slots.angles[0] };
-  const tapped = (inArea: Point) => {
+  // The tap lands on the screen; zoomed in, the area under it is drawn larger.
+  const zoom = useZoomView();
+  const tapped = (onScreen: Point) => {
     const { box: textAt, angle } = hitArea.current;
     const origin = pictureFrame.current ?? { x: 0, y: 0 };
+    const inArea = toLocal(zoom.get(), onScreen);
     const point = { x: inArea.x - origin.x, y: inArea.y - origin.y };
     const onText =
       textAt !== null &&
@@ -94,6 +99,7 @@ export const TextScreen = observer(function TextScreen() {
       slots={slots}
       items={items}
       itemId="text-item"
+      zoomView={zoom}
       size={{ ...FONT_SIZE, onSize: (size) => textStore.setTextSize(size) }}
       rotateStep={1}
       fillCanvas

@@ -3,7 +3,9 @@
  */
 import { createRef, type ReactElement } from 'react';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Fill, Rect } from '@shopify/react-native-skia';
 
 import { CaptureSurface } from './CaptureSurface';
@@ -11,6 +13,8 @@ import type { AreaSize, CaptureSurfaceHandle } from './capture-surface.types';
 import { files } from '../files';
 import { compareImages, decodePixels } from '../../../test/helpers/pixels';
 import { pendingRecording, pictureFile } from '../../imaging/pending-pictures';
+import { getAnimatedStyle } from '../../../test/helpers/animated-style';
+import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -157,5 +161,35 @@ describe('CaptureSurface', () => {
     writePicture.mockRejectedValueOnce(new Error('disk full'));
     const reference = await ref.current!.renderInBackground();
     await expect(pictureFile(reference)).rejects.toThrow('disk full');
+  });
+  test('zooming is a view: the file stays as it was, "Fit" shows only while zoomed and brings the picture back', async () => {
+    const ref = createRef<CaptureSurfaceHandle>();
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 400, height: 200 }} zoom="picture" />, {
+      wrapper: storeWrapper(createTestRootStore()),
+    });
+    layOut(40, 60);
+    await ref.current!.renderToFile();
+    const atFit = lastWritten();
+    expect(screen.queryByRole('button', { name: 'Fit' })).toBeNull();
+
+    const doubleTap = (x: number, y: number) =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('work-area-double-tap'), [
+          { state: State.BEGAN, x, y },
+          { state: State.ACTIVE, x, y },
+          { state: State.END, x, y },
+        ]);
+      });
+    // The 400x200 picture lies 40x20 at y 20 in the 40x60 area. Twice as close at (10, 30):
+    // that point stays where it is, the picture is still centred up and down.
+    doubleTap(10, 30);
+    await screen.findByRole('button', { name: 'Fit' });
+    const shown = () => getAnimatedStyle(screen.getByTestId('zoomed-content')).transform;
+    expect(shown()).toEqual([{ translateX: 10 }, { translateY: 0 }, { scale: 2 }]);
+    await ref.current!.renderToFile();
+    expect(compareImages(lastWritten(), atFit).differing).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fit' }));
+    await waitFor(() => expect(shown()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]));
   });
 });

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Re
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
+import { containRect } from '../../imaging/contain-rect';
 import { recordScene } from '../../imaging/render-scene';
 import { files } from '../files';
 import { writeInBackground } from './image-file';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
+import { ZoomableArea } from './ZoomableArea';
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
 
@@ -25,6 +27,8 @@ export function CaptureSurface({
   pictureSize,
   resolution,
   onFrame,
+  zoom,
+  zoomView,
   style,
   children,
 }: CaptureSurfaceProps & { ref?: Ref<CaptureSurfaceHandle> }) {
@@ -83,8 +87,15 @@ export function CaptureSurface({
     };
   }, [scene, area, frame]);
 
-  return (
-    <View style={style} onLayout={onLayout}>
+  const zoomWidth = zoom === 'picture' ? pictureWidth : zoom?.width;
+  const zoomHeight = zoom === 'picture' ? pictureHeight : zoom?.height;
+  const zoomFit = useMemo(() => {
+    if (!rect || !area || zoomWidth === undefined || zoomHeight === undefined || zoomWidth <= 0 || zoomHeight <= 0) return null;
+    return zoom === 'picture' ? rect : containRect({ width: zoomWidth, height: zoomHeight }, { x: 0, y: 0, ...area });
+  }, [rect, area, zoom, zoomWidth, zoomHeight]);
+
+  const content = (
+    <>
       <WorkCanvas>
         {frame ? (
           <Group transform={[{ translateX: frame.rect.x }, { translateY: frame.rect.y }]}>
@@ -100,6 +111,19 @@ export function CaptureSurface({
       >
         {children}
       </View>
+    </>
+  );
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      {/* Kept while the picture loads (zoom null), so the canvas is not mounted twice. */}
+      {zoom !== undefined ? (
+        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView}>
+          {content}
+        </ZoomableArea>
+      ) : (
+        content
+      )}
     </View>
   );
 }

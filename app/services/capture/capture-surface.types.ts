@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { SharedValue } from 'react-native-reanimated';
+
 import type { Box } from '../../imaging/contain-rect';
+import type { ZoomView } from '../../imaging/view-zoom';
 
 export interface AreaSize {
   width: number;
@@ -39,6 +42,14 @@ export interface CaptureSurfaceProps {
   resolution?: AreaSize | null;
   /** Told where the captured rectangle lies in the area, on every change. */
   onFrame?: (frame: Box) => void;
+  /**
+   * The area zooms and pans as a view (never the file): 'picture' for the picture of
+   * `pictureSize`; a pixel size for a whole-area capture that shows a picture of that size
+   * fitted whole (the hub). Left out or null: the area does not zoom.
+   */
+  zoom?: 'picture' | AreaSize | null;
+  /** The zoom's view, where the owner of the surface reads it too (see `useZoomView`). */
+  zoomView?: SharedValue<ZoomView>;
   style?: StyleProp<ViewStyle>;
   /**
    * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture

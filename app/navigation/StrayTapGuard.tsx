@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../models';
@@ -16,7 +16,7 @@ const takeTouch = () => true;
 export const StrayTapGuard = observer(function StrayTapGuard({ children }: { children: ReactNode }) {
   const { navigationStore } = useStores();
   const screenKey = focusedRouteKey(navigationStore.state);
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const lastTap = useRef<NotedTap | undefined>(undefined);
   const [shield, setShield] = useState<ShieldRect | undefined>(undefined);
 

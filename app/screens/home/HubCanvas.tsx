@@ -11,7 +11,7 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, useThemeSizes } from '../../theme';
+import { color, useWorkAreaPlace } from '../../theme';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
 
@@ -34,7 +34,7 @@ export const HubCanvas = observer(function HubCanvas() {
   const showsOriginal = hold === 'held' && originalPicture !== null;
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
-  const height = useThemeSizes().workAreaHeight;
+  const place = useWorkAreaPlace();
 
   usePlainColorBuild(surface, laidOut && background !== null);
 
@@ -44,7 +44,7 @@ export const HubCanvas = observer(function HubCanvas() {
   };
 
   return (
-    <HoldToCompare style={[styles.area, { height }]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
+    <HoldToCompare style={[styles.area, place]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { BannerAd } from '../../services/ads';
+import { useSidePanelPlace } from '../../theme';
 import { HubCanvas } from './HubCanvas';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
@@ -12,8 +13,10 @@ import { useHubShortcuts } from './use-hub-shortcuts';
 export function WelcomeScreen() {
   useHubPictureDrop();
   useHubShortcuts();
+  // On a desktop the picture takes the window's left; the bars and the tools stack in the panel.
+  const panel = useSidePanelPlace();
   return (
-    <Screen preset="fixed">
+    <Screen preset="fixed" wide style={panel}>
       <HubTopBar />
       <BannerAd />
       <HubCanvas />

@@ -13,7 +13,7 @@ import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/off
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { sliderValueText } from '../../components';
-import { useThemeSizes } from '../../theme';
+import { useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
@@ -115,8 +115,11 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
-  // The sticker, emoji and image tools give their canvas 65% of the column.
-  const fixedCanvasHeight = useThemeSizes().workAreaHeight;
+  // The sticker, emoji and image tools give their canvas 65% of a phone's column; on a desktop
+  // every tool's canvas takes the place beside the panel.
+  const workAreaPlace = useWorkAreaPlace();
+  const desktop = useWindowLayout().kind === 'desktop';
+  const canvasPlace = fillCanvas && !desktop ? undefined : workAreaPlace;
   const { positions, angles, sizes, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };
@@ -146,7 +149,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         scene={scene}
         boundsStore={boundsStore}
         pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
-        height={fillCanvas ? undefined : fixedCanvasHeight}
+        place={canvasPlace}
         onFrame={onFrame}
         tap={canvasTap}
       >
@@ -163,7 +166,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
           />
         ))}
       </OverlayCanvasArea>
-      <View style={[styles.controls, !fillCanvas && styles.rest]}>
+      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest]}>
         <OverlaySliders
           size={{
             label: size.label,

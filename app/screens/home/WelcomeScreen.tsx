@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { BannerAd } from '../../services/ads';
-import { useSidePanelPlace } from '../../theme';
+import { useSidePanelPlace, useWindowLayout } from '../../theme';
 import { HubCanvas } from './HubCanvas';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
@@ -15,12 +15,13 @@ export function WelcomeScreen() {
   useHubShortcuts();
   // On a desktop the picture takes the window's left; the bars and the tools stack in the panel.
   const panel = useSidePanelPlace();
+  const desktop = useWindowLayout().kind === 'desktop';
   return (
     <Screen preset="fixed" wide style={panel}>
       <HubTopBar />
       <BannerAd />
       <HubCanvas />
-      <View style={styles.rest}>
+      <View style={[styles.rest, desktop && styles.underBars]}>
         <ToolStrip />
       </View>
     </Screen>
@@ -29,4 +30,6 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   rest: { flex: 1, justifyContent: 'flex-end' },
+  // In the side panel the tools sit right under Undo, Redo and Save.
+  underBars: { justifyContent: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
+import { DropHint, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { FittedRecording } from '../../imaging/FittedRecording';
@@ -16,7 +16,7 @@ import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
-export const HubCanvas = observer(function HubCanvas() {
+export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dropHint?: boolean }) {
   const root = useStores();
   const { welcomeStore } = root;
   const { plainBg, bgColor, path } = welcomeStore;
@@ -61,6 +61,8 @@ export const HubCanvas = observer(function HubCanvas() {
         }
       />
       <WaitIndicator shown={importing} />
+      {/* A photo dropped here replaces the picture, once the user agrees. */}
+      <DropHint shown={dropHint} />
     </HoldToCompare>
   );
 });

@@ -11,7 +11,7 @@ import { useHubShortcuts } from './use-hub-shortcuts';
 
 /** The editor hub: the working picture, undo, redo, save, and the tools. */
 export function WelcomeScreen() {
-  useHubPictureDrop();
+  const dragging = useHubPictureDrop();
   useHubShortcuts();
   // On a desktop the picture takes the window's left; the bars and the tools stack in the panel.
   const panel = useSidePanelPlace();
@@ -20,7 +20,7 @@ export function WelcomeScreen() {
     <Screen preset="fixed" wide style={panel}>
       <HubTopBar />
       <BannerAd />
-      <HubCanvas />
+      <HubCanvas dropHint={dragging} />
       <View style={[styles.rest, desktop && styles.underBars]}>
         <ToolStrip />
       </View>

@@ -6,6 +6,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
+import { useToolKeys } from './use-tool-keys';
 import { color, type ThemeSizes, useColumnStyles, useSidePanelPlace } from '../../theme';
 
 interface ToolFrameProps {
@@ -47,6 +48,8 @@ export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, mid
         applying.current = false;
       });
   };
+
+  useToolKeys({ apply });
 
   return (
     <Screen preset="fixed" wide style={panel}>

@@ -102,6 +102,7 @@ export const TextScreen = observer(function TextScreen() {
       lastRow={<FontColorRow />}
       sheet={<FontPanel />}
       beforeApply={lettersReady}
+      onRemove={() => textStore.setShowText(false)}
     />
   );
 });

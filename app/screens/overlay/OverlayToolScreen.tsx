@@ -139,7 +139,11 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   const seen = useRef<{ picture: PixelSize; boxes: Map<number, ItemBox> } | null>(null);
   useLayoutEffect(() => {
     const before = seen.current;
-    const resized = before && (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height);
+    const shown = (size: PixelSize) => size.width > 0 && size.height > 0;
+    // Before the first layout there is no spot on the picture to keep.
+    const resized =
+      before && shown(before.picture) && shown(onScreen) &&
+      (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height);
     if (before && resized) {
       for (const { item, placement } of placed) {
         const box = before.boxes.get(item.slot);

@@ -252,3 +252,58 @@ describe('a resize between the layouts', () => {
     assert.ok(Math.abs(centre[0] - spot[0]) < 0.04 && Math.abs(centre[1] - spot[1]) < 0.04, `the text's letters centre on ${centre}`);
   });
 });
+
+describe('files dragged over the page and the strips under a wheel', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  /** Fires a drag event with a photo in its transfer at the page's middle. */
+  const dragEvent = (page, type) =>
+    page.evaluate((eventType) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' }));
+      const target = document.elementFromPoint(innerWidth / 2, innerHeight / 2) ?? document.body;
+      target.dispatchEvent(new DragEvent(eventType, { dataTransfer: transfer, bubbles: true, cancelable: true }));
+    }, type);
+
+  for (const size of [{ width: 390, height: 844 }, DESKTOPS[0]]) {
+    test(`at ${size.width}x${size.height} the start screen and the hub say where a dragged photo goes`, async () => {
+      app = await openApp({ viewport: size });
+      const { page } = app;
+      await passSplash(page);
+      const hint = page.getByText('Drop a photo to open it', { exact: true });
+      assert.equal(await hint.count(), 0);
+      await dragEvent(page, 'dragenter');
+      await hint.waitFor();
+      await dragEvent(page, 'dragleave');
+      await hint.waitFor({ state: 'hidden' });
+
+      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', PHOTO));
+      await waitForCanvas(page);
+      await dragEvent(page, 'dragenter');
+      await hint.waitFor();
+      // On the hub the words lie over the picture, which a dropped photo would replace.
+      const words = await boxOf(hint.filter({ visible: true }));
+      const canvas = await boxOf(visibleCanvas(page));
+      assert.ok(words.x >= canvas.x && words.x + words.width <= canvas.x + canvas.width + 0.5, 'the words are over the picture');
+      await dragEvent(page, 'drop');
+      await hint.waitFor({ state: 'hidden' });
+    });
+  }
+
+  test('the hub\'s strip on a phone scrolls with a sideways wheel and with a turned one', async () => {
+    app = await hubWithPhoto({ width: 390, height: 844 });
+    const { page } = app;
+    const strip = page.getByTestId('tool-strip');
+    const box = await boxOf(strip);
+    const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await scrolled(), 0);
+    await page.mouse.wheel(60, 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="tool-strip"]').scrollLeft >= 60);
+    await page.mouse.wheel(0, 60);
+    await page.waitForFunction(() => document.querySelector('[data-testid="tool-strip"]').scrollLeft >= 120);
+  });
+});

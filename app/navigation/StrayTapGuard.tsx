@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useStores } from '../models';
 import { focusedRouteKey, ledToScreenChange, type NotedTap, type ShieldRect, STRAY_TAP_MS, strayTapShield } from './stray-tap';
@@ -16,7 +16,7 @@ const takeTouch = () => true;
 export const StrayTapGuard = observer(function StrayTapGuard({ children }: { children: ReactNode }) {
   const { navigationStore } = useStores();
   const screenKey = focusedRouteKey(navigationStore.state);
-  const frame = useRef<ComponentRef<typeof View>>(null);
+  const frame = useRef<ViewInstance>(null);
   const lastTap = useRef<NotedTap | undefined>(undefined);
   const [shield, setShield] = useState<ShieldRect | undefined>(undefined);
 

@@ -46,6 +46,19 @@ describe('the keys of an open tool on the web', () => {
     expect(actions.remove).toHaveBeenCalledTimes(2);
   });
 
+  test('nothing is heard while a panel or dialog lies over the tool', () => {
+    const actions = { apply: jest.fn(), remove: jest.fn() };
+    const stop = toolKeys.subscribe(actions);
+    const layer = document.body.appendChild(document.createElement('div'));
+    layer.setAttribute('role', 'dialog');
+    press(document.body, { key: 'Enter' });
+    press(document.body, { key: 'Delete' });
+    layer.remove();
+    press(document.body, { key: 'Enter' });
+    stop();
+    expect([actions.apply.mock.calls.length, actions.remove.mock.calls.length]).toEqual([1, 0]);
+  });
+
   test('a tool with nothing to remove leaves Backspace to the page', () => {
     const stop = toolKeys.subscribe({ apply: jest.fn() });
     const event = new KeyboardEvent('keydown', { key: 'Backspace', bubbles: true, cancelable: true });

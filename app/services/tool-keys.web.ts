@@ -24,6 +24,8 @@ export const toolKeys = {
     const onKeyDown = (event: KeyboardEvent) => {
       const action = toolKeyFor(event);
       if (!action || event.repeat || isEditable(event.target)) return;
+      // A panel or dialog over the tool has the keys; the tick is not pressed behind it.
+      if (document.querySelector('[role="dialog"]')) return;
       if (action === 'apply' && answersEnter(event.target)) return;
       const run = actions[action];
       if (!run) return;

@@ -82,8 +82,9 @@ describe('keys and the mouse on the web', () => {
     assert.equal(await amount.getAttribute('aria-valuenow'), '1.2');
   });
 
-  test('at 1280x800 the wheel and a drag scroll the tool strip; a plain click still opens a tool', async () => {
-    app = await hubWithPhoto({ width: 1280, height: 800 });
+  // A desktop window holds every tool in view; a narrow browser window keeps the phone's strip.
+  test('at 412x860 the wheel and a drag scroll the tool strip; a plain click still opens a tool', async () => {
+    app = await hubWithPhoto({ width: 412, height: 860 });
     const { page } = app;
     const strip = page.getByTestId('tool-strip');
     const editNew = page.getByText('Edit New', { exact: true });

@@ -70,9 +70,11 @@ async function discardTool(page) {
 
 for (const size of [
   { width: 360, height: 640 },
+  { width: 390, height: 844 },
   { width: 400, height: 820 },
   { width: 820, height: 400 },
   { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
   { width: 1920, height: 1080 },
 ]) {
   describe(`at ${size.width}x${size.height} every control can be reached`, () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { stripScroll } from '../services/strip-scroll';
-import { HorizontalStrip } from './HorizontalStrip';
+import { fadeOpacities, HorizontalStrip } from './HorizontalStrip';
 
 const mockUndo = jest.fn();
 jest.mock('../services/strip-scroll', () => ({ stripScroll: { enable: jest.fn(() => mockUndo) } }));
@@ -46,5 +46,18 @@ describe('a strip that shows it scrolls', () => {
     expect(target).toBe(screen.UNSAFE_getByType(ScrollView).instance);
     unmount();
     expect(mockUndo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the edge fade', () => {
+  test.each([12, 43, 48.5])('over %d units rises in steps too small to see, from clear to nearly solid', (width) => {
+    const opacities = fadeOpacities(width);
+    expect(opacities.length).toBe(Math.round(width));
+    const steps = opacities.slice(1).map((opacity, band) => opacity - opacities[band]);
+    // Eight bands over the fade showed as stripes: a step of an eighth of the whole.
+    expect(Math.max(...steps)).toBeLessThanOrEqual(1 / width + 1e-9);
+    expect(Math.min(...steps)).toBeGreaterThan(0);
+    expect(opacities[0]).toBeLessThan(0.1);
+    expect(opacities.at(-1)).toBeGreaterThan(0.9);
   });
 });

@@ -23,7 +23,6 @@ interface HorizontalStripProps extends Omit<ScrollViewProps, 'horizontal' | 'sty
   children: ReactNode;
 }
 
-const FADE_BANDS = 8;
 /** Less than this past an edge is not worth a sign. */
 const EDGE_SLACK = 2;
 
@@ -79,19 +78,26 @@ export function HorizontalStrip({ fadeColor, style, children, onScroll, onLayout
   );
 }
 
-const BANDS = Array.from({ length: FADE_BANDS }, (_, band) => (band + 1) / (FADE_BANDS + 1));
+/** The opacities of a fade `width` wide, one band per unit, rising from clear to nearly solid. */
+export function fadeOpacities(width: number): number[] {
+  const count = Math.max(1, Math.round(width));
+  return Array.from({ length: count }, (_, band) => (band + 1) / (count + 1));
+}
 
-// Bands of rising opacity stand in for a gradient, which plain views cannot draw on every platform.
+// Bands of rising opacity stand in for a gradient, which plain views cannot draw on every
+// platform; one unit wide each, they leave no step an eye can see.
 function EdgeFade({ color, side }: { color: ColorValue; side: 'start' | 'end' }) {
-  const opacities = side === 'end' ? BANDS : [...BANDS].reverse();
+  const width = useThemeSizes().spacing.massive;
+  const rising = fadeOpacities(width);
+  const opacities = side === 'end' ? rising : [...rising].reverse();
   return (
     <View
       testID={`strip-fade-${side}`}
       pointerEvents="none"
-      style={[styles.fade, { width: useThemeSizes().spacing.massive }, side === 'end' ? styles.end : styles.start]}
+      style={[styles.fade, { width }, side === 'end' ? styles.end : styles.start]}
     >
-      {opacities.map((opacity) => (
-        <View key={opacity} style={[styles.band, { backgroundColor: color, opacity }]} />
+      {opacities.map((opacity, band) => (
+        <View key={band} style={[styles.band, { backgroundColor: color, opacity }]} />
       ))}
     </View>
   );

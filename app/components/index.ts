@@ -7,3 +7,4 @@ export * from './slider';
 export * from './HorizontalStrip';
 export * from './WaitIndicator';
 export * from './HoldToCompare';
+export * from './DropHint';

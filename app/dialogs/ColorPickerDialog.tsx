@@ -40,7 +40,7 @@ export const ColorPickerDialog = observer(function ColorPickerDialog() {
 
   const sizes = useColumnStyles(makeSizes);
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="color-dialog">
       <View style={styles.column}>
         <Text accessibilityRole="header" text="Pick background color" style={DialogStaticStyle.title} />
         <View style={styles.picker}>

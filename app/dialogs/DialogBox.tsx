@@ -20,7 +20,7 @@ export function DialogBox({ heightShare, title, titleStyle, body, children }: Di
   const sizes = useDialogSizes();
   const { screenWidth } = useThemeSizes().dimensions;
   return (
-    <View style={[DialogStaticStyle.box, sizes.box, { height: screenWidth * heightShare }]}>
+    <View testID="dialog-box" style={[DialogStaticStyle.box, sizes.box, { height: screenWidth * heightShare }]}>
       <Text accessibilityRole="header" text={title} style={[DialogStaticStyle.title, titleStyle]} />
       {body ? <Text text={body} style={DialogStaticStyle.body} /> : null}
       {children}

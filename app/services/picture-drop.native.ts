@@ -5,4 +5,7 @@ export const pictureDrop = {
   listen(_receive: (file: IncomingFile) => boolean) {
     return () => undefined;
   },
+  watchDrags(_onChange: (dragging: boolean) => void) {
+    return () => undefined;
+  },
 } satisfies PictureDropService;

@@ -19,4 +19,9 @@ export interface PictureDropService {
    * `receive` answers whether the app took the file (a paste it did not take stays the page's).
    */
   listen(receive: (file: IncomingFile) => boolean): () => void;
+  /**
+   * Tells `onChange` when files start and stop being dragged over the page (true on the way
+   * in; false when they leave it or are dropped) until the answered stop is called.
+   */
+  watchDrags(onChange: (dragging: boolean) => void): () => void;
 }

@@ -149,3 +149,26 @@ describe('taking a file in', () => {
     expect(revoked).toEqual(urls);
   });
 });
+
+describe('files dragged over the page', () => {
+  test('are told on the way in, kept through the elements they pass, and ended by leaving or dropping', () => {
+    const changes: boolean[] = [];
+    const stopWatching = pictureDrop.watchDrags((dragging) => changes.push(dragging));
+    const inner = document.body.appendChild(document.createElement('div'));
+    const fire = (target: EventTarget, type: string, files: File[] = [photo]) => target.dispatchEvent(transferEvent(type, files).event);
+
+    fire(document.body, 'dragenter');
+    // Into a child and out of it again: still over the page.
+    fire(inner, 'dragenter');
+    fire(document.body, 'dragleave');
+    fire(inner, 'dragleave');
+    // Text dragged from another window is no file to open.
+    fire(document.body, 'dragenter', []);
+    fire(document.body, 'dragenter');
+    fire(inner, 'drop');
+    stopWatching();
+    fire(document.body, 'dragenter');
+
+    expect(changes).toEqual([true, false, true, false]);
+  });
+});

@@ -66,4 +66,31 @@ export const pictureDrop = {
       window.removeEventListener('paste', onPaste);
     };
   },
+  watchDrags(onChange) {
+    // Every element the drag passes enters and leaves on its way; the page is left once the
+    // entries and the leaves balance.
+    let depth = 0;
+    const set = (next: number) => {
+      const was = depth > 0;
+      depth = Math.max(0, next);
+      if (was !== depth > 0) onChange(depth > 0);
+    };
+    const onEnter = (event: DragEvent) => {
+      if (carriesFiles(event.dataTransfer)) set(depth + 1);
+    };
+    const onLeave = (event: DragEvent) => {
+      if (carriesFiles(event.dataTransfer)) set(depth - 1);
+    };
+    const onEnd = () => set(0);
+    window.addEventListener('dragenter', onEnter);
+    window.addEventListener('dragleave', onLeave);
+    window.addEventListener('drop', onEnd);
+    window.addEventListener('dragend', onEnd);
+    return () => {
+      window.removeEventListener('dragenter', onEnter);
+      window.removeEventListener('dragleave', onLeave);
+      window.removeEventListener('drop', onEnd);
+      window.removeEventListener('dragend', onEnd);
+    };
+  },
 } satisfies PictureDropService;

@@ -2,23 +2,40 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type ImageStyle, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { color } from './color';
-import { type ColumnSize, columnFor } from './column';
+import type { ColumnSize } from './column';
 import { themeSizes, type ThemeSizes } from './sizes';
+import { type WindowLayout, windowLayoutFor } from './window-layout';
 
-const ColumnContext = createContext<ThemeSizes | null>(null);
+interface LaidOut {
+  layout: WindowLayout;
+  sizes: ThemeSizes;
+}
+
+const ColumnContext = createContext<LaidOut | null>(null);
+
+function useLaidOut(window: ColumnSize): LaidOut {
+  const layout = windowLayoutFor(window);
+  const { kind, column, frame } = layout;
+  // A work area on a desktop takes the whole height; on a phone it takes its share of the column.
+  return useMemo(
+    () => ({ layout, sizes: themeSizes(column, kind === 'desktop' ? 1 : undefined) }),
+    [kind, column.width, column.height, frame.width, frame.height], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+}
 
 /**
- * Measures the window on every change and lays the app out in its column, centred; every
- * scaled size below it comes from the column.
+ * Measures the window on every change and lays the app out in it: a phone-shaped window in its
+ * column, centred; a desktop's across the whole window. Every scaled size below it comes from
+ * the column (on a desktop, the side panel).
  */
 export function ColumnProvider({ children }: { children?: ReactNode }) {
   const window = useWindowDimensions();
-  const column = columnFor(window);
-  const sizes = useMemo(() => themeSizes(column), [column.width, column.height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const value = useLaidOut(window);
+  const { frame } = value.layout;
   return (
-    <ColumnContext.Provider value={sizes}>
+    <ColumnContext.Provider value={value}>
       <View style={styles.window}>
-        <View style={{ width: column.width, height: column.height }}>{children}</View>
+        <View style={{ width: frame.width, height: frame.height }}>{children}</View>
       </View>
     </ColumnContext.Provider>
   );
@@ -42,14 +59,22 @@ export function ColumnFrame({ children, takesTouches = true }: { children?: Reac
   );
 }
 
+function useOwnLaidOut(): LaidOut {
+  const given = useContext(ColumnContext);
+  // Outside the provider (a control tested on its own) the window itself decides.
+  const window = useWindowDimensions();
+  const own = useLaidOut(window);
+  return given ?? own;
+}
+
 /** The theme's sizes for the column the app is laid out in now. */
 export function useThemeSizes(): ThemeSizes {
-  const sizes = useContext(ColumnContext);
-  // Outside the provider (a control tested on its own) the window itself gives the column.
-  const window = useWindowDimensions();
-  const column = columnFor(window);
-  const own = useMemo(() => (sizes ? null : themeSizes(column)), [sizes, column.width, column.height]); // eslint-disable-line react-hooks/exhaustive-deps
-  return sizes ?? own!;
+  return useOwnLaidOut().sizes;
+}
+
+/** How the app is laid out in the window now: phone or desktop, and where the work area goes. */
+export function useWindowLayout(): WindowLayout {
+  return useOwnLaidOut().layout;
 }
 
 export function useColumn(): ColumnSize {

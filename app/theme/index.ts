@@ -10,5 +10,7 @@ export * from './typography';
 export * from './timing';
 export * from './fonts';
 export * from './column';
+export * from './window-layout';
 export * from './sizes';
 export * from './column-context';
+export * from './work-area';

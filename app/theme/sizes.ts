@@ -22,7 +22,7 @@ const steps = <K extends string>(width: number, table: Record<K, WidthPercent>) 
   >;
 
 /** Every scaled size of the theme for a column: margins, type sizes, line heights, status bar. */
-export function themeSizes(column: ColumnSize) {
+export function themeSizes(column: ColumnSize, workAreaShare = WORK_AREA_SHARE) {
   const { width } = column;
   return {
     dimensions: { screenWidth: width, screenHeight: column.height },
@@ -62,7 +62,7 @@ export function themeSizes(column: ColumnSize) {
     }),
     statusBarHeight: shareOfWidth(width, '11%'),
     /** A work area's height on most screens. */
-    workAreaHeight: column.height * WORK_AREA_SHARE,
+    workAreaHeight: column.height * workAreaShare,
   } as const;
 }
 

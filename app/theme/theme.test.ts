@@ -1,4 +1,5 @@
 import { columnFor } from './column';
+import { windowLayoutFor } from './window-layout';
 import { shareOfWidth, themeSizes } from './sizes';
 
 interface WindowSize {
@@ -41,7 +42,8 @@ describe('the column the app is laid out in', () => {
 
   it.each([
     ['a phone', { width: 400, height: 800, scale: 2 }, { screenWidth: 400, screenHeight: 800 }, 20],
-    ['a desktop window', { width: 1280, height: 800, scale: 1 }, { screenWidth: 450, screenHeight: 800 }, 23],
+    // A desktop window scales from its side panel: a quarter of 1280 is below the panel's 340.
+    ['a desktop window', { width: 1280, height: 800, scale: 1 }, { screenWidth: 340, screenHeight: 800 }, 17],
     ['a phone on its side', { width: 800, height: 400, scale: 2 }, { screenWidth: 225, screenHeight: 400 }, 11.5],
   ])('on %s the scaled sizes come from the column', (_, window, dimensions, medium) => {
     const measured = onWindow(window, (theme) => ({ dimensions: theme.dimensions, medium: theme.spacing.medium }));
@@ -56,6 +58,36 @@ describe('the column the app is laid out in', () => {
     const [narrow, wide] = [themeSizes({ width: 225, height: 400 }), themeSizes({ width: 608, height: 1080 })];
     expect([narrow.spacing.medium, wide.spacing.medium]).toEqual([shareOfWidth(225, '5%'), shareOfWidth(608, '5%')]);
     expect(wide.fontSize.medium).toBeGreaterThan(narrow.fontSize.medium * 2.5);
+  });
+});
+
+describe('the layout a window gets', () => {
+  it.each([
+    // window, kind, the column the sizes scale from, the work area beside the panel
+    ['a phone', { width: 390, height: 844 }, 'phone', { width: 390, height: 844 }, null],
+    ['a small phone', { width: 360, height: 640 }, 'phone', { width: 360, height: 640 }, null],
+    ['a phone on its side', { width: 844, height: 390 }, 'phone', { width: 219, height: 390 }, null],
+    ['a tablet upright', { width: 1024, height: 1366 }, 'phone', { width: 768, height: 1366 }, null],
+    ['a square window', { width: 1000, height: 1000 }, 'phone', { width: 563, height: 1000 }, null],
+    ['just too narrow', { width: 899, height: 600 }, 'phone', { width: 338, height: 600 }, null],
+    // a quarter of 900 is 225, below the panel's 340
+    ['the narrowest desktop', { width: 900, height: 600 }, 'desktop', { width: 340, height: 600 }, { width: 560, height: 600 }],
+    ['a laptop', { width: 1440, height: 900 }, 'desktop', { width: 360, height: 900 }, { width: 1080, height: 900 }],
+    // a quarter of 1920 is 480, above the panel's 420
+    ['a full HD screen', { width: 1920, height: 1080 }, 'desktop', { width: 420, height: 1080 }, { width: 1500, height: 1080 }],
+    ['a wide screen', { width: 2560, height: 1080 }, 'desktop', { width: 420, height: 1080 }, { width: 2140, height: 1080 }],
+  ])('%s (%o) is laid out as a %s, scaled from %o, work area %o', (_, window, kind, column, workArea) => {
+    const layout = windowLayoutFor(window);
+    expect(layout).toEqual({ kind, column, frame: kind === 'desktop' ? window : column, workArea });
+  });
+
+  it.each([
+    [{ width: 1440, height: 900 }],
+    [{ width: 1920, height: 1080 }],
+  ])('on %o a 3:2 photo fitted in the work area covers more than 55%% of the window', (window) => {
+    const { workArea } = windowLayoutFor(window);
+    const scale = Math.min(workArea!.width / 1200, workArea!.height / 800);
+    expect((1200 * scale * 800 * scale) / (window.width * window.height)).toBeGreaterThan(0.55);
   });
 });
 

@@ -17,5 +17,10 @@ export interface ScreenProps {
   /** Ignore the device's safe area. */
   unsafe?: boolean;
   keyboardOffset?: KeyboardOffsetName;
+  /**
+   * The screen has a work area and takes the whole window on a desktop (the area, then the side
+   * panel). Any other screen is laid out in the column there, centred.
+   */
+  wide?: boolean;
   children?: ReactNode;
 }

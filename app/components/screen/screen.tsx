@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyboardAvoidance } from '../../services/keyboard-avoidance';
-import { useColumn } from '../../theme';
+import { useColumn, useWindowLayout } from '../../theme';
 import { pickPreset } from '../pick-preset';
 import { isNonScrolling, keyboardOffsets, screenPresets } from './screen.presets';
 import type { ScreenProps, StatusBarContent } from './screen.props';
@@ -20,14 +20,21 @@ export function Screen({
   statusBar = 'light-content',
   unsafe = false,
   keyboardOffset = 'none',
+  wide = false,
   children,
 }: ScreenProps) {
   const fixed = isNonScrolling(preset);
   const presetStyles = fixed ? screenPresets.fixed : screenPresets.scroll;
-  const outerStyle = StyleSheet.flatten([presetStyles.outer, backgroundColor ? { backgroundColor } : null]);
   // A fixed screen never outgrows the column, even where no ancestor has a set height (the
   // web's stack cards): its content then shrinks what may give way instead of leaving the window.
   const column = useColumn();
+  // On a desktop the app draws across the window; a screen without a work area keeps to the column.
+  const inColumn = useWindowLayout().kind === 'desktop' && !wide;
+  const outerStyle = StyleSheet.flatten([
+    presetStyles.outer,
+    backgroundColor ? { backgroundColor } : null,
+    inColumn ? { width: column.width, alignSelf: 'center' as const } : null,
+  ]);
   const innerStyle = StyleSheet.flatten([presetStyles.inner, fixed ? { maxHeight: column.height } : null, style]);
   const SafeArea = unsafe ? View : SafeAreaView;
 

@@ -9,7 +9,7 @@ import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles, useWorkAreaPlace } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
@@ -24,6 +24,7 @@ import { type AdjustFrame, useHeldFrame } from './use-held-frame';
 export const AdjustScreen = observer(function AdjustScreen() {
   const { adjustStore, welcomeStore } = useStores();
   const sizes = useColumnStyles(makeSizes);
+  const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
   const picture = usePictureImage(adjustStore.adjustPath);
@@ -61,7 +62,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
 
   return (
     <ToolFrame onApply={apply} banner={false}>
-      <HoldToCompare style={[styles.preview, sizes.preview]} onPhaseChange={setHold}>
+      <HoldToCompare style={[styles.preview, previewPlace]} onPhaseChange={setHold}>
         <CaptureSurface
           ref={surface}
           style={StyleSheet.absoluteFill}
@@ -131,8 +132,7 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'flex-end' },
 });
 
-const makeSizes = ({ workAreaHeight, spacing }: ThemeSizes) => ({
-  preview: { height: workAreaHeight },
+const makeSizes = ({ spacing }: ThemeSizes) => ({
   stripContent: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
   button: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { CollageCell } from '../../imaging/collage/collage-cells';
-import { ColumnProvider, columnFor, themeSizes } from '../../theme';
+import { ColumnProvider, themeSizes, windowLayoutFor } from '../../theme';
 import { CellReplaceButtons } from './CellReplaceButtons';
 
 const mockWindow = { width: 360, height: 640, scale: 1, fontScale: 1 };
@@ -26,15 +26,16 @@ const app = (
 
 describe('the replace badge is a tenth of the column wide', () => {
   test.each([
-    // A phone is its own column; a desktop and a phone on its side hold a 9:16 one.
+    // A phone is its own column; a phone on its side holds a 9:16 one; a desktop lays the
+    // collage in a column as wide as its side panel (340 at 1280 wide).
     [{ width: 360, height: 640 }, 36],
-    [{ width: 1280, height: 800 }, 45],
+    [{ width: 1280, height: 800 }, 34],
     [{ width: 820, height: 400 }, 22.5],
   ])('in a %o window: %p px', (window, expected) => {
     Object.assign(mockWindow, window);
     render(app);
     expect(badgeWidth()).toBeCloseTo(expected, 0);
-    expect(badgeWidth()).toBe(themeSizes(columnFor(window)).spacing.huge);
+    expect(badgeWidth()).toBe(themeSizes(windowLayoutFor(window).column).spacing.huge);
   });
 
   test('and follows a window resize', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { sliderValueText } from '../../components';
 import { STRAIGHTEN_RANGE } from '../../constants/crop';
 import { useStores } from '../../models';
-import { color, useColumnStyles, useThemeSizes } from '../../theme';
+import { color, useColumnStyles, useWorkAreaPlace } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
 import { makeToolSliderStyles } from '../shared/tool-slider-style';
 import { ToolFrame } from '../shared/ToolFrame';
@@ -15,12 +15,14 @@ import { CropStrip } from './CropStrip';
 import { CropView, type CropViewHandle } from './CropView';
 
 const STRAIGHTEN_CAPTION = 'Straighten';
+/** The crop view takes a little more of a phone's column than other work areas. */
+const CROP_AREA_SHARE = 0.7;
 const formatDegrees = (degrees: number) => sliderValueText(degrees, STRAIGHTEN_RANGE.step, '°');
 
 /** Cuts the working picture to a frame, free or of a ratio, straightens it and turns it by quarters. */
 export const CropScreen = observer(function CropScreen() {
   const { cropStore, welcomeStore } = useStores();
-  const areaHeight = useThemeSizes().dimensions.screenHeight * 0.7;
+  const areaPlace = useWorkAreaPlace(CROP_AREA_SHARE);
   const sliderStyles = useColumnStyles(makeToolSliderStyles);
   const finishTick = useFinishTick();
   const view = useRef<CropViewHandle>(null);
@@ -44,7 +46,7 @@ export const CropScreen = observer(function CropScreen() {
         ratio={ratio}
         original={cropStore.original}
         degrees={degrees}
-        style={[styles.area, { height: areaHeight }]}
+        style={[styles.area, areaPlace]}
       />
       <LabelledSlider
         label={STRAIGHTEN_CAPTION}

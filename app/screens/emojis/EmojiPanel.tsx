@@ -24,7 +24,7 @@ export function EmojiPanel({ open, onClose, onChoose }: EmojiPanelProps) {
     void appGlyphs.showAppEmojiUnder(EMOJI_CELLS_ID);
   }, []);
   return (
-    <BottomSheet open={open} onClose={onClose} closeLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.picker}>
+    <BottomSheet open={open} onClose={onClose} closeLabel={CLOSE_EMOJI_PANEL_LABEL} style={styles.picker} testID="emoji-panel">
       <View nativeID={EMOJI_CELLS_ID} style={styles.cells}>
         <EmojiKeyboard onEmojiSelected={(emoji: EmojiType) => onChoose(emoji.emoji)} />
       </View>

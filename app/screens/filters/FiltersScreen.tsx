@@ -8,7 +8,7 @@ import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, useThemeSizes } from '../../theme';
+import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { FilterStrip } from './FilterStrip';
@@ -18,7 +18,7 @@ import { StrengthSlider } from './StrengthSlider';
 /** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
 export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
-  const previewHeight = useThemeSizes().workAreaHeight;
+  const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
   const picture = usePictureImage(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);
@@ -37,7 +37,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
 
   return (
     <ToolFrame onApply={apply}>
-      <HoldToCompare style={[styles.preview, { height: previewHeight }]} onPhaseChange={setHold}>
+      <HoldToCompare style={[styles.preview, previewPlace]} onPhaseChange={setHold}>
         <CaptureSurface
           ref={surface}
           style={StyleSheet.absoluteFill}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
+import { DropHint, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { FittedRecording } from '../../imaging/FittedRecording';
@@ -11,12 +11,12 @@ import { usePictureImage } from '../../imaging/use-picture-image';
 import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { color, useThemeSizes } from '../../theme';
+import { color, useWorkAreaPlace } from '../../theme';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
-export const HubCanvas = observer(function HubCanvas() {
+export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dropHint?: boolean }) {
   const root = useStores();
   const { welcomeStore } = root;
   const { plainBg, bgColor, path } = welcomeStore;
@@ -34,7 +34,7 @@ export const HubCanvas = observer(function HubCanvas() {
   const showsOriginal = hold === 'held' && originalPicture !== null;
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();
-  const height = useThemeSizes().workAreaHeight;
+  const place = useWorkAreaPlace();
   // The hub zooms the working picture; a plain color still being built has nothing to look closer at.
   const pictureWidth = picture?.width() ?? recording?.size.width;
   const pictureHeight = picture?.height() ?? recording?.size.height;
@@ -51,7 +51,7 @@ export const HubCanvas = observer(function HubCanvas() {
   };
 
   return (
-    <HoldToCompare style={[styles.area, { height }]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
+    <HoldToCompare style={[styles.area, place]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
       <CaptureSurface
         ref={surface}
         style={StyleSheet.absoluteFill}
@@ -69,6 +69,8 @@ export const HubCanvas = observer(function HubCanvas() {
         }
       />
       <WaitIndicator shown={importing} />
+      {/* A photo dropped here replaces the picture, once the user agrees. */}
+      <DropHint shown={dropHint} />
     </HoldToCompare>
   );
 });

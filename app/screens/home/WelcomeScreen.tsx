@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components';
 import { BannerAd } from '../../services/ads';
+import { useSidePanelPlace, useWindowLayout } from '../../theme';
 import { HubCanvas } from './HubCanvas';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
@@ -10,14 +11,17 @@ import { useHubShortcuts } from './use-hub-shortcuts';
 
 /** The editor hub: the working picture, undo, redo, save, and the tools. */
 export function WelcomeScreen() {
-  useHubPictureDrop();
+  const dragging = useHubPictureDrop();
   useHubShortcuts();
+  // On a desktop the picture takes the window's left; the bars and the tools stack in the panel.
+  const panel = useSidePanelPlace();
+  const desktop = useWindowLayout().kind === 'desktop';
   return (
-    <Screen preset="fixed">
+    <Screen preset="fixed" wide style={panel}>
       <HubTopBar />
       <BannerAd />
-      <HubCanvas />
-      <View style={styles.rest}>
+      <HubCanvas dropHint={dragging} />
+      <View style={[styles.rest, desktop && styles.underBars]}>
         <ToolStrip />
       </View>
     </Screen>
@@ -26,4 +30,6 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   rest: { flex: 1, justifyContent: 'flex-end' },
+  // In the side panel the tools sit right under Undo, Redo and Save.
+  underBars: { justifyContent: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { useStores } from '../../models';
 import { usePictureDrop } from '../shared/use-picture-drop';
 
 /** A picture dropped or pasted on the hub asks, as "Edit New" does, before it replaces the work. */
-export function useHubPictureDrop(): void {
+export function useHubPictureDrop(): boolean {
   const root = useStores();
-  usePictureDrop((file) => askToReplaceWith(root, file));
+  return usePictureDrop((file) => askToReplaceWith(root, file));
 }

@@ -42,6 +42,10 @@ export const ImageScreen = observer(function ImageScreen() {
       itemId="photo-item"
       size={PHOTO_SIZE}
       lastRow={<AddImageButton onPress={addImage} />}
+      onRemove={() => {
+        imageStore.setLoad(false);
+        imageStore.setImagePath();
+      }}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Screen, Text, useImportPending, Wallpaper, WaitIndicator } from '../../components';
+import { DropHint, Screen, Text, useImportPending, Wallpaper, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { BannerAd, removeInterstitialListeners, setupInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
@@ -16,7 +16,7 @@ export function MainScreen() {
   const styles = useColumnStyles(makeStyles);
   const choose = useStartChoices();
   const importing = useImportPending();
-  usePictureDrop(choose.droppedFile);
+  const dragging = usePictureDrop(choose.droppedFile);
 
   useEffect(() => {
     // The answers are not looked at: a refusal shows later as a failing picker or camera.
@@ -44,6 +44,7 @@ export function MainScreen() {
       </Screen>
       {/* The chosen photos are taken in before the hub or the collage opens. */}
       <WaitIndicator shown={importing} />
+      <DropHint shown={dragging} />
     </View>
   );
 }

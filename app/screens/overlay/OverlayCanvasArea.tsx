@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -22,8 +22,8 @@ interface OverlayCanvasAreaProps {
   boundsStore: CanvasBoundsStore;
   /** Pixel size of the picture under the items; null while it loads. */
   pictureSize: PixelSize | null;
-  /** A fixed height; without one the area takes the space left to it. */
-  height?: number;
+  /** Its place on screen (a fixed height, or beside the panel); without one it takes the space left to it. */
+  place?: ViewStyle;
   /** Told where the picture lies in the area. */
   onFrame?: (frame: Box) => void;
   /** A tap anywhere in the area, at a point of the area on screen (the text tool's text entry). */
@@ -44,7 +44,7 @@ export function OverlayCanvasArea({
   scene,
   boundsStore,
   pictureSize,
-  height,
+  place,
   onFrame,
   tap,
   zoomView,
@@ -62,7 +62,7 @@ export function OverlayCanvasArea({
     <View
       testID="overlay-canvas"
       collapsable={false}
-      style={[styles.area, height === undefined ? styles.rest : { height }]}
+      style={[styles.area, place ?? styles.rest]}
     >
       <CaptureSurface
         ref={surfaceRef}

@@ -27,6 +27,8 @@ interface OverlayGestureViewProps {
   grab: ItemGrab;
   /** Selects the item's slot: at the first contact when it grabs on touch, else on a tap. */
   onSelect?: (slot: number) => void;
+  /** Told at every first contact, whatever the grab. */
+  onTouch?: (slot: number) => void;
 }
 
 /**
@@ -34,13 +36,18 @@ interface OverlayGestureViewProps {
  * platform hands a touch to the topmost item under the finger. Its transform follows the
  * shared values directly: a drag moves it without a React render.
  */
-export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, box, grab, onSelect }: OverlayGestureViewProps) {
+export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, box, grab, onSelect, onTouch }: OverlayGestureViewProps) {
   const select = useCallback(() => onSelect?.(slot), [onSelect, slot]);
   const selects = onSelect !== undefined;
+  const selectsOnTouch = selects && grab === 'touch';
+  const touched = useCallback(() => {
+    onTouch?.(slot);
+    if (selectsOnTouch) onSelect?.(slot);
+  }, [onTouch, onSelect, selectsOnTouch, slot]);
   const gesture = useItemGesture({
     position,
     takesTouchAtOnce: grab === 'touch',
-    onTouchDown: selects && grab === 'touch' ? select : undefined,
+    onTouchDown: selectsOnTouch || onTouch ? touched : undefined,
     onTap: selects && grab === 'move' ? select : undefined,
     testId: id,
   });

@@ -1,6 +1,6 @@
 import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement, type ReactNode, useRef } from 'react';
+import { Fragment, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
@@ -9,13 +9,16 @@ import type { Box } from '../../imaging/contain-rect';
 import type { DragPosition } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import type { ItemScale } from '../../imaging/overlay/item-transform';
-import { centreInsideBounds, type OffsetBounds } from '../../imaging/overlay/offset-bounds';
+import { offsetAfterResize } from '../../imaging/overlay/offset-after-resize';
+import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import type { PixelSize } from '../../imaging/pixel-budget';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { ZoomView } from '../../imaging/view-zoom';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { sliderValueText } from '../../components';
-import { useThemeSizes } from '../../theme';
+import { useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
+import { useToolKeys } from '../shared/use-tool-keys';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
 import { OverlaySliders } from './OverlaySliders';
@@ -87,6 +90,8 @@ interface OverlayToolScreenProps {
   sheet?: ReactNode;
   /** Awaited by the tick before it renders; false keeps the screen as it is and stores nothing. */
   beforeApply?: () => Promise<boolean>;
+  /** Takes the item of the slot off the picture (Delete on the web); by default its slot is emptied. */
+  onRemove?: (slot: number) => void;
 }
 
 const wholeNumber = (size: number) => sliderValueText(size, 1);
@@ -116,18 +121,58 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   lastRow,
   sheet,
   beforeApply,
+  onRemove,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
-  // The sticker, emoji and image tools give their canvas 65% of the column.
-  const fixedCanvasHeight = useThemeSizes().workAreaHeight;
+  // The sticker, emoji and image tools give their canvas 65% of a phone's column; on a desktop
+  // every tool's canvas takes the place beside the panel.
+  const workAreaPlace = useWorkAreaPlace();
+  const desktop = useWindowLayout().kind === 'desktop';
+  const canvasPlace = fillCanvas && !desktop ? undefined : workAreaPlace;
   const { positions, angles, sizes, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };
-  const placed = items.map((item) => ({
+  const placed = items.filter((item) => !slots.removed.has(item.slot)).map((item) => ({
     item,
     placement: { position: positions[item.slot], bounds: centreInsideBounds(onScreen, item.box), angle: angles[item.slot] },
   }));
+
+  // A resize (or a change between the phone and desktop layouts) shows the picture at another
+  // size; each item keeps its spot on the picture rather than its old screen pixels.
+  const seen = useRef<{ picture: PixelSize; boxes: Map<number, ItemBox> } | null>(null);
+  useLayoutEffect(() => {
+    const before = seen.current;
+    const shown = (size: PixelSize) => size.width > 0 && size.height > 0;
+    // Before the first layout there is no spot on the picture to keep.
+    const resized =
+      before && shown(before.picture) && shown(onScreen) &&
+      (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height);
+    if (before && resized) {
+      for (const { item, placement } of placed) {
+        const box = before.boxes.get(item.slot);
+        if (!box) continue;
+        const offset = shownOffset(placement.position.get(), centreInsideBounds(before.picture, box));
+        const moved = offsetAfterResize({ picture: before.picture, box, offset }, onScreen, item.box);
+        placement.position.set({ drag: moved, start: { x: 0, y: 0 } });
+      }
+    }
+    seen.current = { picture: onScreen, boxes: new Map(placed.map(({ item }) => [item.slot, item.box])) };
+  });
+
+  // The item being dragged, or the one touched last, is what Delete takes off the picture.
+  const touched = useRef<number | null>(null);
+  const noteTouch = useCallback((slot: number) => {
+    touched.current = slot;
+  }, []);
+  useToolKeys({
+    remove: () => {
+      const slot = touched.current;
+      if (slot === null || !placed.some(({ item }) => item.slot === slot)) return;
+      touched.current = null;
+      (onRemove ?? slots.remove)(slot);
+    },
+  });
 
   const scene = (area: AreaSize) => (
     <OverlayScene picture={picture} width={area.width} height={area.height}>
@@ -150,7 +195,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         scene={scene}
         boundsStore={boundsStore}
         pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
-        height={fillCanvas ? undefined : fixedCanvasHeight}
+        place={canvasPlace}
         onFrame={onFrame}
         tap={canvasTap}
         zoomView={zoomView}
@@ -165,10 +210,11 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
             box={item.box}
             grab={grab}
             onSelect={isSlotTool ? slots.select : undefined}
+            onTouch={noteTouch}
           />
         ))}
       </OverlayCanvasArea>
-      <View style={[styles.controls, !fillCanvas && styles.rest]}>
+      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest]}>
         <OverlaySliders
           size={{
             label: size.label,

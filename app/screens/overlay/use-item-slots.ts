@@ -21,6 +21,9 @@ export interface ItemSlots {
   /** These act on the selected slot, with or without an item in it. */
   setAngle: (angle: number) => void;
   setSize: (size: number) => void;
+  /** Slots whose item the user took off the picture; their items are no longer shown. */
+  removed: ReadonlySet<number>;
+  remove: (slot: number) => void;
 }
 
 export interface SlotTool<Item> extends ItemSlots {
@@ -43,11 +46,14 @@ function useItemSlots(count: number, initialSize: number): ItemSlots {
   const [angles, setAngles] = useState<readonly number[]>(() => Array(count).fill(0));
   const [sizes, setSizes] = useState<readonly number[]>(() => Array(count).fill(initialSize));
   const [selected, setSelected] = useState(0);
+  const [removed, setRemoved] = useState<ReadonlySet<number>>(() => new Set());
 
   const setAngle = useCallback((angle: number) => setAngles((previous) => setAt(previous, selected, angle)), [selected]);
   const setSize = useCallback((size: number) => setSizes((previous) => setAt(previous, selected, size)), [selected]);
 
-  return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize };
+  const remove = useCallback((slot: number) => setRemoved((previous) => new Set(previous).add(slot)), []);
+
+  return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize, removed, remove };
 }
 
 /** The one item of the text and image tools: fresh each time the screen opens. */

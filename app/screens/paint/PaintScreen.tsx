@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../models';
 import type { CaptureSurfaceHandle } from '../../services/capture';
-import { color, useThemeSizes } from '../../theme';
+import { color, useThemeSizes, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { plainFilePathOf } from './canvas-path';
@@ -16,7 +16,8 @@ import { currentStroke } from './paint-modes';
 /** Free-hand brush and eraser over the working picture. */
 export const PaintScreen = observer(function PaintScreen() {
   const { paintStore, welcomeStore } = useStores();
-  const { dimensions, workAreaHeight } = useThemeSizes();
+  const { dimensions } = useThemeSizes();
+  const canvasPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
   const canvas = useRef<CaptureSurfaceHandle>(null);
 
@@ -40,7 +41,7 @@ export const PaintScreen = observer(function PaintScreen() {
         source={paintStore.paintPath}
         color={stroke.color}
         size={stroke.size}
-        style={[styles.canvas, { height: workAreaHeight }]}
+        style={[styles.canvas, canvasPlace]}
       />
       <View style={[styles.controls, { minHeight: dimensions.screenHeight * 0.22 }]}>
         <PaintControls />

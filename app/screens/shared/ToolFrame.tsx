@@ -6,7 +6,8 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
-import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { useToolKeys } from './use-tool-keys';
+import { color, type ThemeSizes, useColumnStyles, useSidePanelPlace } from '../../theme';
 
 interface ToolFrameProps {
   /** The tick. While a returned promise is pending, further ticks are ignored. */
@@ -22,11 +23,16 @@ interface ToolFrameProps {
   children?: ReactNode;
 }
 
-/** Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. */
+/**
+ * Every tool screen's frame: cross and tick in a top bar, then a banner, then the tool. The tool's
+ * work area takes its place from `useWorkAreaPlace`: on a desktop, beside the rest.
+ */
 export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, middle, children }: ToolFrameProps) {
   const { dialogStore } = useStores();
   const styles = useColumnStyles(makeStyles);
   const applying = useRef(false);
+  // On a desktop the work area takes the window's left and everything else stacks in the panel.
+  const panel = useSidePanelPlace();
 
   const discard = onDiscard ?? (() => dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT));
 
@@ -43,8 +49,10 @@ export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, mid
       });
   };
 
+  useToolKeys({ apply });
+
   return (
-    <Screen preset="fixed">
+    <Screen preset="fixed" wide style={panel}>
       <View style={styles.topBar}>
         <TopBarButton icon={Images.cross} label="Discard" onPress={discard} />
         <View style={styles.middle}>{middle}</View>
@@ -54,13 +62,6 @@ export function ToolFrame({ onApply, onDiscard, banner = true, busy = false, mid
       {children}
     </Screen>
   );
-}
-
-interface TopBarButtonProps {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  busy?: boolean;
 }
 
 interface TopBarButtonProps {

@@ -38,6 +38,7 @@ jest.mock('../../services/picture-drop', () => ({
       mockListeners.add(receive);
       return () => mockListeners.delete(receive);
     },
+    watchDrags: () => () => undefined,
   },
 }));
 

@@ -108,6 +108,7 @@ export const TextScreen = observer(function TextScreen() {
       lastRow={<FontColorRow />}
       sheet={<FontPanel />}
       beforeApply={lettersReady}
+      onRemove={() => textStore.setShowText(false)}
     />
   );
 });

@@ -90,6 +90,12 @@ for (const viewport of [
       await applyTool(page);
 
       await openTool(page, 'Brush');
+      // The brush's size is in screen points at fit: a picture shown large (a desktop window)
+      // takes a wider brush for a stroke whose middle is full red in the file.
+      const brushSize = page.getByLabel('Brush Size', { exact: true });
+      await brushSize.focus();
+      for (let n = 0; n < 7; n += 1) await page.keyboard.press('ArrowRight');
+      assert.equal(await brushSize.getAttribute('aria-valuenow'), '8');
       // The next tool opens at fit, and its "Fit" control brings it back there.
       assert.equal(await fitControl.count(), 0);
       assert.equal(await zoomIn(page, 1), 2);

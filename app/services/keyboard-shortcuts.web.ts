@@ -1,4 +1,5 @@
 import type { EditShortcuts, KeyboardShortcutsService } from './keyboard-shortcuts.types';
+import { isEditableTarget } from './editable-target.web';
 
 /**
  * The letter a shortcut means: the typed one on a Latin layout (so Z is Z on AZERTY too), else
@@ -21,16 +22,13 @@ export function shortcutFor(event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey
   return null;
 }
 
-// Typing in a field keeps its own undo.
-const isEditable = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 export const keyboardShortcuts = {
   subscribe(shortcuts: EditShortcuts) {
     if (typeof window === 'undefined') return () => undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       const action = shortcutFor(event);
-      if (!action || isEditable(event.target)) return;
+      if (!action || isEditableTarget(event.target)) return;
       event.preventDefault();
       shortcuts[action]();
     };

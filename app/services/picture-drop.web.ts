@@ -1,6 +1,7 @@
 import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
 import type { IncomingFile, PictureDropService, TakenIn } from './picture-drop.types';
 import { importPictureFromReference } from './picture-import';
+import { isEditableTarget } from './editable-target.web';
 
 // Browsers name the type of the files they know; an empty type may still be a picture they do not.
 const mayBePicture = (file: File) => file.type === '' || file.type.startsWith('image/');
@@ -31,9 +32,6 @@ function chosenFile(files: FileList | undefined): File | undefined {
   return all.find(mayBePicture) ?? all[0];
 }
 
-// A paste into a text field is the field's, whatever else the clipboard carries.
-const isEditable = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA'].includes(target.tagName));
 
 const carriesFiles = (transfer: DataTransfer | null): transfer is DataTransfer =>
   transfer !== null && Array.from(transfer.types).includes('Files');
@@ -53,7 +51,8 @@ export const pictureDrop = {
       offer(chosenFile(event.dataTransfer.files));
     };
     const onPaste = (event: ClipboardEvent) => {
-      if (isEditable(event.target) || isEditable(document.activeElement)) return;
+      // A paste into a text field is the field's, whatever else the clipboard carries.
+      if (isEditableTarget(event.target) || isEditableTarget(document.activeElement)) return;
       // Pasted text, or a file no screen takes now (a dialog asks), keeps the browser's handling.
       if (offer(chosenFile(event.clipboardData?.files))) event.preventDefault();
     };

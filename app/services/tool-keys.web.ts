@@ -1,4 +1,5 @@
 import type { ToolKeyActions, ToolKeysService } from './tool-keys.types';
+import { isEditableTarget } from './editable-target.web';
 
 /** The tool action a key press means, if any. */
 export function toolKeyFor(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'altKey' | 'shiftKey'>): keyof ToolKeyActions | null {
@@ -8,9 +9,6 @@ export function toolKeyFor(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaK
   return null;
 }
 
-// Typing in a field keeps its own Enter and Backspace.
-const isEditable = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 // A focused button or slider answers Enter itself; a second answer from here would press twice.
 const answersEnter = (target: EventTarget | null) =>
@@ -23,7 +21,7 @@ export const toolKeys = {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const onKeyDown = (event: KeyboardEvent) => {
       const action = toolKeyFor(event);
-      if (!action || event.repeat || isEditable(event.target)) return;
+      if (!action || event.repeat || isEditableTarget(event.target)) return;
       // A panel or dialog over the tool has the keys; the tick is not pressed behind it.
       if (document.querySelector('[role="dialog"]')) return;
       if (action === 'apply' && answersEnter(event.target)) return;

@@ -1,4 +1,5 @@
 import type { ZoomInputHandlers, ZoomInputService } from './zoom-input.types';
+import { isEditableTarget } from './editable-target.web';
 
 // How much closer one pixel of wheel travel brings the picture: a mouse notch (about 100) is a
 // factor of about 1.65, a trackpad pinch's small steps follow the fingers smoothly.
@@ -14,9 +15,6 @@ export function zoomKeyOf(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKe
   return null;
 }
 
-// Typing in a field keeps its keys.
-const isEditable = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 export const zoomInput = {
   subscribe(area: unknown, handlers: ZoomInputHandlers) {
@@ -37,7 +35,7 @@ export const zoomInput = {
     };
     const onKeyDown = (event: KeyboardEvent) => {
       const key = zoomKeyOf(event);
-      if (!key || isEditable(event.target) || !handlers.hearsKeys()) return;
+      if (!key || isEditableTarget(event.target) || !handlers.hearsKeys()) return;
       event.preventDefault();
       if (key === 'fit') handlers.fit();
       else handlers.step(key === 'in' ? 1 : -1);

@@ -16,9 +16,8 @@ const ColumnContext = createContext<LaidOut | null>(null);
 function useLaidOut(window: ColumnSize): LaidOut {
   const layout = windowLayoutFor(window);
   const { kind, column, frame } = layout;
-  // A work area on a desktop takes the whole height; on a phone it takes its share of the column.
   return useMemo(
-    () => ({ layout, sizes: themeSizes(column, kind === 'desktop' ? 1 : undefined) }),
+    () => ({ layout, sizes: themeSizes(column) }),
     [kind, column.width, column.height, frame.width, frame.height], // eslint-disable-line react-hooks/exhaustive-deps
   );
 }

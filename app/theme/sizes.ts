@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { type ColumnSize, WORK_AREA_SHARE } from './column';
+import type { ColumnSize } from './column';
 
 /** A share of the column's width written as text, such as "5%" or "2.5%". */
 export type WidthPercent = string;
@@ -22,7 +22,7 @@ const steps = <K extends string>(width: number, table: Record<K, WidthPercent>) 
   >;
 
 /** Every scaled size of the theme for a column: margins, type sizes, line heights, status bar. */
-export function themeSizes(column: ColumnSize, workAreaShare = WORK_AREA_SHARE) {
+export function themeSizes(column: ColumnSize) {
   const { width } = column;
   return {
     dimensions: { screenWidth: width, screenHeight: column.height },
@@ -61,8 +61,6 @@ export function themeSizes(column: ColumnSize, workAreaShare = WORK_AREA_SHARE) 
       massive: '11.5%',
     }),
     statusBarHeight: shareOfWidth(width, '11%'),
-    /** A work area's height on most screens. */
-    workAreaHeight: column.height * workAreaShare,
   } as const;
 }
 

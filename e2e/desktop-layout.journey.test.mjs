@@ -40,6 +40,17 @@ async function pictureShareOfWindow(page) {
 /** The element's box, or null when it is not on the page. */
 const boxOf = (locator) => locator.boundingBox();
 
+/** Waits for a panel that slides in to have arrived: its box no longer reaches past the window's bottom. */
+async function arrived(page, testId) {
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.bottom <= innerHeight + 0.5;
+    }),
+    testId,
+  );
+}
+
 function inside(box, { width, height }) {
   return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
 }
@@ -105,6 +116,7 @@ for (const size of DESKTOPS) {
       const emojiPanel = page.getByTestId('emoji-panel');
       await emojiPanel.waitFor();
       await (await emojiPanel.elementHandle()).waitForElementState('stable');
+      await arrived(page, 'emoji-panel');
       await expectCentred(await boxOf(emojiPanel), size, 'the emoji panel');
       await page.getByLabel('Close emoji panel', { exact: true }).click();
       await emojiPanel.waitFor({ state: 'hidden' });
@@ -117,6 +129,7 @@ for (const size of DESKTOPS) {
       const fontPanel = page.getByTestId('font-panel');
       await fontPanel.waitFor();
       await (await fontPanel.elementHandle()).waitForElementState('stable');
+      await arrived(page, 'font-panel');
       await expectCentred(await boxOf(fontPanel), size, 'the font panel');
       await page.getByLabel('Close font panel', { exact: true }).click();
       await fontPanel.waitFor({ state: 'hidden' });

@@ -142,11 +142,28 @@ describe('PaintScreen', () => {
     for (const y of [5, 30, 38]) expect(pixels.at(20, y)).toEqual(GRAY);
   });
 
-  test('a stroke waits for the work area\'s double tap: a double tap zooms and paints nothing', () => {
+  test('a stroke and a dot wait for the work area\'s double tap: a double tap zooms and paints nothing', () => {
     renderPaint();
     const doubleTap = getByGestureTestId('work-area-double-tap') as unknown as { handlerTag: number };
-    const strokeGesture = getByGestureTestId('paint-stroke') as unknown as { gestureRelations: { waitFor: number[] } };
-    expect(strokeGesture.gestureRelations.waitFor).toContain(doubleTap.handlerTag);
+    for (const id of ['paint-stroke', 'paint-dot']) {
+      const gesture = getByGestureTestId(id) as unknown as { gestureRelations: { waitFor: number[] } };
+      expect([id, gesture.gestureRelations.waitFor]).toEqual([id, expect.arrayContaining([doubleTap.handlerTag])]);
+    }
+  });
+
+  test('a single tap leaves a dot where it lands', async () => {
+    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('paint-dot'), [
+        { state: State.BEGAN, x: 10, y: 30 },
+        { state: State.ACTIVE, x: 10, y: 30 },
+        { state: State.END, x: 10, y: 30 },
+      ]);
+    });
+    await apply();
+    const pixels = await written();
+    expect(pixels.at(10, 30)).toEqual(RED);
+    expect(pixels.at(30, 10)).toEqual(GRAY);
   });
 
   test('strokes drawn before a resize keep their place and width on the picture, in the file too', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -14,11 +14,14 @@ interface StrokeTouchAreaProps {
   onStroke: (number: number, drawn: number[]) => void;
 }
 
+// A stroke is taken once the finger moves this far; a touch that moves less is a tap, a dot.
+const STROKE_MIN_DISTANCE = 2;
+
 /**
- * The touch layer over the picture that draws a stroke. It lies inside the work area, so it
- * waits for the area's double tap: a double tap zooms and paints nothing, a single tap still
- * leaves a dot (once no second tap has followed), and a stroke starts once the finger has moved
- * too far for a tap, from where it went down.
+ * The touch layer over the picture that draws a stroke. It lies inside the work area and waits
+ * for the area's double tap: a double tap zooms and paints nothing, a single tap leaves a dot
+ * once no second tap has followed, and a stroke starts once the finger has moved too far for a
+ * tap, from where it went down.
  */
 export function StrokeTouchArea({ points, strokeNumber, onStroke }: StrokeTouchAreaProps) {
   const doubleTap = useWorkAreaDoubleTap();
@@ -27,7 +30,7 @@ export function StrokeTouchArea({ points, strokeNumber, onStroke }: StrokeTouchA
   const granted = useSharedValue(false);
   const draw = usePanGesture({
     testID: 'paint-stroke',
-    minDistance: 0,
+    minDistance: STROKE_MIN_DISTANCE,
     maxPointers: 1,
     requireToFail: doubleTap,
     onBegin: (event) => {
@@ -66,8 +69,20 @@ export function StrokeTouchArea({ points, strokeNumber, onStroke }: StrokeTouchA
       if (drawn.length > 0) scheduleOnRN(onStroke, strokeNumber.get(), drawn.slice());
     },
   });
+  const dot = useTapGesture({
+    testID: 'paint-dot',
+    requireToFail: doubleTap,
+    onDeactivate: (event) => {
+      'worklet';
+      if (event.canceled) return;
+      strokeNumber.set(strokeNumber.get() + 1);
+      points.set([event.x, event.y]);
+      scheduleOnRN(onStroke, strokeNumber.get(), [event.x, event.y]);
+    },
+  });
+  const gestures = useCompetingGestures(draw, dot);
   return (
-    <GestureDetector gesture={draw}>
+    <GestureDetector gesture={gestures}>
       <View style={StyleSheet.absoluteFill} collapsable={false} testID="paint-touch" />
     </GestureDetector>
   );

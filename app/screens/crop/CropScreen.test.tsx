@@ -31,6 +31,7 @@ jest.mock('../../services/capture/picture-export', () => {
   return { ...actual, exportImage: jest.fn(actual.exportImage) };
 });
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const WORKING = 'blob:working';

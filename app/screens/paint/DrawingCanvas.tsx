@@ -1,3 +1,4 @@
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
@@ -5,7 +6,6 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import type { Box } from '../../imaging/contain-rect';
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
 import { strokePath } from '../../imaging/paint/stroke-path';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { StrokeTouchArea } from './StrokeTouchArea';
 
@@ -32,7 +32,7 @@ export function DrawingCanvas({
   size,
   style,
 }: DrawingCanvasProps & { ref?: Ref<CaptureSurfaceHandle> }) {
-  const image = usePictureImage(source);
+  const image = usePictureAtFileSize(source);
   const [strokes, setStrokes] = useState<PaintStroke[]>([]);
   const [committed, setCommitted] = useState(0);
 

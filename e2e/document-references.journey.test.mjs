@@ -7,32 +7,37 @@ import { describeSequence, extensionOf, playSequence, SEQUENCES } from './suppor
 import { decodePicture } from './support/pictures.mjs';
 
 // Each sequence of edits is played again and its saved file set against the one saved when the
-// references were made (scripts/make-document-references.mjs). A JPEG may differ by its own
-// rounding; a PNG must match to the pixel.
+// references were made (scripts/make-document-references.mjs). A JPEG may differ by a
+// renderer's rounding in its colors (its alpha is always full); a PNG must match to the pixel.
 const REFERENCES = join(import.meta.dirname, '..', 'test', 'fixtures', 'document-references');
 const MISMATCHES = join(import.meta.dirname, '..', 'test-results', 'document-references');
 
-// Replaying the same sequence on the same code gave identical JPEGs (0 and 0); these leave room
-// for a decoder's or encoder's rounding and no more: a sticker, a stroke or a text a few pixels
-// out of place moves the 99.9th percentile far past 12.
+// Measured on the references (per color channel): replaying a sequence on the same code saves
+// the same bytes (mean 0, 99.9th percentile 0). Rounding the picture by up to ±2 before its one
+// JPEG encoding gives at most 1.66 and 10; the picture drawn a quarter pixel off gives at least
+// 4.1 and 29, one pixel off at least 9.2 and 130. So the limits take a renderer's rounding and
+// no misplaced edit.
 const JPEG_MEAN_LIMIT = 2;
 const JPEG_P999_LIMIT = 12;
 
-/** Per-channel differences (RGBA) of two same-sized pictures: their mean, 99.9th percentile and largest. */
-function differences(a, b) {
+/**
+ * Per-channel differences of two same-sized pictures over their first `channels` (RGB, or RGBA):
+ * their mean, 99.9th percentile and largest.
+ */
+function differences(a, b, channels) {
   const counts = new Array(256).fill(0);
   let sum = 0;
   for (let y = 0; y < a.height; y += 1) {
     for (let x = 0; x < a.width; x += 1) {
       const [p, q] = [a.pixel(x, y), b.pixel(x, y)];
-      for (let c = 0; c < 4; c += 1) {
+      for (let c = 0; c < channels; c += 1) {
         const d = Math.abs(p[c] - q[c]);
         counts[d] += 1;
         sum += d;
       }
     }
   }
-  const all = a.width * a.height * 4;
+  const all = a.width * a.height * channels;
   let seen = 0;
   let p999 = 0;
   while (seen + counts[p999] < all * 0.999) seen += counts[p999++];
@@ -58,11 +63,11 @@ describe('the saved file of each sequence of edits matches its reference', { con
       const entry = manifest.find((e) => e.name === sequence.name);
       assert.ok(entry, `${sequence.name} has no reference`);
       const bytes = await playSequence(sequence);
-      const [saved, reference] = await Promise.all([decodePicture(bytes), readFile(join(REFERENCES, entry.file)).then(decodePicture)]);
+      const referenceBytes = await readFile(join(REFERENCES, entry.file));
+      const [saved, reference] = await Promise.all([decodePicture(bytes), decodePicture(referenceBytes)]);
       const format = extensionOf(bytes);
-      const found = format === extensionOf(await readFile(join(REFERENCES, entry.file))) && saved.width === reference.width && saved.height === reference.height
-        ? differences(saved, reference)
-        : null;
+      const comparable = format === extensionOf(referenceBytes) && saved.width === reference.width && saved.height === reference.height;
+      const found = comparable ? differences(saved, reference, format === 'png' ? 4 : 3) : null;
       const fits = found !== null && (format === 'png' ? found.largest === 0 : found.mean < JPEG_MEAN_LIMIT && found.p999 < JPEG_P999_LIMIT);
       if (found) t.diagnostic(`${format}: mean ${found.mean.toFixed(3)}, 99.9th percentile ${found.p999}, largest ${found.largest}`);
       if (!fits) {

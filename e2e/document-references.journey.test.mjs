@@ -3,7 +3,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { describeSequence, extensionOf, playSequence, SEQUENCES } from './support/edit-sequences.mjs';
+import { describeSequence, extensionOf, photoFingerprints, playSequence, SEQUENCES } from './support/edit-sequences.mjs';
 import { decodePicture } from './support/pictures.mjs';
 
 // Each sequence of edits is played again and its saved file set against the one saved when the
@@ -47,9 +47,11 @@ function differences(a, b, channels) {
 const manifest = JSON.parse(await readFile(join(REFERENCES, 'manifest.json'), 'utf8'));
 
 describe('the saved file of each sequence of edits matches its reference', { concurrency: 3 }, () => {
-  test('the references are of the sequences as the table has them', () => {
+  test('the references are of the photos and the sequences as the table has them', async () => {
+    // A photo made differently (another CanvasKit, say) would fail every sequence for no fault of the app.
+    assert.deepEqual(await photoFingerprints(), manifest.photos, 'the photos are not those the references were made from');
     assert.deepEqual(
-      manifest.map(({ name, window, photo, steps }) => ({ name, window, photo, steps })),
+      manifest.sequences.map(({ name, window, photo, steps }) => ({ name, window, photo, steps })),
       SEQUENCES.map((sequence) => {
         const { name, window, photo, steps } = describeSequence(sequence);
         return { name, window, photo, steps };
@@ -60,7 +62,7 @@ describe('the saved file of each sequence of edits matches its reference', { con
 
   for (const sequence of SEQUENCES) {
     test(sequence.name, async (t) => {
-      const entry = manifest.find((e) => e.name === sequence.name);
+      const entry = manifest.sequences.find((e) => e.name === sequence.name);
       assert.ok(entry, `${sequence.name} has no reference`);
       const bytes = await playSequence(sequence);
       const referenceBytes = await readFile(join(REFERENCES, entry.file));

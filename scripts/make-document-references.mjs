@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { describeSequence, extensionOf, playSequence, SEQUENCES } from '../e2e/support/edit-sequences.mjs';
+import { describeSequence, extensionOf, photoFingerprints, playSequence, SEQUENCES } from '../e2e/support/edit-sequences.mjs';
 
 const OUT = join(import.meta.dirname, '..', 'test', 'fixtures', 'document-references');
 const AT_ONCE = 3;
@@ -17,8 +17,12 @@ if (chosen.length === 0) throw new Error(`no sequence is named ${only.join(', ')
 
 await mkdir(OUT, { recursive: true });
 const manifestPath = join(OUT, 'manifest.json');
-const kept = only.length > 0 && existsSync(manifestPath) ? JSON.parse(await readFile(manifestPath, 'utf8')) : [];
-const made = new Map(kept.map((entry) => [entry.name, entry]));
+const kept = only.length > 0 && existsSync(manifestPath) ? JSON.parse(await readFile(manifestPath, 'utf8')) : { sequences: [] };
+const photos = await photoFingerprints();
+if (kept.photos && JSON.stringify(kept.photos) !== JSON.stringify(photos)) {
+  throw new Error('the photos are not those the kept references were made from: remake them all');
+}
+const made = new Map(kept.sequences.map((entry) => [entry.name, entry]));
 
 const queue = [...chosen];
 async function worker() {
@@ -33,5 +37,5 @@ async function worker() {
 await Promise.all(Array.from({ length: AT_ONCE }, worker));
 
 // In table order, so the manifest reads as the table does.
-const manifest = SEQUENCES.flatMap((s) => (made.has(s.name) ? [made.get(s.name)] : []));
-await writeFile(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
+const sequences = SEQUENCES.flatMap((s) => (made.has(s.name) ? [made.get(s.name)] : []));
+await writeFile(manifestPath, `${JSON.stringify({ photos, sequences }, null, 2)}\n`);

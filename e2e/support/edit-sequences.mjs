@@ -1,6 +1,8 @@
 // Named sequences of edits, each driven through the app as a person would, ending in Save.
 // The files they save are kept as references (test/fixtures/document-references), so a change
 // to how edits are kept can show it still saves the same picture for the same edits.
+import { createHash } from 'node:crypto';
+
 import {
   applyTool,
   canvasPicture,
@@ -403,6 +405,14 @@ export const SEQUENCES = [
     ],
   },
 ];
+
+/** The SHA-256 of each photo's bytes, so a reference can tell a changed photo from a changed app. */
+export async function photoFingerprints() {
+  const entries = await Promise.all(
+    Object.entries(PHOTOS).map(async ([key, { make }]) => [key, createHash('sha256').update((await make()).buffer).digest('hex')]),
+  );
+  return Object.fromEntries(entries);
+}
 
 /** What the manifest says of a sequence. */
 export function describeSequence({ name, window, photo, steps }, file) {

@@ -31,6 +31,12 @@ export function hasTransparentPixel(image: SkImage): boolean {
   return false;
 }
 
+/** The file Save writes for a drawn picture: a JPEG (quality 92) when every pixel is opaque, else a PNG. */
+export function encodeImageForSaving(image: SkImage): SavedEncoding {
+  if (hasTransparentPixel(image)) return { bytes: image.encodeToBytes(ImageFormat.PNG, 100), format: 'png' };
+  return { bytes: image.encodeToBytes(ImageFormat.JPEG, SAVED_JPEG_QUALITY), format: 'jpeg' };
+}
+
 /**
  * The file Save writes for a picture's encoded bytes: a JPEG (quality 92, sRGB as drawn) when
  * every pixel is opaque, else a PNG (the given bytes as they are when they already are one).

@@ -2,6 +2,8 @@ export * from './adjust-store';
 export * from './collage-store';
 export * from './crop-store';
 export * from './dialog-store';
+export * from './document-store';
+export * from './edit-document';
 export * from './filters-store';
 export * from './history';
 export * from './image-store';

@@ -4,6 +4,8 @@ import { AdjustStoreModel } from './adjust-store';
 import { CollageStoreModel } from './collage-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
+import { DocumentStoreModel } from './document-store';
+import type { Edit } from './edit-document';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
 import { ImageStoreModel } from './image-store';
@@ -37,14 +39,22 @@ export const RootStoreModel = types
     filtersStore: types.optional(FiltersStoreModel, {}),
     textStore: types.optional(TextStoreModel, {}),
     history: types.optional(HistoryModel, {}),
+    documents: types.optional(DocumentStoreModel, {}),
   })
+  // While Save draws and writes the picture, the picture it draws stays the one on screen.
+  .volatile(() => ({ saving: false }))
   .actions((self) => ({
+    setSaving(saving: boolean) {
+      self.saving = saving;
+    },
     // The hub passes its press event; it has no meaning here.
     undo(_event?: unknown) {
+      if (self.saving) return;
       const before = self.history.stepBack();
       if (before !== undefined) self.welcomeStore.restorePath(before);
     },
     redo(_event?: unknown) {
+      if (self.saving) return;
       const after = self.history.stepForward();
       if (after !== undefined) self.welcomeStore.restorePath(after);
     },
@@ -60,6 +70,12 @@ export const RootStoreModel = types
     dropPicture(pending: string) {
       const standIn = self.history.dropPicture(pending) ?? '';
       replaceEverywhere(self, pending, standIn);
+    },
+    /** A tool's tick: its edit goes on top of the working picture, one undo step. */
+    addEdit(edit: Edit): string {
+      const reference = self.documents.withEdit(self.welcomeStore.path, edit);
+      self.welcomeStore.setPath(reference);
+      return reference;
     },
     /** Forgets every step; the working picture stays. */
     setHistory() {
@@ -85,6 +101,7 @@ export const RootStoreModel = types
           imageStore.image,
           ...collageStore.images,
           collageStore.collagePath,
+          ...self.documents.sources,
         ].filter((reference) => reference !== ''),
       );
     },

@@ -1,6 +1,8 @@
 import type { PictureFormat } from '../imaging/picture-format';
 import { withCaptureDetails } from '../imaging/photo-details/jpeg-with-details';
-import { encodeForSaving } from '../imaging/saved-encoding';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import { encodeForSaving, encodeImageForSaving, type SavedEncoding } from '../imaging/saved-encoding';
 import { files } from './files';
 import { photoOrigins } from './photo-origins';
 
@@ -14,8 +16,8 @@ export interface SavedCopy {
 // latest picture is kept until another picture is saved.
 let latest: { source: string; copy: Promise<SavedCopy> } | null = null;
 
-async function makeCopy(source: string, startedFrom: string | undefined): Promise<SavedCopy> {
-  const saved = encodeForSaving(await files.readBytes(source));
+async function makeCopy(source: string, startedFrom: string | undefined, encode: () => Promise<SavedEncoding>): Promise<SavedCopy> {
+  const saved = await encode();
   const details = photoOrigins.detailsOf(startedFrom);
   // A save empties the history, so the work that goes on starts from the saved picture: it
   // came from the same photo.
@@ -30,8 +32,28 @@ async function makeCopy(source: string, startedFrom: string | undefined): Promis
  */
 export function savedCopyOf(source: string, startedFrom?: string): Promise<SavedCopy> {
   if (latest?.source === source) return latest.copy;
+  return keepCopy(source, startedFrom, async () => encodeForSaving(await files.readBytes(source)));
+}
+
+/**
+ * Makes the copy Save writes for the picture `source` names from its drawing at full size, and
+ * keeps it as that picture's copy: the photo library and the share that follow take this
+ * very file. The drawing is disposed of once encoded.
+ */
+export function keepSavedCopy(source: string, draw: () => Promise<SkImage>, startedFrom?: string): Promise<SavedCopy> {
+  return keepCopy(source, startedFrom, async () => {
+    const image = await draw();
+    try {
+      return encodeImageForSaving(image);
+    } finally {
+      image.dispose();
+    }
+  });
+}
+
+function keepCopy(source: string, startedFrom: string | undefined, encode: () => Promise<SavedEncoding>): Promise<SavedCopy> {
   const previous = latest;
-  const copy = makeCopy(source, startedFrom);
+  const copy = makeCopy(source, startedFrom, encode);
   latest = { source, copy };
   copy.catch(() => {
     // A failed copy is not kept: the next try makes it afresh.

@@ -10,6 +10,8 @@ import type { CaptureScene } from '../../app/services/capture';
 export const fakeCapture = {
   renderToFile: jest.fn(),
   renderInBackground: jest.fn(),
+  /** The captured rectangle's size a tick's edit keeps. */
+  sceneArea: jest.fn(() => ({ width: 360, height: 270 })),
   /** The scene the surface was last drawn with. */
   scene: undefined as CaptureScene | undefined,
 };
@@ -23,6 +25,7 @@ export function CaptureSurface({ ref, scene, style }: { ref?: Ref<unknown>; scen
   useImperativeHandle(ref, () => ({
     renderToFile: fakeCapture.renderToFile,
     renderInBackground: fakeCapture.renderInBackground,
+    sceneArea: () => fakeCapture.sceneArea(),
   }));
   return <View accessibilityLabel="Canvas" style={style} />;
 }

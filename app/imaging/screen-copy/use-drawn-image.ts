@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { Fit, SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from '../pixel-budget';
+import { usePictureScale } from '../document/picture-scale';
 import { holdScreenCopy, screenCopy } from './screen-copies';
 import { screenCopySize } from './screen-copy-size';
 import { useScreenPixels } from './screen-pixels';
@@ -9,7 +10,7 @@ import { useScreenPixels } from './screen-pixels';
 export interface DrawnImage {
   /** What to draw: a screen-sized copy on a canvas, the picture itself in a file. */
   image: SkImage | null;
-  /** Pixels of `image` per pixel of the picture: below 1 for a copy. */
+  /** Pixels of `image` per pixel of the file: below 1 for a copy. */
   scale: number;
 }
 
@@ -20,6 +21,8 @@ export interface DrawnImage {
  */
 export function useDrawnImage(image: SkImage | null, box: PixelSize, fit: Fit): DrawnImage {
   const screen = useScreenPixels();
+  // A picture drawn from a document's reduced copy is already that much smaller than the file.
+  const base = usePictureScale();
   const pictureWidth = image?.width() ?? 0;
   const pictureHeight = image?.height() ?? 0;
   const size = useMemo(
@@ -30,7 +33,7 @@ export function useDrawnImage(image: SkImage | null, box: PixelSize, fit: Fit): 
   );
   const copy = useMemo(() => (screen && image && size ? screenCopy(image, size, screen.resize) : null), [screen, image, size]);
   useEffect(() => (image && size && copy && copy !== image ? holdScreenCopy(image, size) : undefined), [image, size, copy]);
-  if (!image) return { image: null, scale: 1 };
-  if (!copy || copy === image) return { image, scale: 1 };
-  return { image: copy, scale: copy.width() / pictureWidth };
+  if (!image) return { image: null, scale: base };
+  if (!copy || copy === image) return { image, scale: base };
+  return { image: copy, scale: (base * copy.width()) / pictureWidth };
 }

@@ -9,37 +9,27 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { cropTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { MARK_BACKGROUND, MARK_TOP_LEFT, MARK_TOP_RIGHT, markedPicture } from '../../../test/helpers/picture-fixtures';
-import { decodePixels } from '../../../test/helpers/pixels';
+import { readImagePixels } from '../../../test/helpers/pixels';
 import { CROP_RATIO, CROP_STRIP, DIALOG_TYPE } from '../../constants';
 import { Images } from '../../images';
 import type { RootStore } from '../../models';
-import { files } from '../../services/files';
-import { exportImage } from '../../services/capture/picture-export';
+import { drawEdits } from '../../imaging/document/render-document';
+import { rasterizeRecording } from '../../imaging/render-scene';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
-import { Toast } from '../../dialogs/toast';
-import { isPendingReference } from '../../imaging/pending-pictures';
-import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
 import { DOUBLE_TAP_WINDOW_MS } from '../../components/slider/double-tap';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
-jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
-jest.mock('../../services/capture/picture-export', () => {
-  const actual = jest.requireActual('../../services/capture/picture-export');
-  return { ...actual, exportImage: jest.fn(actual.exportImage) };
-});
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'blob:working';
-const CROPPED = 'blob:cropped';
 // A 300x200 picture in a 300x400 area is drawn 300x200 from y = 100, one point per pixel.
 const AREA = { width: 300, height: 400 };
 const PICTURE_TOP = 100;
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
 let goBack: jest.SpyInstance;
 
@@ -71,20 +61,17 @@ function drag(x: number, y: number, dx: number, dy: number) {
   });
 }
 
-/** The tick's file, once its background write is over. */
+/** The file Save would write after the tick: the picture's edits drawn at its own size. */
 async function written() {
-  await waitFor(() => expect(writePicture).toHaveBeenCalledTimes(1));
-  return decodePixels(writePicture.mock.calls[0][0]);
+  await waitFor(() => expect(store.welcomeStore.path).not.toBe(WORKING));
+  const { source, edits } = store.documents.documentOf(store.welcomeStore.path);
+  const picture = fakePictures.get(source)!;
+  const size = { width: picture.width(), height: picture.height() };
+  return readImagePixels(await drawEdits(edits, picture, size, async (recorded) => rasterizeRecording(recorded)));
 }
-
-/** Waits until the working picture names a written file (or its failure took it back). */
-const fileSettled = () => waitFor(() => expect(isPendingReference(store.welcomeStore.path)).toBe(false));
 
 beforeEach(() => {
   fakePictures.put(WORKING, markedPicture(300, 200));
-  writePicture.mockReset().mockResolvedValue(CROPPED);
-  (exportImage as jest.Mock).mockClear();
-  (Toast.show as jest.Mock).mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
   store.cropStore.setDefault();
 });
@@ -125,39 +112,20 @@ describe('CropScreen', () => {
     press('Rotate Right');
     press('Rotate Right');
     await apply();
-    // The hub has the picture before its file is written.
-    expect(isPendingReference(store.welcomeStore.path)).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
 
     const pixels = await written();
-    await fileSettled();
     expect([pixels.width, pixels.height]).toEqual([300, 200]);
     expect(pixels.at(299, 199)).toEqual(MARK_TOP_LEFT);
     expect(pixels.at(0, 199)).toEqual(MARK_TOP_RIGHT);
     expect(pixels.at(150, 0)).toEqual(MARK_BACKGROUND);
-    expect(store.welcomeStore.path).toBe(CROPPED);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toEqual([
+      { kind: 'crop', of: { width: 300, height: 200 }, turns: 2, rect: { x: 0, y: 0, width: 300, height: 200 } },
+    ]);
     expect(store.history.undoIdx).toBe(1);
     store.undo();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect(goBack).toHaveBeenCalledTimes(1);
-  });
-
-  test('the tick\'s file is encoded by the shared export, from the cropped picture alone', async () => {
-    // The crop is freed once encoded, so its size is read as it is handed over.
-    const exportedSizes: number[][] = [];
-    const actual = jest.requireActual<typeof import('../../services/capture/picture-export')>('../../services/capture/picture-export');
-    (exportImage as jest.Mock).mockImplementationOnce((image) => {
-      exportedSizes.push([image.width(), image.height()]);
-      return actual.exportImage(image);
-    });
-    renderCrop();
-    press('Square');
-    await apply();
-    await written();
-    const exported = exportImage as jest.MockedFunction<typeof exportImage>;
-    expect(exported).toHaveBeenCalledTimes(1);
-    expect(exportedSizes).toEqual([[200, 200]]);
-    await expect(exported.mock.results[0].value).resolves.toBe(writePicture.mock.calls[0][0]);
   });
 
   test.each([
@@ -218,28 +186,15 @@ describe('CropScreen', () => {
       press('Apply');
     });
     await written();
-    await fileSettled();
-    expect(writePicture).toHaveBeenCalledTimes(1);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toHaveLength(1);
     expect(store.history.undoIdx).toBe(1);
     expect(goBack).toHaveBeenCalledTimes(1);
-  });
-
-  test('a crop whose file cannot be written is told, and the picture before it comes back', async () => {
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    renderCrop();
-    press('Square');
-    await apply();
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE));
-    expect(store.welcomeStore.path).toBe(WORKING);
-    expect(store.history.undoIdx).toBe(0);
-    expect(store.history.canRedo).toBe(false);
   });
 
   test('before the picture has loaded the tick stores nothing and stays; the cross opens the discard dialog', async () => {
     fakePictures.clear();
     renderCrop();
     await apply();
-    expect(writePicture).not.toHaveBeenCalled();
     expect(store.welcomeStore.path).toBe(WORKING);
     expect(store.history.undoIdx).toBe(0);
     expect(goBack).not.toHaveBeenCalled();
@@ -300,12 +255,10 @@ describe('CropScreen', () => {
 
     /** The file of a fresh visit after the given steps, as bytes. */
     async function fileAfter(steps: (() => void)[]) {
-      writePicture.mockClear();
       const { unmount } = renderCrop();
       steps.forEach((step) => step());
       await apply();
       const pixels = await written();
-      await fileSettled();
       unmount();
       store = createTestRootStore({ welcomeStore: { path: WORKING }, cropStore: { cropPath: WORKING } });
       return pixels;

@@ -21,7 +21,7 @@ const formatDegrees = (degrees: number) => sliderValueText(degrees, STRAIGHTEN_R
 
 /** Cuts the working picture to a frame, free or of a ratio, straightens it and turns it by quarters. */
 export const CropScreen = observer(function CropScreen() {
-  const { cropStore, welcomeStore } = useStores();
+  const { cropStore } = useStores();
   const areaPlace = useWorkAreaPlace(CROP_AREA_SHARE);
   const sliderStyles = useColumnStyles(makeToolSliderStyles);
   const finishTick = useFinishTick();
@@ -32,10 +32,7 @@ export const CropScreen = observer(function CropScreen() {
 
   const apply = async () => {
     if (!view.current) return;
-    const reference = await view.current.save();
-    // The first call records nothing (same picture); the second is the crop's one undo step.
-    welcomeStore.setPath(welcomeStore.path);
-    finishTick(reference);
+    finishTick(view.current.save());
   };
 
   return (

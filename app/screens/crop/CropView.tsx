@@ -18,7 +18,6 @@ import {
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
-import { recordCroppedPicture, recordStraightenedPicture } from '../../imaging/crop/render-cropped-picture';
 import {
   frameAfterTurnAtAngle,
   frameAtAngle,
@@ -33,8 +32,9 @@ import {
 } from '../../imaging/crop/straighten';
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
-import { usePictureImage } from '../../imaging/use-picture-image';
-import { exportPlayedBack, useZoomView, WorkCanvas, writeInBackground, ZoomableArea, zoomScaleOf } from '../../services/capture';
+import type { CropEdit } from '../../models';
+import { useZoomView, WorkCanvas, ZoomableArea, zoomScaleOf } from '../../services/capture';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;
@@ -60,8 +60,8 @@ interface FrameGeometry {
 export interface CropViewHandle {
   /** Turns the picture a quarter; the turn is part of what `save` writes. */
   rotate(clockwise: boolean): void;
-  /** The picture as cropped and turned now, at its source resolution: answers its reference at once; its file is written in the background. */
-  save(): Promise<string>;
+  /** The crop as framed and turned now, in whole pixels of the picture's file. */
+  save(): CropEdit;
 }
 
 interface CropViewProps {
@@ -95,7 +95,8 @@ export function CropView({
   degrees = 0,
   style,
 }: CropViewProps & { ref?: Ref<CropViewHandle> }) {
-  const image = usePictureImage(source);
+  const drawn = useDocumentPicture(source);
+  const image = drawn?.image ?? null;
   const [area, setArea] = useState<PixelSize | null>(null);
   const [turns, setTurns] = useState<QuarterTurns>(0);
   // Rotations may come faster than renders; the refs always hold the latest turn and angle.
@@ -111,7 +112,13 @@ export function CropView({
   const gridOpacity = useSharedValue(0);
   const fineGridOpacity = useSharedValue(0);
 
-  const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
+  // The frame is measured in pixels of the file, whatever size the screen's copy is.
+  const fileWidth = drawn?.size.width;
+  const fileHeight = drawn?.size.height;
+  const sourceSize = useMemo(
+    () => (fileWidth !== undefined && fileHeight !== undefined ? { width: fileWidth, height: fileHeight } : null),
+    [fileWidth, fileHeight],
+  );
   const turned = useMemo(() => (sourceSize ? turnedSize(sourceSize, turns) : null), [sourceSize, turns]);
   const bounds = useMemo(() => (turned ? straightenedBounds(turned, degrees) : null), [turned, degrees]);
   const picture = useMemo(() => (area && bounds ? containRect(bounds, { x: 0, y: 0, ...area }) : null), [area, bounds]);
@@ -231,7 +238,7 @@ export function CropView({
         turnsNow.current = after;
         setTurns(after);
       },
-      async save() {
+      save() {
         if (!image || !sourceSize) throw new Error('The picture to crop has not loaded.');
         const turnsToSave = turnsNow.current;
         const angle = degreesNow.current;
@@ -239,14 +246,10 @@ export function CropView({
         const exact = exactRatioOf(ratio, original, shown);
         if (angle === 0) {
           const pixels = wholePixelFrame(frame.get(), shown, exact);
-          const recorded = recordCroppedPicture(image, frameToSource(pixels, sourceSize, turnsToSave), turnsToSave);
-          return writeInBackground(recorded, exportPlayedBack);
+          return { kind: 'crop', of: sourceSize, turns: turnsToSave, rect: frameToSource(pixels, sourceSize, turnsToSave) };
         }
         const level = wholePixelSize(frame.get(), exact);
-        return writeInBackground(
-          recordStraightenedPicture(image, { turns: turnsToSave, degrees: angle, frame: level }),
-          exportPlayedBack,
-        );
+        return { kind: 'crop', of: sourceSize, turns: turnsToSave, degrees: angle, frame: level };
       },
     }),
     [image, sourceSize, aspect, original, ratio, frame, placeFrame],

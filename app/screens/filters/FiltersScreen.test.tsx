@@ -31,9 +31,9 @@ jest.mock('../../services/capture/reduced-copy', () => {
   return { reducedCopies: { reducedCopy: jest.fn(reducedCopies.reducedCopy) } };
 });
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'file:///cache/working.png';
-const FILTERED = 'file:///cache/filtered.png';
 const PREVIEW_SIZE = { width: 360, height: 480 };
 const STRIP_HEIGHT = 120;
 const SOURCE = { width: 800, height: 600 };
@@ -180,28 +180,31 @@ describe('filter strip', () => {
 });
 
 describe('filters tick and cross', () => {
-  test('the tick stores the rendered preview as the working picture, then goes back; the look stays chosen', async () => {
-    fakeCapture.renderInBackground.mockResolvedValue(FILTERED);
+  test('the tick puts the look over the working picture as one undo step, then goes back; the look stays chosen', async () => {
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await press('Apply');
-    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(1);
-    expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
-    expect(store.welcomeStore.path).toBe(FILTERED);
+    const ticked = store.welcomeStore.path;
+    expect(log).toEqual([['setPath', ticked], ['goBack']]);
+    expect(store.documents.documentOf(ticked)).toMatchObject({
+      source: WORKING,
+      edits: [{ kind: 'look', look: 'Aden', strength: 100, area: fakeCapture.sceneArea() }],
+    });
     expect(store.history.undoIdx).toBe(1);
     expect(store.filtersStore.selectedFilter).toBe('Aden');
+    // Nothing is drawn into a file on a tick.
+    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the render fails', () => fakeCapture.renderInBackground.mockRejectedValue(new Error('no surface')), 1],
-    ['the picture has not loaded', () => fakePictures.putBehindAny(null), 0],
-  ])('when %s the tick stores nothing and stays', async (_, arrange, renders) => {
+    ['the area is not laid out', () => fakeCapture.sceneArea.mockImplementationOnce(() => { throw new Error('not laid out'); })],
+    ['the picture has not loaded', () => fakePictures.putBehindAny(null)],
+  ])('when %s the tick stores nothing and stays', async (_, arrange) => {
     arrange();
     renderFilters();
-    await press('Apply');
-    expect(fakeCapture.renderInBackground).toHaveBeenCalledTimes(renders);
+    await press('Apply').catch(() => undefined);
     expect(log).toEqual([]);
     expect(store.welcomeStore.path).toBe(WORKING);
   });
@@ -287,19 +290,14 @@ describe('look strength', () => {
     expect(strengthHidden()).toBe(true);
   });
 
-  test('the tick stores the preview drawn at the chosen strength', async () => {
-    let drawnAt: unknown;
-    fakeCapture.renderInBackground.mockImplementation(async () => {
-      drawnAt = preview().props;
-      return FILTERED;
-    });
+  test('the tick keeps the look at the strength the preview showed', async () => {
     renderFilters();
     await layOutStrip();
     await press('Inkwell');
     await slideStrength(50);
+    expect(preview().props).toMatchObject({ name: 'Inkwell', strength: 50 });
     await press('Apply');
-    expect(drawnAt).toMatchObject({ name: 'Inkwell', strength: 50 });
-    expect(store.welcomeStore.path).toBe(FILTERED);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'look', look: 'Inkwell', strength: 50 }]);
   });
 });
 
@@ -331,17 +329,16 @@ describe('holding the preview', () => {
   });
 
   test('a tick while held stores nothing; after release it stores the look', async () => {
-    fakeCapture.renderInBackground.mockResolvedValue(FILTERED);
     renderFilters();
     await layOutStrip();
     await press('Aden');
     log.length = 0;
     await holdPreview('pressIn', 'longPress');
     await press('Apply');
-    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     await holdPreview('pressOut');
     await press('Apply');
-    expect(log).toEqual([['setPath', FILTERED], ['goBack']]);
+    expect(log).toEqual([['setPath', store.welcomeStore.path], ['goBack']]);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'look', look: 'Aden' }]);
   });
 });

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { type HoldPhase, HoldToCompare } from '../../components';
 import { FILTERS } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
@@ -20,7 +20,8 @@ export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore } = useStores();
   const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
-  const picture = usePictureImage(welcomeStore.path);
+  const drawn = useDocumentPicture(welcomeStore.path);
+  const picture = drawn?.image ?? null;
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { selectedFilter: look, strength } = filtersStore;
   // Holding the preview shows the picture without the look; nothing of it is stored.
@@ -32,7 +33,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
     if (!picture || !surface.current) return;
     // While held the preview shows the picture without the look, and a capture takes what is shown.
     if (held) return;
-    finishTick(await surface.current.renderInBackground());
+    finishTick({ kind: 'look', area: surface.current.sceneArea(), look, strength });
   };
 
   return (
@@ -41,7 +42,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
         <CaptureSurface
           ref={surface}
           style={StyleSheet.absoluteFill}
-          pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
+          pictureSize={drawn?.size ?? null}
           zoom="picture"
           scene={({ width, height }) => (
             <ColorFilterPicture

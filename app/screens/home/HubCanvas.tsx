@@ -8,9 +8,11 @@ import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { FittedRecording } from '../../imaging/FittedRecording';
 import { usePictureImage } from '../../imaging/use-picture-image';
+import { isPendingReference } from '../../imaging/pending-pictures';
 import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
@@ -25,7 +27,11 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
   // Straight after a tick the picture's file is still being written: its recording shows meanwhile.
-  const { image: picture, recording } = useShownPicture(plainBg ? null : path);
+  const pending = isPendingReference(path);
+  const shownPending = useShownPicture(plainBg || !pending ? null : path);
+  const drawn = useDocumentPicture(plainBg || pending ? null : path);
+  const picture = pending ? shownPending.image : (drawn?.image ?? null);
+  const { recording } = shownPending;
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
@@ -36,8 +42,8 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
   const importing = useImportPending();
   const place = useWorkAreaPlace();
   // The hub zooms the working picture; a plain color still being built has nothing to look closer at.
-  const pictureWidth = picture?.width() ?? recording?.size.width;
-  const pictureHeight = picture?.height() ?? recording?.size.height;
+  const pictureWidth = drawn?.size.width ?? picture?.width() ?? recording?.size.width;
+  const pictureHeight = drawn?.size.height ?? picture?.height() ?? recording?.size.height;
   const shownSize = useMemo(
     () => (plainBg || pictureWidth === undefined || pictureHeight === undefined ? null : { width: pictureWidth, height: pictureHeight }),
     [plainBg, pictureWidth, pictureHeight],

@@ -7,6 +7,8 @@ export const HUB_TOOLS: readonly ToolDescriptor[] = TOOLS;
 
 /** Makes the tool's store calls, then opens its screen or its dialog. */
 export function openHubTool(tool: ToolDescriptor, root: RootStore) {
+  // A tool opened during Save would change the picture being saved.
+  if (root.saving) return;
   tool.prepare?.(root);
   if (isRouteTool(tool)) root.navigationStore.navigateTo(tool.route);
   else root.dialogStore.setShowDialog(true, tool.dialog);

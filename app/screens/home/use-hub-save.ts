@@ -1,19 +1,25 @@
 import { useRef, useState } from 'react';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
+import { Toast } from '../../dialogs/toast';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { pictureFile } from '../../imaging/pending-pictures';
-import { useStores } from '../../models';
+import { isDocumentReference, useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
+import { drawDocumentAtFileSize } from '../../services/capture/document-file';
 import { saveToLibrary } from '../../services/photo-library';
+import { keepSavedCopy } from '../../services/saved-copy';
+
+export const SAVE_FAILED_NOTICE = 'The picture could not be saved.';
 
 /**
- * The hub's Save: refuses an unedited picture, else waits for the picture's file (a tick may
- * still be writing it), writes it to the photo library and moves on. `busy` while it does.
+ * The hub's Save: refuses an unedited picture, else draws the picture at its file's size,
+ * writes it to the photo library and moves on. `busy` while it does; undo, redo and the
+ * tools wait meanwhile, so the picture saved is the one on screen.
  */
 export function useHubSave() {
   const root = useStores();
-  const { welcomeStore, dialogStore, navigationStore } = root;
+  const { welcomeStore, dialogStore, navigationStore, documents } = root;
   // A second tap while the write is under way would store the same photo twice.
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -26,24 +32,30 @@ export function useHubSave() {
     }
     saving.current = true;
     setBusy(true);
+    root.setSaving(true);
     showInterstitial();
-    // The oldest picture undo reaches is the one the work started from: a photo keeps its date
-    // and camera in the saved file, a plain color has none.
-    const startedFrom = root.history.oldest;
-    pictureFile(welcomeStore.path)
-      .then((file) => saveToLibrary(file, startedFrom))
+    const picture = welcomeStore.path;
+    const document = documents.documentOf(picture);
+    // The photo the work started from: its date and camera go into the saved file, a plain
+    // color has none.
+    const startedFrom = isDocumentReference(picture) ? document.source : root.history.oldest;
+    const saved = isDocumentReference(picture)
+      ? keepSavedCopy(picture, () => drawDocumentAtFileSize(document), startedFrom).then(() => picture)
+      : pictureFile(picture);
+    saved
+      .then((reference) => saveToLibrary(reference, startedFrom))
       .then(
         () => {
           root.setHistory();
           navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'simple' });
         },
-        // A failed write leaves the hub as it was (a picture whose file failed has told the
-        // user already); the user may simply try again.
-        () => undefined,
+        // A failed drawing or write leaves the hub as it was; the user may simply try again.
+        () => Toast.show(SAVE_FAILED_NOTICE),
       )
       .finally(() => {
         saving.current = false;
         setBusy(false);
+        root.setSaving(false);
       });
   };
 

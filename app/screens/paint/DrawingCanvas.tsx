@@ -1,3 +1,4 @@
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -6,7 +7,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
 import { strokePath } from '../../imaging/paint/stroke-path';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 
 interface Brush {
@@ -32,7 +32,7 @@ export function DrawingCanvas({
   size,
   style,
 }: DrawingCanvasProps & { ref?: Ref<CaptureSurfaceHandle> }) {
-  const image = usePictureImage(source);
+  const image = usePictureAtFileSize(source);
   const [strokes, setStrokes] = useState<PaintStroke[]>([]);
   const [committed, setCommitted] = useState(0);
 

@@ -22,6 +22,7 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const PAINTED = 'blob:painted';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type RootStore, useStores } from '../../models';
+import { type Edit, type RootStore, useStores } from '../../models';
 import { followBackgroundWrite } from './background-write';
 
 export type StoreStep = (root: RootStore) => void;
@@ -13,13 +13,17 @@ export const ToolTickContext = createContext<{ tickResets?: StoreStep } | undefi
  * being written): the picture becomes the working picture, the tool makes its resets, and the
  * hub shows again.
  */
-export function useFinishTick(): (picture: string) => void {
+export function useFinishTick(): (picture: string | Edit) => void {
   const root = useStores();
   const tool = useContext(ToolTickContext);
   if (!tool) throw new Error('useFinishTick() needs the screen shown through its tool descriptor');
   return (picture) => {
-    root.welcomeStore.setPath(picture);
-    followBackgroundWrite(root, picture);
+    if (typeof picture === 'string') {
+      root.welcomeStore.setPath(picture);
+      followBackgroundWrite(root, picture);
+    } else {
+      root.addEdit(picture);
+    }
     tool.tickResets?.(root);
     root.navigationStore.goBack();
   };

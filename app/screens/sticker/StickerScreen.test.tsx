@@ -28,6 +28,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 let mockStickerImages: unknown[] = [];
 jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => mockStickerImages }));
 

@@ -12,8 +12,8 @@ import { useTextFonts } from '../../imaging/text/text-font-provider';
 import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { toLocal } from '../../imaging/view-zoom';
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../services/capture';
@@ -38,7 +38,7 @@ const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
-  const picture = usePictureImage(textStore.textPath);
+  const picture = usePictureAtFileSize(textStore.textPath);
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
   const slots = useSingleItem(FONT_SIZE.start);

@@ -66,16 +66,21 @@ export function CaptureSurface({
   }, [rect, onFrame]);
 
   useImperativeHandle(ref, () => {
-    const record = async () => {
+    const laidOutFrame = () => {
       // Without a layout or the picture there is nothing the user saw; a blank file would be worse than none.
       if (!area || area.width <= 0 || area.height <= 0) {
         throw new Error('The capture area has not been laid out yet.');
       }
       if (!frame) throw new Error('The picture of the capture area has not loaded yet.');
-      const size = sizeOf(frame);
-      return recordScene(sceneAt(scene, size), size, frame.file);
+      return frame;
+    };
+    const record = async () => {
+      const shown = laidOutFrame();
+      const size = sizeOf(shown);
+      return recordScene(sceneAt(scene, size), size, shown.file);
     };
     return {
+      sceneArea: () => sizeOf(laidOutFrame()),
       async renderToFile() {
         const recorded = await record();
         try {

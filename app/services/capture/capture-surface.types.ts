@@ -19,6 +19,11 @@ export interface AreaSize {
 export type CaptureScene = ReactElement | ((size: AreaSize) => ReactElement);
 
 export interface CaptureSurfaceHandle {
+  /**
+   * The size of the captured rectangle as laid out now, which a tool's edit keeps so it is
+   * drawn at any size as it was shown; rejects before the area or its picture is there.
+   */
+  sceneArea(): AreaSize;
   /** Draws the scene as it is now into a new PNG picture and answers its reference. */
   renderToFile(): Promise<string>;
   /**

@@ -2,7 +2,7 @@ import { ImageFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-nati
 
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { drawScaled } from '../../imaging/scaled-copy';
-import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import { rasterizeRecording, rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import type { PictureExport } from './picture-export.types';
 
 /** A recorded scene into PNG bytes: on phones Skia's raster surface and its own encoder. */
@@ -34,4 +34,9 @@ export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
   }
 }
 
-export const pictureExport = { exportPicture, exportImage, scaledImage } satisfies PictureExport;
+/** A recorded scene into a picture on Skia's raster surface. */
+export async function playBack(recorded: RecordedScene): Promise<SkImage> {
+  return rasterizeRecording(recorded);
+}
+
+export const pictureExport = { exportPicture, exportImage, scaledImage, playBack } satisfies PictureExport;

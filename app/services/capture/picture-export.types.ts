@@ -14,4 +14,6 @@ export interface PictureExport {
    * draw; null where there is no GPU for it. The caller owns the copy.
    */
   scaledImage(image: SkImage, size: PixelSize): SkImage | null;
+  /** A recorded scene into a picture, drawn as the screen draws it. The caller owns the answer. */
+  playBack(recorded: RecordedScene): Promise<SkImage>;
 }

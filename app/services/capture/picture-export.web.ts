@@ -3,7 +3,7 @@ import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Pictur
 
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
-import { rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import { rasterizeRecording, rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
 import { type Band, drawingBands } from './drawing-bands';
 import type { PictureExport } from './picture-export.types';
 
@@ -230,4 +230,46 @@ export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
   }
 }
 
-export const pictureExport = { exportPicture, exportImage, scaledImage } satisfies PictureExport;
+/**
+ * A recorded scene drawn on the GPU, as the screen draws it, and read back as a raster picture
+ * any canvas can draw; null where the GPU cannot do it.
+ */
+function playOnGpu(recorded: RecordedScene): SkImage | null {
+  const CK = canvasKit();
+  const picture = rawPicture(recorded);
+  const exporter = CK && picture ? gpuExport(CK) : null;
+  if (!CK || !picture || !exporter) return null;
+  const { width, height } = recorded.size;
+  const surface = CK.MakeRenderTarget(exporter.context, width, height);
+  if (!surface) return null;
+  try {
+    const drawing = surface.getCanvas();
+    drawing.clear(CK.TRANSPARENT);
+    drawing.drawPicture(picture);
+    surface.flush();
+    const pixels = drawing.readPixels(0, 0, {
+      width,
+      height,
+      colorType: CK.ColorType.RGBA_8888,
+      alphaType: CK.AlphaType.Unpremul,
+      colorSpace: CK.ColorSpace.SRGB,
+    });
+    if (!(pixels instanceof Uint8Array) || exporter.lost) return null;
+    return Skia.Image.MakeImage(
+      { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
+      Skia.Data.fromBytes(pixels),
+      width * 4,
+    );
+  } catch {
+    return null;
+  } finally {
+    surface.delete();
+  }
+}
+
+/** A recorded scene into a picture: on the GPU as the screen is, else on Skia's raster surface. */
+export async function playBack(recorded: RecordedScene): Promise<SkImage> {
+  return playOnGpu(recorded) ?? rasterizeRecording(recorded);
+}
+
+export const pictureExport = { exportPicture, exportImage, scaledImage, playBack } satisfies PictureExport;

@@ -1,0 +1,78 @@
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { AdjustEdit, CropEdit, EditRect, EditSize, LookEdit } from '../../models/edit-document';
+import { ColorFilterPicture } from '../color-filter-picture';
+import { turnedSize } from '../crop/crop-frame';
+import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
+import type { EditDrawContext, EditDrawing, EditDrawings } from './edit-drawing';
+import { drawSceneEdit, sameSize } from './scene-edit';
+
+const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
+
+const look: EditDrawing<LookEdit> = {
+  sizeAfter: sameSize,
+  draw: (edit, input, context) =>
+    drawSceneEdit(
+      (box) => <ColorFilterPicture name={edit.look} strength={edit.strength} image={input} box={wholeBox(box)} />,
+      edit.area,
+      input,
+      context,
+    ),
+};
+
+// Each adjustment acts on the picture the one before it made, as the tool showed it.
+const adjust: EditDrawing<AdjustEdit> = {
+  sizeAfter: sameSize,
+  async draw(edit, input, context) {
+    let picture = input;
+    for (const step of edit.steps) {
+      const before = picture;
+      picture = await drawSceneEdit(
+        (box) => (
+          <ColorFilterPicture name={step.name} amount={step.amount} image={before} box={wholeBox(box)} flipX={step.flipX} flipY={step.flipY} />
+        ),
+        edit.area,
+        before,
+        context,
+      );
+      if (before !== input) before.dispose();
+    }
+    // An adjust edit always holds a step, but a picture of its own is what the caller owns.
+    return picture === input ? drawSceneEdit((box) => <ColorFilterPicture name="Normal" image={input} box={wholeBox(box)} />, edit.area, input, context) : picture;
+  },
+};
+
+/** A rectangle measured on a picture `of` pixels large, in whole pixels of one `to` large. */
+export function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
+  if (of.width === to.width && of.height === to.height) return rect;
+  const kx = to.width / of.width;
+  const ky = to.height / of.height;
+  const x = Math.min(to.width - 1, Math.max(0, Math.round(rect.x * kx)));
+  const y = Math.min(to.height - 1, Math.max(0, Math.round(rect.y * ky)));
+  return {
+    x,
+    y,
+    width: Math.max(1, Math.min(to.width - x, Math.round((rect.x + rect.width) * kx) - x)),
+    height: Math.max(1, Math.min(to.height - y, Math.round((rect.y + rect.height) * ky) - y)),
+  };
+}
+
+const crop: EditDrawing<CropEdit> = {
+  sizeAfter: (edit) => ('rect' in edit ? turnedSize(edit.rect, edit.turns) : { width: edit.frame.width, height: edit.frame.height }),
+  async draw(edit, input: SkImage, _context: EditDrawContext) {
+    const copy = { width: input.width(), height: input.height() };
+    if ('rect' in edit) return renderCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns);
+    // The straightened frame lies in the box around the turned picture, which scales with it.
+    const k = copy.width / edit.of.width;
+    const frame = {
+      x: edit.frame.x * k,
+      y: edit.frame.y * k,
+      width: Math.max(1, Math.round(edit.frame.width * k)),
+      height: Math.max(1, Math.round(edit.frame.height * k)),
+    };
+    return renderStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame });
+  },
+};
+
+/** The drawing of every kind of edit. */
+export const EDIT_DRAWINGS: EditDrawings = { look, adjust, crop };

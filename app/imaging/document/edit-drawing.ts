@@ -1,0 +1,26 @@
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { Edit, EditKind } from '../../models/edit-document';
+import type { PixelSize } from '../pixel-budget';
+import type { RecordedScene } from '../render-scene';
+
+/** Plays a recorded scene into a picture by the platform's fastest means; disposes of nothing. */
+export type RecordingPlayer = (recorded: RecordedScene) => Promise<SkImage>;
+
+export interface EditDrawContext {
+  /** Pixels of the picture drawn per pixel of its file: 1 for the file, below for a screen. */
+  scale: number;
+  /** The picture's size in the file before this edit. */
+  fileSize: PixelSize;
+  play: RecordingPlayer;
+}
+
+/** How one kind of edit changes the picture: its size, and its drawing over the picture before it. */
+export interface EditDrawing<E extends Edit> {
+  /** The file's size after the edit, from its size before. */
+  sizeAfter(edit: E, before: PixelSize): PixelSize;
+  /** The picture after the edit, drawn over `input` at the context's scale. The caller owns the answer. */
+  draw(edit: E, input: SkImage, context: EditDrawContext): Promise<SkImage>;
+}
+
+export type EditDrawings = { [K in EditKind]: EditDrawing<Extract<Edit, { kind: K }>> };

@@ -1,0 +1,57 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import type { Edit, EditDocument } from './edit-document';
+
+/** How a document state is named wherever a picture reference goes. */
+const STATE_PREFIX = 'document:';
+
+export function isDocumentReference(reference: string): boolean {
+  return reference.startsWith(STATE_PREFIX);
+}
+
+/** A kept state of the document: the edits so far, and the state it grew from. */
+export interface DocumentState extends EditDocument {
+  /** The state one edit shorter (a file's reference for the first edit). */
+  parent: string;
+}
+
+/**
+ * Every state the working picture has been in: each tick adds one, named by a reference that
+ * undo, redo and the tools pass around as they would a file's. A state is never changed, so a
+ * reference always names the same picture.
+ */
+export const DocumentStoreModel = types
+  .model('DocumentStore', {
+    states: types.map(types.frozen<DocumentState>()),
+    lastNumber: 0,
+  })
+  .views((self) => ({
+    /** The document a reference names: a state, or a picture's file with no edits yet. */
+    documentOf(reference: string): EditDocument {
+      const state = self.states.get(reference);
+      if (state) return state;
+      return { source: reference, edits: [] };
+    },
+  }))
+  .views((self) => ({
+    /** The state whose last edit this is, or undefined for a file. */
+    stateOf(reference: string): DocumentState | undefined {
+      return self.states.get(reference);
+    },
+    /** The files every state draws from. */
+    get sources(): readonly string[] {
+      return [...new Set([...self.states.values()].map((state) => state.source))];
+    },
+  }))
+  .actions((self) => ({
+    /** The picture `base` names with one more edit on top, under a new reference. */
+    withEdit(base: string, edit: Edit): string {
+      const { source, edits } = self.documentOf(base);
+      self.lastNumber += 1;
+      const reference = `${STATE_PREFIX}${self.lastNumber}`;
+      self.states.set(reference, { source, edits: [...edits, edit], parent: base });
+      return reference;
+    },
+  }));
+
+export type DocumentStore = Instance<typeof DocumentStoreModel>;

@@ -1,0 +1,68 @@
+import type { AdjustKind } from '../constants/adjust';
+import type { FilterName } from '../constants/filters';
+
+/** A size in pixels or layout points. */
+export interface EditSize {
+  width: number;
+  height: number;
+}
+
+export interface EditRect extends EditSize {
+  x: number;
+  y: number;
+}
+
+/**
+ * Every scene edit was laid out over the picture shown `area` points large; drawn at any
+ * size, its scene is scaled from that area, so the file and the screen agree.
+ */
+interface SceneEdit {
+  area: EditSize;
+}
+
+export interface LookEdit extends SceneEdit {
+  kind: 'look';
+  look: FilterName;
+  /** Percent; 100 is the full look. */
+  strength: number;
+}
+
+export type FlipDegrees = '0' | '180';
+
+/** One adjustment of the adjust tool, and the flips that went with it. */
+export interface AdjustStep {
+  name: AdjustKind;
+  amount: number;
+  flipX: FlipDegrees;
+  flipY: FlipDegrees;
+}
+
+/** One visit of the adjust tool: its adjustments in the order they were set, each over the last. */
+export interface AdjustEdit extends SceneEdit {
+  kind: 'adjust';
+  steps: readonly AdjustStep[];
+}
+
+export type QuarterTurnCount = 0 | 1 | 2 | 3;
+
+/**
+ * A crop, measured on the picture as it was `of` pixels large: a level frame of whole pixels
+ * turned by quarters, or a straightened one (turned by quarters, then by `degrees`, its frame
+ * in the box around the straightened picture).
+ */
+export type CropEdit =
+  | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; rect: EditRect }
+  | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; degrees: number; frame: EditRect };
+
+export type Edit = LookEdit | AdjustEdit | CropEdit;
+
+export type EditKind = Edit['kind'];
+
+/**
+ * The picture being edited: where it started (a picture's file) and the edits made on it,
+ * oldest first. Each edit acts on the picture the edits before it made.
+ */
+export interface EditDocument {
+  source: string;
+  edits: readonly Edit[];
+}

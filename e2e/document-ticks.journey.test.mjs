@@ -47,6 +47,26 @@ async function countPictureFiles(page, { failSaves = false } = {}) {
 
 const filesWritten = (page) => page.evaluate(() => ({ ...window.__pictureFiles }));
 
+/**
+ * Holds every read of a picture file from now on until the answered release is called: a
+ * Save started meanwhile stays busy however fast the machine draws.
+ */
+async function holdPictureReads(page) {
+  await page.evaluate(() => {
+    const read = window.fetch.bind(window);
+    let open;
+    const gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    window.__openPictureReads = open;
+    window.fetch = async (...args) => {
+      if (String(args[0]).startsWith('blob:')) await gate;
+      return read(...args);
+    };
+  });
+  return () => page.evaluate(() => window.__openPictureReads());
+}
+
 /** Where a picture of `size` lies fitted whole and centred in the canvas picture. */
 function fitted(size, canvas) {
   const factor = Math.min(canvas.width / size.width, canvas.height / size.height);
@@ -97,10 +117,12 @@ describe('a tick keeps its edit, not a file', () => {
       assert.deepEqual(await filesWritten(page), { png: 0, jpeg: 0 });
 
       const save = page.getByRole('button', { name: 'Save', exact: true });
+      const release = await holdPictureReads(page);
       const saved = saveFromHub(page);
       // A second tap, and an undo, while Save is busy change nothing.
       await save.click();
       await page.getByText('Undo', { exact: true }).click();
+      await release();
       const file = await decodePicture(await saved);
       assert.deepEqual([file.width, file.height], [photo.width, photo.height]);
       await page.getByText('Saved Successfully!').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { afterEach, describe, test } from 'node:test';
 
 import {
@@ -7,7 +8,6 @@ import {
   chooseFiles,
   near,
   openTool,
-  saveFromHub,
   waitForCanvas,
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
@@ -46,26 +46,6 @@ async function countPictureFiles(page, { failSaves = false } = {}) {
 }
 
 const filesWritten = (page) => page.evaluate(() => ({ ...window.__pictureFiles }));
-
-/**
- * Holds every read of a picture file from now on until the answered release is called: a
- * Save started meanwhile stays busy however fast the machine draws.
- */
-async function holdPictureReads(page) {
-  await page.evaluate(() => {
-    const read = window.fetch.bind(window);
-    let open;
-    const gate = new Promise((resolve) => {
-      open = resolve;
-    });
-    window.__openPictureReads = open;
-    window.fetch = async (...args) => {
-      if (String(args[0]).startsWith('blob:')) await gate;
-      return read(...args);
-    };
-  });
-  return () => page.evaluate(() => window.__openPictureReads());
-}
 
 /** Where a picture of `size` lies fitted whole and centred in the canvas picture. */
 function fitted(size, canvas) {
@@ -116,16 +96,23 @@ describe('a tick keeps its edit, not a file', () => {
       await waitForCanvasPicture(page, grayAtCenter);
       assert.deepEqual(await filesWritten(page), { png: 0, jpeg: 0 });
 
-      const save = page.getByRole('button', { name: 'Save', exact: true });
-      const release = await holdPictureReads(page);
-      const saved = saveFromHub(page);
-      // A second tap, and an undo, while Save is busy change nothing.
-      await save.click();
-      await page.getByText('Undo', { exact: true }).click();
-      await release();
-      const file = await decodePicture(await saved);
+      const centre = async (name) => {
+        const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+        return [box.x + box.width / 2, box.y + box.height / 2];
+      };
+      const [save, undo] = [await centre('Save'), await centre('Undo')];
+      const downloads = [];
+      page.on('download', (made) => downloads.push(made));
+      const download = page.waitForEvent('download');
+      // Save tapped twice and Undo, with no wait between: one file, of the picture shown.
+      await page.mouse.click(...save);
+      await page.mouse.click(...save);
+      await page.mouse.click(...undo);
+      const file = await decodePicture(await readFile(await (await download).path()));
       assert.deepEqual([file.width, file.height], [photo.width, photo.height]);
       await page.getByText('Saved Successfully!').waitFor();
+      // The taps were all taken before the save screen showed: one download only.
+      assert.equal(downloads.length, 1);
       const area = fitted(photo, shown);
       for (const [fx, fy] of SAMPLES) {
         const onScreen = shown.pixel(area.x + area.width * fx, area.y + area.height * fy);

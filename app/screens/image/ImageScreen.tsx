@@ -41,6 +41,7 @@ export const ImageScreen = observer(function ImageScreen() {
       items={items}
       itemId="photo-item"
       size={PHOTO_SIZE}
+      sizedByPicture
       lastRow={<AddImageButton onPress={addImage} />}
       onRemove={() => {
         imageStore.setLoad(false);

@@ -1,13 +1,13 @@
 import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import type { Box } from '../../imaging/contain-rect';
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
 import { strokePath } from '../../imaging/paint/stroke-path';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { StrokeTouchArea } from './StrokeTouchArea';
 
 interface Brush {
   color: string;
@@ -43,44 +43,24 @@ export function DrawingCanvas({
   useEffect(() => brush.set({ color, size }), [brush, color, size]);
   const livePath = useDerivedValue(() => strokePath(points.get()));
 
-  const finish = useCallback((number: number, drawn: number[], drawnWith: Brush) => {
-    setStrokes((previous) => [...previous, { path: strokePath(drawn), ...drawnWith }]);
-    setCommitted(number);
+  // Strokes keep their place and width on the picture: each remembers how wide the picture was
+  // shown when it was drawn, and is drawn to scale when the window shows it at another size.
+  const pictureWidth = useRef(0);
+  const onFrame = useCallback((frame: Box) => {
+    pictureWidth.current = frame.width;
   }, []);
+  const finish = useCallback(
+    (number: number, drawn: number[]) => {
+      setStrokes((previous) => [...previous, { path: strokePath(drawn), ...brush.get(), pictureWidth: pictureWidth.current }]);
+      setCommitted(number);
+    },
+    [brush],
+  );
   // The live stroke is let go only once its copy in the list is on screen, so it never blinks;
   // and only if no newer stroke has begun meanwhile.
   useLayoutEffect(() => {
     if (committed > 0 && strokeNumber.get() === committed) points.set([]);
   }, [committed, points, strokeNumber]);
-
-  const draw = usePanGesture({
-    testID: 'paint-stroke',
-    minDistance: 0,
-    maxPointers: 1,
-    onBegin: (event) => {
-      'worklet';
-      strokeNumber.set(strokeNumber.get() + 1);
-      points.set([event.x, event.y]);
-    },
-    onUpdate: (event) => {
-      'worklet';
-      points.modify((value) => {
-        'worklet';
-        value.push(event.x, event.y);
-        return value;
-      }, true);
-    },
-    // A second finger makes it the area's pinch or pan, which never paints: the stroke is dropped.
-    onFinalize: (event) => {
-      'worklet';
-      if (event.canceled) {
-        points.set([]);
-        return;
-      }
-      const drawn = points.get();
-      if (drawn.length > 0) scheduleOnRN(finish, strokeNumber.get(), drawn.slice(), brush.get());
-    },
-  });
 
   const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
 
@@ -90,6 +70,7 @@ export function DrawingCanvas({
       style={style}
       pictureSize={sourceSize}
       zoom="picture"
+      onFrame={onFrame}
       scene={(area) => (
         <PaintScene
           image={image}
@@ -100,9 +81,7 @@ export function DrawingCanvas({
         />
       )}
     >
-      <GestureDetector gesture={draw}>
-        <View style={StyleSheet.absoluteFill} collapsable={false} testID="paint-touch" />
-      </GestureDetector>
+      <StrokeTouchArea points={points} strokeNumber={strokeNumber} onStroke={finish} />
     </CaptureSurface>
   );
 }

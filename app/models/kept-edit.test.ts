@@ -52,7 +52,7 @@ describe('what is kept after a change', () => {
     const store = editedStore();
     const kept = keptOf(store);
     expect(kept.welcomeStore.path).toBe('document:1');
-    expect(Object.keys(kept.documents.states)).toEqual(['document:1', 'document:2']);
+    expect(Object.keys(kept.documents.states).sort()).toEqual(['document:1', 'document:2']);
     expect(kept.history).toEqual({
       steps: [
         { before: PHOTO, after: 'document:1' },
@@ -61,6 +61,17 @@ describe('what is kept after a change', () => {
       undoIdx: 1,
     });
     expect(filesOfSnapshot(kept)).toEqual([PHOTO]);
+  });
+
+  test('states neither the picture nor its undo can reach are left out, with their files', () => {
+    const store = editedStore();
+    store.welcomeStore.setPath(SECOND_PHOTO);
+    store.setHistory();
+    store.addEdit(LOOK);
+    const kept = keptOf(store);
+    expect(Object.keys(kept.documents.states)).toEqual(['document:3']);
+    expect(kept.documents.lastNumber).toBe(3);
+    expect(filesOfSnapshot(kept)).toEqual([SECOND_PHOTO]);
   });
 
   test('a picture whose history still reaches an earlier photo keeps both files', () => {

@@ -39,16 +39,31 @@ export function keepDecisionOf(root: KeepableRoot, isPending: (reference: string
   const { path, plainBg, bgColor, width, height } = root.welcomeStore;
   if (plainBg) return { kind: 'wait' };
   if (path === '') return { kind: 'drop' };
+  const steps = root.history.steps.map(({ before, after }) => ({ before, after }));
   const snapshot: KeptSnapshot = {
     welcomeStore: { path, bgColor, width, height },
-    documents: { states: { ...root.documents.states }, lastNumber: root.documents.lastNumber },
-    history: {
-      steps: root.history.steps.map(({ before, after }) => ({ before, after })),
-      undoIdx: root.history.undoIdx,
+    documents: {
+      states: statesReached([path, ...steps.flatMap((step) => [step.before, step.after])], root.documents.states),
+      lastNumber: root.documents.lastNumber,
     },
+    history: { steps, undoIdx: root.history.undoIdx },
   };
   if (filesOfSnapshot(snapshot).some(isPending)) return { kind: 'wait' };
   return { kind: 'keep', snapshot };
+}
+
+/** The states the references name and those they grew from: the ones the picture and its undo can reach. */
+function statesReached(references: readonly string[], states: Record<string, DocumentState>): Record<string, DocumentState> {
+  const reached: Record<string, DocumentState> = {};
+  const toVisit = [...references];
+  while (toVisit.length > 0) {
+    const reference = toVisit.pop()!;
+    const state = states[reference];
+    if (!state || reference in reached) continue;
+    reached[reference] = state;
+    toVisit.push(state.parent);
+  }
+  return reached;
 }
 
 const isFile = (reference: string) => reference !== '' && !isDocumentReference(reference);

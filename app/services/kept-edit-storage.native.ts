@@ -19,7 +19,7 @@ function ensureFolder(): Directory {
 async function writeWhole(name: string, content: string | Uint8Array) {
   const directory = ensureFolder();
   const temp = new File(directory, name + TEMP_SUFFIX);
-  temp.write(content);
+  await temp.write(content);
   await temp.move(new File(directory, name), { overwrite: true });
 }
 

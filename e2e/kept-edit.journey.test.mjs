@@ -12,6 +12,7 @@ import { openApp, passSplash } from './support/browser.mjs';
 import { isGray, photoFile } from './support/pictures.mjs';
 
 const RESTORE_FAILED = 'Your last picture could not be restored.';
+const KEEP_FAILED = 'Your work could not be kept on this device.';
 
 /** The kept record as the page's storage holds it now, parsed, or null. */
 const keptRecord = (page) =>
@@ -30,11 +31,12 @@ const keptRecord = (page) =>
       }),
   );
 
-/** Waits until the kept record shows `path` with `undoIdx` steps to undo. */
+/** Waits until the kept record shows `path` (or a path `path` tells) with `undoIdx` steps to undo. */
 async function waitForKept(page, path, undoIdx) {
+  const isPath = typeof path === 'function' ? path : (shown) => shown === path;
   for (;;) {
     const record = await keptRecord(page);
-    if (record?.snapshot.welcomeStore.path === path && record.snapshot.history.undoIdx === undoIdx) return record;
+    if (record && isPath(record.snapshot.welcomeStore.path) && record.snapshot.history.undoIdx === undoIdx) return record;
     await page.waitForTimeout(100);
   }
 }
@@ -167,5 +169,32 @@ describe('the edit comes back after a reload', () => {
     await page.getByText('Make Collage', { exact: true }).waitFor();
     assert.equal(await page.getByText('Continue editing', { exact: true }).count(), 0);
     assert.equal(await page.getByText(RESTORE_FAILED).count(), 0);
+  });
+
+  test('a full storage is told, and the editor goes on: the look shows, undo and redo work', async () => {
+    app = await openApp({ viewport: { width: 1440, height: 900 } });
+    const { page } = app;
+    await passSplash(page);
+    await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', { width: 800, height: 600 }));
+    await waitForCanvas(page);
+    await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
+    const photoKept = await waitForKept(page, (path) => path.startsWith('blob:'), 0);
+    // From now on the browser has no room left for this site.
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = function put() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openTool(page, 'Filter');
+    await page.getByText('Inkwell', { exact: true }).click();
+    await applyTool(page);
+    await page.getByText(KEEP_FAILED).waitFor();
+    await waitForCanvasPicture(page, grayAtCenter);
+    await page.getByText('Undo', { exact: true }).click();
+    await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
+    await page.getByText('Redo', { exact: true }).click();
+    await waitForCanvasPicture(page, grayAtCenter);
+    // What was kept before the storage filled up is still there, whole.
+    assert.deepEqual(await keptRecord(page), photoKept);
   });
 });

@@ -160,7 +160,8 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
     const renamed = new Map<string, string>();
     try {
       if (reading.kind === 'unreadable') throw new Error(`The kept edit cannot be read: ${reading.reason}.`);
-      for (const [reference, key] of Object.entries(reading.record.files)) {
+      for (const reference of filesOfSnapshot(reading.record.snapshot)) {
+        const key = reading.record.files[reference];
         const bytes = await storage.readFile(key);
         if (!bytes) throw new Error(`The kept file ${key} is gone.`);
         renamed.set(reference, await files.writePicture(bytes, formatOf(bytes)));
@@ -176,7 +177,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       for (const reference of renamed.values()) files.releasePicture(reference).catch(ignore);
       return;
     }
-    for (const [reference, key] of Object.entries(reading.record.files)) keyOf.set(renamed.get(reference)!, key);
+    for (const [reference, restored] of renamed) keyOf.set(restored, reading.record.files[reference]);
     keptEditStore.offer(withFilesRenamed(reading.record.snapshot, renamed));
   }
 

@@ -9,6 +9,7 @@ import type { Edit } from './edit-document';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
 import { ImageStoreModel } from './image-store';
+import { KeptEditStoreModel } from './kept-edit-store';
 import { NavigationStoreModel } from './navigation-store';
 import { PaintStoreModel } from './paint-store';
 import { TextStoreModel } from './text-store';
@@ -40,6 +41,7 @@ export const RootStoreModel = types
     textStore: types.optional(TextStoreModel, {}),
     history: types.optional(HistoryModel, {}),
     documents: types.optional(DocumentStoreModel, {}),
+    keptEditStore: types.optional(KeptEditStoreModel, {}),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
   .volatile(() => ({ saving: false }))

@@ -2,6 +2,7 @@ import { PRIMARY_NAV } from '../constants/routes';
 import type { RootStore } from '../models';
 import type { StoreStep } from '../screens/shared/tool-tick';
 import { ROUTE_TOOLS } from '../screens/tools';
+import { dropKeptEdit } from '../services/kept-edits';
 
 /**
  * What leaving a route without confirming puts back, so the next visit starts clean. The
@@ -17,6 +18,8 @@ export function discardEdit(root: RootStore): void {
   const routeName = root.navigationStore.findCurrentRoute()?.routeName ?? '';
   DISCARD_RESETS.get(routeName)?.(root);
   if (routeName === PRIMARY_NAV.HOME_SCREEN) {
+    // The picture is given up: a later start does not offer it again.
+    dropKeptEdit();
     root.navigationStore.navigateTo(PRIMARY_NAV.MAIN);
   } else {
     root.navigationStore.goBack();

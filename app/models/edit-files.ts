@@ -1,0 +1,32 @@
+import type { Edit } from './edit-document';
+
+/**
+ * The picture files an edit draws from beyond the document's source. Every kind of edit is
+ * named, so a new kind that holds a file reference cannot be kept without its file.
+ */
+export function filesOfEdit(edit: Edit): readonly string[] {
+  switch (edit.kind) {
+    case 'look':
+    case 'adjust':
+    case 'crop':
+      return [];
+    default:
+      return unknownEdit(edit);
+  }
+}
+
+/** The edit with each file it draws from named anew (a file brought back under a new reference). */
+export function withEditFilesRenamed(edit: Edit, rename: (reference: string) => string): Edit {
+  switch (edit.kind) {
+    case 'look':
+    case 'adjust':
+    case 'crop':
+      return edit;
+    default:
+      return unknownEdit(edit);
+  }
+}
+
+function unknownEdit(edit: never): never {
+  throw new Error(`An edit of an unknown kind: ${JSON.stringify(edit)}`);
+}

@@ -1,6 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { Edit, EditDocument } from './edit-document';
+import { filesOfEdit } from './edit-files';
 
 /** How a document state is named wherever a picture reference goes. */
 const STATE_PREFIX = 'document:';
@@ -43,12 +44,7 @@ export const DocumentStoreModel = types
       const files = new Set<string>();
       self.states.forEach((state) => {
         files.add(state.source);
-        state.edits.forEach((edit) => {
-          if (edit.kind !== 'overlay') return;
-          edit.items.forEach((item) => {
-            if (item.type === 'photo') files.add(item.file);
-          });
-        });
+        state.edits.forEach((edit) => filesOfEdit(edit).forEach((file) => files.add(file)));
       });
       return [...files];
     },

@@ -10,6 +10,8 @@ export function filesOfEdit(edit: Edit): readonly string[] {
     case 'adjust':
     case 'crop':
       return [];
+    case 'overlay':
+      return edit.items.flatMap((item) => (item.type === 'photo' ? [item.file] : []));
     default:
       return unknownEdit(edit);
   }
@@ -22,6 +24,8 @@ export function withEditFilesRenamed(edit: Edit, rename: (reference: string) => 
     case 'adjust':
     case 'crop':
       return edit;
+    case 'overlay':
+      return { ...edit, items: edit.items.map((item) => (item.type === 'photo' ? { ...item, file: rename(item.file) } : item)) };
     default:
       return unknownEdit(edit);
   }

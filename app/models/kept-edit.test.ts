@@ -127,6 +127,25 @@ describe('reading a kept edit back', () => {
     expect(store.addEdit(LOOK)).toBe('document:3');
   });
 
+  test('a second photo placed over the picture is kept by its own file and comes back under its new reference', () => {
+    const store = createTestRootStore();
+    store.welcomeStore.setPath(PHOTO);
+    store.setHistory();
+    const pose = { offset: { x: 12, y: 8 }, angle: 15, scale: 1 };
+    store.addEdit({ kind: 'overlay', area: { width: 300, height: 200 }, items: [{ type: 'photo', file: SECOND_PHOTO, sizePercent: 40, pose }] });
+    const kept = keptOf(store);
+    expect([...filesOfSnapshot(kept)].sort()).toEqual([PHOTO, SECOND_PHOTO].sort());
+
+    const restored = withFilesRenamed(kept, new Map([[PHOTO, 'blob:http://localhost/p2'], [SECOND_PHOTO, 'blob:http://localhost/s2']]));
+    const back = createTestRootStore();
+    back.keptEditStore.offer(restored);
+    back.keptEditStore.continueEditing();
+    expect(back.documents.documentOf(back.welcomeStore.path)).toMatchObject({
+      source: 'blob:http://localhost/p2',
+      edits: [{ kind: 'overlay', items: [{ type: 'photo', file: 'blob:http://localhost/s2', sizePercent: 40, pose }] }],
+    });
+  });
+
   test('nothing stored is nothing kept', () => {
     expect(readKeptEditRecord(undefined)).toEqual({ kind: 'none' });
   });

@@ -54,7 +54,23 @@ export type CropEdit =
   | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; rect: EditRect }
   | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; degrees: number; frame: EditRect };
 
-export type Edit = LookEdit | AdjustEdit | CropEdit;
+/** One free-hand stroke of the paint tool, as data. */
+export interface PaintStrokeData {
+  /** Its line as an SVG path, in layout points of the edit's area. */
+  path: string;
+  /** A color text; "transparent" erases earlier strokes of the same edit. */
+  color: string;
+  /** The slider size it was drawn with, 1 to 15. */
+  size: number;
+}
+
+/** One visit of the paint tool: its strokes, oldest first, over the picture. */
+export interface PaintEdit extends SceneEdit {
+  kind: 'paint';
+  strokes: readonly PaintStrokeData[];
+}
+
+export type Edit = LookEdit | AdjustEdit | CropEdit | PaintEdit;
 
 export type EditKind = Edit['kind'];
 

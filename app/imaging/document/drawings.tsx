@@ -5,6 +5,7 @@ import { ColorFilterPicture } from '../color-filter-picture';
 import { turnedSize } from '../crop/crop-frame';
 import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
 import type { EditDrawContext, EditDrawing, EditDrawings } from './edit-drawing';
+import { paintDrawing } from './paint-drawing';
 import { drawSceneEdit, sameSize } from './scene-edit';
 
 const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
@@ -75,4 +76,4 @@ const crop: EditDrawing<CropEdit> = {
 };
 
 /** The drawing of every kind of edit. */
-export const EDIT_DRAWINGS: EditDrawings = { look, adjust, crop };
+export const EDIT_DRAWINGS: EditDrawings = { look, adjust, crop, paint: paintDrawing };

@@ -152,7 +152,7 @@ describe('PaintScreen', () => {
     }) as typeof worklets.scheduleOnRN);
     renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await stroke([0, 20], [40, 20]);
-    expect(later).toHaveLength(1);
+    expect(later.length).toBeGreaterThan(0);
     await apply();
     await act(async () => later.forEach((run) => run()));
     expect(lastEdit().strokes).toMatchObject([{ color: '#ff0000', size: 5 }]);

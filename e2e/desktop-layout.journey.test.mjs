@@ -200,7 +200,7 @@ describe('a resize between the layouts', () => {
     await app?.close();
   });
 
-  test('a text placed at 1440x900 and ticked at 390x844 is where it was placed on the picture, in the file too', async () => {
+  test('a text placed at 1440x900 and ticked at 390x844 is where it was placed on the picture and as large on it, in the file too', async () => {
     app = await hubWithPhoto(DESKTOPS[0]);
     const { page } = app;
     await openTool(page, 'Text');
@@ -243,6 +243,10 @@ describe('a resize between the layouts', () => {
       (resized.y + resized.height / 2 - (phoneCanvas.y + (phoneCanvas.height - phoneFrame.height) / 2)) / phoneFrame.height,
     ];
     assert.ok(Math.abs(shownAt[0] - spot[0]) < 0.02 && Math.abs(shownAt[1] - spot[1]) < 0.02, `shown at ${shownAt} of the picture`);
+    // It covers the same share of the picture, not the same screen points.
+    const share = placed.width / frame.width;
+    const shownShare = resized.width / phoneFrame.width;
+    assert.ok(Math.abs(shownShare / share - 1) < 0.05, `the text covers ${share} of the picture's width, now ${shownShare}`);
 
     await applyTool(page);
     const saved = await decodePicture(await saveFromHub(page));
@@ -251,18 +255,23 @@ describe('a resize between the layouts', () => {
     let count = 0;
     let sumX = 0;
     let sumY = 0;
+    let [left, right] = [Infinity, -Infinity];
     for (let y = 0; y < saved.height; y += 2) {
       for (let x = 0; x < saved.width; x += 2) {
         if (near(saved.pixel(x, y), [255, 255, 255], 40)) {
           count += 1;
           sumX += x;
           sumY += y;
+          [left, right] = [Math.min(left, x), Math.max(right, x)];
         }
       }
     }
     assert.ok(count > 50, `the text is in the file (${count} white samples)`);
     const centre = [sumX / count / saved.width, sumY / count / saved.height];
     assert.ok(Math.abs(centre[0] - spot[0]) < 0.04 && Math.abs(centre[1] - spot[1]) < 0.04, `the text's letters centre on ${centre}`);
+    // The letters lie within the text's box, and fill most of its width.
+    const boxWidth = (placed.width / frame.width) * saved.width;
+    assert.ok(right - left <= boxWidth + 4 && right - left > boxWidth * 0.6, `the letters are ${right - left} wide in the file, the box ${boxWidth}`);
   });
 });
 

@@ -15,7 +15,7 @@ import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture, makePhoto } from './support/pictures.mjs';
 
 // The 800x600 test photo. At 4x about the centre, a phone shows about its middle 200 picture
-// pixels across and a wide desktop window its middle 150 rows: both points are in view in both.
+// pixels across and a desktop window its middle 150 rows: both points are in view in each.
 const PHOTO = { width: 800, height: 600 };
 const EMOJI_AT = { x: 420, y: 262 };
 const STROKE_AT = { x: 390, y: 352 };
@@ -47,6 +47,7 @@ async function drag(page, from, to) {
 
 for (const viewport of [
   { width: 390, height: 844 },
+  { width: 1440, height: 900 },
   { width: 1920, height: 1080 },
 ]) {
   describe(`placing while zoomed in at ${viewport.width}x${viewport.height}`, () => {

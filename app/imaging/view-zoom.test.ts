@@ -8,6 +8,7 @@ import {
   toggleZoomAt,
   toLocal,
   toScreen,
+  viewAfterResize,
   viewTransform,
   type ZoomBounds,
   type ZoomView,
@@ -96,6 +97,37 @@ describe('zooming and panning', () => {
     [view(1.1, 0, 0), false],
   ])('isFitView(%o) is %s', (zoomView, expected) => {
     expect(isFitView(zoomView)).toBe(expected);
+  });
+});
+
+describe('viewAfterResize', () => {
+  // An 800x600 photo beside a desktop panel (fitted 1080x810 at y 45) and in a phone's column
+  // (390x292.5 at y 3.75, or at y 203.75 in a taller area).
+  const DESKTOP = zoomBoundsOf({ width: 1080, height: 900 }, { x: 0, y: 45, width: 1080, height: 810 }, 800);
+  const PHONE = zoomBoundsOf({ width: 390, height: 300 }, { x: 0, y: 3.75, width: 390, height: 292.5 }, 800);
+  const TALL_PHONE = zoomBoundsOf({ width: 390, height: 700 }, { x: 0, y: 203.75, width: 390, height: 292.5 }, 800);
+
+  test.each([
+    // 4x with picture pixel (600, 300) at the centre: shown at (810, 450) at fit on the desktop,
+    // at (292.5, 150) on the phone, so the phone's centre (195, 150) takes it there.
+    ['desktop to phone, 4x about (600, 300)', view(4, -2700, -1350), DESKTOP, PHONE, view(4, -975, -450)],
+    ['and back', view(4, -975, -450), PHONE, DESKTOP, view(4, -2700, -1350)],
+    // 2x about (400, 200); at 2x the picture is 585 high in a 700 high area: centred up and down.
+    ['the picture now fits the height at that zoom', view(2, -540, -180), DESKTOP, TALL_PHONE, view(2, -195, -350)],
+    ['fit stays fit', FIT_VIEW, DESKTOP, PHONE, view(1, 0, 0)],
+  ])('%s', (_, zoomView, before, after, expected) => {
+    const resized = viewAfterResize(zoomView, before, after);
+    expect(resized.scale).toBeCloseTo(expected.scale, 9);
+    expect(resized.x).toBeCloseTo(expected.x, 9);
+    expect(resized.y).toBeCloseTo(expected.y, 9);
+  });
+
+  test('a zoom closer than 8 points per pixel of the new size stops there, still about the same point', () => {
+    // 10x about the middle (400, 300) on the phone; the desktop shows 800 pixels 1080 wide, 6400/1080 times fit at most.
+    const resized = viewAfterResize(view(10, -1755, -1350), PHONE, DESKTOP);
+    expect(resized.scale).toBeCloseTo(6400 / 1080, 9);
+    expect(toLocal(resized, { x: 540, y: 450 }).x).toBeCloseTo(540, 6);
+    expect(toLocal(resized, { x: 540, y: 450 }).y).toBeCloseTo(450, 6);
   });
 });
 

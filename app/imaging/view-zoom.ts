@@ -108,6 +108,26 @@ export function panBy(view: ZoomView, dx: number, dy: number, bounds: ZoomBounds
   return clampView({ scale: view.scale, x: view.x + dx, y: view.y + dy }, bounds);
 }
 
+/**
+ * The view once the area or the picture's place in it changed (a resize, a switch between the
+ * phone and desktop layouts): as many times fit as before, with the picture's point that was
+ * at the area's centre at the new centre, held inside the new bounds. Screen offsets of the old
+ * size would show another part of the picture.
+ */
+export function viewAfterResize(view: ZoomView, before: ZoomBounds, after: ZoomBounds): ZoomView {
+  'worklet';
+  const { fit: was } = before;
+  const scale = clampView({ ...FIT_VIEW, scale: view.scale }, after).scale;
+  if (isFitView(view) || !(was.width > 0) || !(was.height > 0)) return clampView({ ...FIT_VIEW, scale }, after);
+  const centre = toLocal(view, { x: before.area.width / 2, y: before.area.height / 2 });
+  const { fit } = after;
+  const local = {
+    x: fit.x + ((centre.x - was.x) / was.width) * fit.width,
+    y: fit.y + ((centre.y - was.y) / was.height) * fit.height,
+  };
+  return clampView({ scale, x: after.area.width / 2 - scale * local.x, y: after.area.height / 2 - scale * local.y }, after);
+}
+
 /** A double tap: from fit to twice as close at the tapped point, from any zoom back to fit. */
 export function toggleZoomAt(view: ZoomView, focal: ZoomPoint, bounds: ZoomBounds): ZoomView {
   'worklet';

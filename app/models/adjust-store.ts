@@ -1,6 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { ADJUST_KIND, ADJUST_KINDS, ADJUST_SCREEN_FILTERS, type AdjustKind } from '../constants/adjust';
+import type { AdjustStep } from './edit-document';
 
 export type FlipValue = '0' | '180';
 
@@ -25,6 +26,8 @@ export const AdjustStoreModel = types
     selectedFilter: types.maybeNull(types.enumeration<AdjustKind>('Adjust', [...ADJUST_KINDS])),
     // Absent: neither control; false: the strength slider; true: the flip buttons.
     switchView: types.maybe(types.boolean),
+    // The adjustments set before the one being set now, oldest first; `adjustPath` shows them.
+    steps: types.frozen<readonly AdjustStep[]>([]),
   })
   .actions((self) => ({
     /** Choosing a kind starts it from upright flips; with no kind the selection is cleared. */
@@ -54,10 +57,18 @@ export const AdjustStoreModel = types
     setAdjustPath(adjustPath: string) {
       self.adjustPath = adjustPath;
     },
+    setSteps(steps: readonly AdjustStep[]) {
+      self.steps = steps;
+    },
   }))
   .views((self) => ({
     get value() {
       return self.filterValue;
+    },
+    /** The adjustment being set now, with the flips. */
+    get currentStep(): AdjustStep {
+      const name = self.selectedFilter ?? UNSELECTED_KIND;
+      return { name, amount: self.filterValue, flipX: self.flipXValue, flipY: self.flipYValue };
     },
     get sliderMinVal() {
       return ADJUST_KIND[self.selectedFilter ?? UNSELECTED_KIND].min;

@@ -60,7 +60,10 @@ export interface PaintStrokeData {
   path: string;
   /** A color text; "transparent" erases earlier strokes of the same edit. */
   color: string;
-  /** The slider size it was drawn with, 1 to 15. */
+  /**
+   * The slider size it was drawn with (1 to 15), as wide in points of the area; scaled with its
+   * path if the picture was shown at another size when it was drawn.
+   */
   size: number;
 }
 

@@ -1,9 +1,9 @@
 import { encodeForSaving } from '../imaging/saved-encoding';
 import { files } from './files';
-import { savedCopyOf } from './saved-copy';
+import { keepSavedCopy, savedCopyOf } from './saved-copy';
 
 jest.mock('./files', () => ({ files: { readBytes: jest.fn(), writePicture: jest.fn(), releasePicture: jest.fn() } }));
-jest.mock('../imaging/saved-encoding', () => ({ encodeForSaving: jest.fn() }));
+jest.mock('../imaging/saved-encoding', () => ({ encodeForSaving: jest.fn(), encodeImageForSaving: jest.fn(() => ({ bytes: new Uint8Array([0xff, 0xd8, 2]), format: 'jpeg' })) }));
 
 const fileStore = files as jest.Mocked<typeof files>;
 const encode = encodeForSaving as jest.Mock;
@@ -40,5 +40,27 @@ describe('savedCopyOf', () => {
     });
     await expect(savedCopyOf('file:///cache/work-4.png')).rejects.toThrow('could not decode');
     await expect(savedCopyOf('file:///cache/work-4.png')).resolves.toMatchObject({ format: 'jpeg' });
+  });
+});
+
+describe('keepSavedCopy', () => {
+  const drawing = () => ({ dispose: jest.fn() });
+
+  test('a document drawn for Save is encoded once, and the share after it gets that very file', async () => {
+    const drawn = drawing();
+    const forSave = await keepSavedCopy('document:7', async () => drawn as never);
+    const forShare = await savedCopyOf('document:7');
+    expect(forShare).toEqual(forSave);
+    expect(fileStore.readBytes).not.toHaveBeenCalled();
+    expect(fileStore.writePicture).toHaveBeenCalledTimes(1);
+    expect(fileStore.writePicture).toHaveBeenCalledWith(new Uint8Array([0xff, 0xd8, 2]), 'jpeg');
+    // The full-size drawing is let go as soon as it is encoded.
+    expect(drawn.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drawing that fails keeps no copy: a share then reads nothing it could mistake for the picture', async () => {
+    await expect(keepSavedCopy('document:8', async () => Promise.reject(new Error('out of memory')))).rejects.toThrow('out of memory');
+    fileStore.readBytes.mockRejectedValueOnce(new Error('not a file'));
+    await expect(savedCopyOf('document:8')).rejects.toThrow('not a file');
   });
 });

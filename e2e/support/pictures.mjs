@@ -10,9 +10,42 @@ async function kit() {
 
 /**
  * A photo-like JPEG: a sky-to-grass gradient, a red sun top left and a blue block bottom
- * right, so turning, mirroring and graying are all visible.
+ * right, so turning, mirroring and graying are all visible. With `detail`, a fine checker and
+ * thin diagonals lie over it too, so an edit a few pixels out of place shows.
  */
-export async function makePhoto({ width = 800, height = 600, tint = [40, 120, 220] } = {}) {
+export async function makePhoto({ width = 800, height = 600, tint = [40, 120, 220], detail = false } = {}) {
+  const image = await drawPhoto({ width, height, tint, detail });
+  const bytes = image.encodeToBytes((await kit()).ImageFormat.JPEG, 92);
+  image.delete();
+  return Buffer.from(bytes);
+}
+
+/**
+ * The detailed photo as a PNG whose left quarter is see-through (alpha 0) and whose next
+ * eighth is half so: a picture that can only be saved as a PNG.
+ */
+export async function makeSeeThroughPng({ width = 480, height = 320, tint = [40, 120, 220] } = {}) {
+  const CK = await kit();
+  const photo = await drawPhoto({ width, height, tint, detail: true });
+  const surface = CK.MakeSurface(width, height);
+  const canvas = surface.getCanvas();
+  canvas.clear(CK.TRANSPARENT);
+  const paint = new CK.Paint();
+  canvas.drawImage(photo, 0, 0, paint);
+  paint.setBlendMode(CK.BlendMode.DstIn);
+  paint.setColor(CK.Color(0, 0, 0, 0));
+  canvas.drawRect(CK.XYWHRect(0, 0, width * 0.25, height), paint);
+  paint.setColor(CK.Color(0, 0, 0, 0.5));
+  canvas.drawRect(CK.XYWHRect(width * 0.25, 0, width * 0.125, height), paint);
+  const image = surface.makeImageSnapshot();
+  const bytes = image.encodeToBytes(CK.ImageFormat.PNG, 100);
+  for (const made of [image, photo]) made.delete();
+  paint.delete();
+  surface.delete();
+  return Buffer.from(bytes);
+}
+
+async function drawPhoto({ width, height, tint, detail }) {
   const CK = await kit();
   const surface = CK.MakeSurface(width, height);
   const canvas = surface.getCanvas();
@@ -32,12 +65,20 @@ export async function makePhoto({ width = 800, height = 600, tint = [40, 120, 22
   canvas.drawCircle(width * 0.2, height * 0.25, Math.min(width, height) * 0.15, paint);
   paint.setColor(CK.Color(20, 30, 200, 1));
   canvas.drawRect(CK.XYWHRect(width * 0.65, height * 0.65, width * 0.3, height * 0.3), paint);
+  if (detail) {
+    paint.setColor(CK.Color(255, 255, 255, 0.22));
+    for (let y = 0; y < height; y += 12) {
+      for (let x = (y / 12) % 2 === 0 ? 0 : 12; x < width; x += 24) canvas.drawRect(CK.XYWHRect(x, y, 12, 12), paint);
+    }
+    paint.setColor(CK.Color(0, 0, 0, 0.6));
+    paint.setStyle(CK.PaintStyle.Stroke);
+    paint.setStrokeWidth(2);
+    for (let x = -height; x < width; x += 40) canvas.drawLine(x, 0, x + height, height, paint);
+  }
   const image = surface.makeImageSnapshot();
-  const bytes = image.encodeToBytes(CK.ImageFormat.JPEG, 92);
-  image.delete();
   paint.delete();
   surface.delete();
-  return Buffer.from(bytes);
+  return image;
 }
 
 /** A file for the file chooser. */

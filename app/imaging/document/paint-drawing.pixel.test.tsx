@@ -1,7 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
 import { makeImage } from '../../../test/helpers/color-chart';
-import { decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
+import { compareImages, decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
 import type { PaintEdit, PaintStrokeData } from '../../models/edit-document';
 import { PaintScene } from '../paint/PaintScene';
 import { strokePath } from '../paint/stroke-path';
@@ -25,7 +25,7 @@ const photo = ({ width, height }: PixelSize) => makeImage(width, height, colorAt
 const stroke = (color: string, size: number, ...points: number[]): PaintStrokeData => {
   const path = strokePath(points);
   try {
-    return strokeData({ path, color, size });
+    return strokeData({ path, color, size, pictureWidth: AREA.width }, AREA.width);
   } finally {
     path.dispose();
   }
@@ -70,14 +70,24 @@ describe('a paint edit', () => {
     for (const [x, y] of [[40, 120], [200, 10], [2, 72]]) expect(file.at(x, y)).toEqual(colorAt(x, y));
   });
 
-  test('kept as data, a stroke draws exactly as the stroke the canvas showed', async () => {
-    const points = [8.37, 36.61, 40.05, 34.5, 80.913, 37.25, 112.4, 36.2];
-    const shown = { path: strokePath(points), color: '#0000ff', size: 3 };
+  test.each([
+    ['as wide as at the tick', AREA.width, 1],
+    ['half as wide (a window made larger since)', AREA.width / 2, 0],
+    ['larger (a window made smaller since)', AREA.width * 1.5, 0],
+  ])('kept as data, a stroke drawn on the picture shown %s draws as the canvas showed it', async (_, shownWidth, exact) => {
+    // Points of the picture as it was shown: the same place on it whatever its width.
+    const k = shownWidth / AREA.width;
+    const points = [8.37, 36.61, 40.05, 34.5, 80.913, 37.25, 112.4, 36.2].map((value) => value * k);
+    const shown = { path: strokePath(points), color: '#0000ff', size: 3, pictureWidth: shownWidth };
     const fromScreen = decodePixels(
       await renderSceneToPng(<PaintScene image={picture} {...AREA} strokes={[shown]} />, AREA, FILE),
     );
-    const kept = readImagePixels(await drawEdit({ kind: 'paint', area: AREA, strokes: [strokeData(shown)] }, picture, FILE, play));
-    expect(Buffer.from(kept.data).equals(Buffer.from(fromScreen.data))).toBe(true);
+    const edit: PaintEdit = { kind: 'paint', area: AREA, strokes: [strokeData(shown, AREA.width)] };
+    const kept = readImagePixels(await drawEdit(edit, picture, FILE, play));
+    if (exact) expect(Buffer.from(kept.data).equals(Buffer.from(fromScreen.data))).toBe(true);
+    // Scaled into the area's points, the line is the same but its edge may round a shade apart.
+    else expect(compareImages(kept, fromScreen, 8)).toEqual({ sameSize: true, differing: 0, maxDelta: expect.any(Number) });
+    expect(kept.at(40, 72)).toEqual(BLUE);
   });
 
   test.each([

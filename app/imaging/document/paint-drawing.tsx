@@ -13,7 +13,7 @@ export const paintDrawing: EditDrawing<PaintEdit> = {
   async draw(edit, input, context) {
     const strokes: PaintStroke[] = [];
     try {
-      for (const stroke of edit.strokes) strokes.push(strokeFromData(stroke));
+      for (const stroke of edit.strokes) strokes.push(strokeFromData(stroke, edit.area.width));
       return await drawSceneEdit(
         (box) => <PaintScene image={input} width={box.width} height={box.height} strokes={strokes} />,
         edit.area,

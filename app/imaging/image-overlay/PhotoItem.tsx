@@ -13,12 +13,14 @@ export interface PhotoItemProps {
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
+  /** See `OverlayItemGroup`. */
+  sizeFactor?: number;
 }
 
 /** The second photo fitted whole in its box, moved by its shown offset and turned about the box centre. */
-export function PhotoItem({ image, box, position, bounds, angle }: PhotoItemProps) {
+export function PhotoItem({ image, box, position, bounds, angle, sizeFactor }: PhotoItemProps) {
   return (
-    <OverlayItemGroup position={position} bounds={bounds} angle={angle} box={box}>
+    <OverlayItemGroup position={position} bounds={bounds} angle={angle} sizeFactor={sizeFactor} box={box}>
       <FittedPicture image={image} {...box} />
     </OverlayItemGroup>
   );

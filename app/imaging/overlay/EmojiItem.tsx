@@ -12,13 +12,15 @@ export interface EmojiItemProps {
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
+  /** See `OverlayItemGroup`. */
+  sizeFactor?: number;
 }
 
 /** An emoji at its font size (it has no scale of its own), moved and turned about its centre. */
-export function EmojiItem({ layout, position, bounds, angle }: EmojiItemProps) {
+export function EmojiItem({ layout, position, bounds, angle, sizeFactor }: EmojiItemProps) {
   const box = topLeftBox(layout.width, layout.height);
   return (
-    <OverlayItemGroup position={position} bounds={bounds} angle={angle} box={box}>
+    <OverlayItemGroup position={position} bounds={bounds} angle={angle} sizeFactor={sizeFactor} box={box}>
       <Paragraph paragraph={layout.paragraph} x={box.x} y={box.y} width={layout.width + 1} />
     </OverlayItemGroup>
   );

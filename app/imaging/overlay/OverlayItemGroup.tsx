@@ -13,6 +13,8 @@ export interface OverlayItemGroupProps {
   /** Degrees, clockwise. */
   angle: number;
   scale?: ItemScale;
+  /** Multiplies the scale: how much larger the picture is shown now than when the item was placed. */
+  sizeFactor?: number;
   /** The item's untransformed box; the children draw inside it, in capture-area units. */
   box: ItemBox;
   children?: ReactNode;
@@ -23,14 +25,14 @@ export interface OverlayItemGroupProps {
  * transform is a derived shared value, so a drag or a spring redraws the canvas without a
  * React render; an offscreen capture reads the values as they are at that moment.
  */
-export function OverlayItemGroup({ position, bounds, angle, scale = 1, box, children }: OverlayItemGroupProps) {
+export function OverlayItemGroup({ position, bounds, angle, scale = 1, sizeFactor = 1, box, children }: OverlayItemGroupProps) {
   const { minX, maxX, minY, maxY } = bounds;
   // The worklet's closure is its dependency list: a new bound, angle or scale makes it anew.
   const transform = useDerivedValue(() =>
     skiaItemTransform({
       offset: shownOffset(position.get(), { minX, maxX, minY, maxY }),
       angle,
-      scale: scaleOf(scale),
+      scale: scaleOf(scale) * sizeFactor,
     }),
   );
   const origin = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

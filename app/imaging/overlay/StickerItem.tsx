@@ -14,13 +14,15 @@ export interface StickerItemProps {
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
+  /** See `OverlayItemGroup`. */
+  sizeFactor?: number;
   scale: SharedValue<number>;
 }
 
 /** A sticker picture fitted in its 100 × 100 box, moved, turned and then scaled about the centre. */
-export function StickerItem({ image, position, bounds, angle, scale }: StickerItemProps) {
+export function StickerItem({ image, position, bounds, angle, scale, sizeFactor }: StickerItemProps) {
   return (
-    <OverlayItemGroup position={position} bounds={bounds} angle={angle} scale={scale} box={STICKER_BOX}>
+    <OverlayItemGroup position={position} bounds={bounds} angle={angle} sizeFactor={sizeFactor} scale={scale} box={STICKER_BOX}>
       <FittedPicture image={image} {...STICKER_BOX} />
     </OverlayItemGroup>
   );

@@ -1,4 +1,4 @@
-import { offsetAfterResize } from './offset-after-resize';
+import { offsetAfterResize, sizeFactorOf } from './offset-after-resize';
 
 describe('an item keeps its spot on the picture when the picture is shown at another size', () => {
   const box = { x: 0, y: 0, width: 40, height: 20 };
@@ -25,5 +25,18 @@ describe('an item keeps its spot on the picture when the picture is shown at ano
     ['the picture is gone now', { width: 1080, height: 720 }, { width: 0, height: 0 }],
   ])('keeps the offset when %s', (_, picture, after) => {
     expect(offsetAfterResize({ picture, box, offset: { x: 12, y: 34 } }, after, box)).toEqual({ x: 12, y: 34 });
+  });
+});
+
+describe('an item keeps its size on the picture when the picture is shown at another size', () => {
+  it.each([
+    // Placed on a picture shown 1080 wide, now 390 wide: drawn at 390/1080 of its points.
+    ['desktop to phone', 1080, 390, 390 / 1080],
+    ['phone to desktop', 400, 1200, 3],
+    ['the size it was placed at', 390, 390, 1],
+    ['not placed yet', 0, 390, 1],
+    ['the picture is gone now', 1080, 0, 1],
+  ])('%s', (_, placedWidth, pictureWidth, expected) => {
+    expect(sizeFactorOf(placedWidth, pictureWidth)).toBeCloseTo(expected, 9);
   });
 });

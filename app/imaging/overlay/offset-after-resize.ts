@@ -25,3 +25,14 @@ export function offsetAfterResize(before: ItemOnScreen, picture: PixelSize, box:
     y: (centreY / height) * picture.height - (box.y + box.height / 2),
   };
 }
+
+/**
+ * How much larger than its own size an item is drawn: sizes are screen points, so an item keeps
+ * its share of the picture only if it grows and shrinks with the picture's width on screen since
+ * it was placed (the height follows, the picture keeps its shape). Not placed yet, or no picture
+ * on screen: its own size.
+ */
+export function sizeFactorOf(placedWidth: number, pictureWidth: number): number {
+  'worklet';
+  return placedWidth > 0 && pictureWidth > 0 ? pictureWidth / placedWidth : 1;
+}

@@ -18,11 +18,13 @@ function redPicture(): SkImage {
   return surface.makeImageSnapshot();
 }
 
-const stroke = (color: string, size: number, ...points: number[]): PaintStroke => ({
+const strokeOn = (pictureWidth: number, color: string, size: number, ...points: number[]): PaintStroke => ({
   path: strokePath(points),
   color,
   size,
+  pictureWidth,
 });
+const stroke = (color: string, size: number, ...points: number[]) => strokeOn(AREA.width, color, size, ...points);
 
 async function paint(strokes: PaintStroke[]) {
   return decodePixels(
@@ -69,5 +71,20 @@ describe('PaintScene', () => {
     const pixels = await paint([stroke('#0000ff', 5, 10, 10)]);
     expect(pixels.at(10, 10)).toEqual(BRUSH);
     expect(pixels.at(30, 30)).toEqual(PICTURE);
+  });
+
+  test.each([
+    // Size 1 (2 points) at row 5 of the picture shown 20 wide (a phone), now shown 40 wide: twice as far down and as wide.
+    ['shown larger', 20, 1, [0, 5, 20, 5], 10, 4],
+    // Size 4 (8 points) at row 40 of the picture shown 80 wide (a desktop window), now 40 wide: half as far and as wide.
+    ['shown smaller', 80, 4, [0, 40, 80, 40], 20, 4],
+  ])('a stroke drawn on the picture %s keeps its place and width on it', async (_, drawnAt, size, points, row, width) => {
+    const pixels = await paint([strokeOn(drawnAt, '#0000ff', size, ...points)]);
+    const covered = Array.from({ length: AREA.height }, (_, y) => y).filter((y) => {
+      const [r, g, b] = pixels.at(20, y);
+      return b > 127 && r < 128 && g < 128;
+    });
+    expect(covered.length).toBe(width);
+    expect(covered[0] + covered.length / 2).toBe(row);
   });
 });

@@ -4,16 +4,22 @@ import type { SharedValue } from 'react-native-reanimated';
 import { FittedPicture, type FittedPictureProps } from '../FittedPicture';
 import { isEraserColor, strokeWidthFor } from './stroke-style';
 
-export interface PaintStroke {
-  path: SkPath;
+interface StrokeLook {
   /** A color text; "transparent" erases. */
   color: string;
   /** The slider size it was drawn with, 1 to 15. */
   size: number;
 }
 
-/** The stroke under the finger, its path following the drag without a re-render. */
-export interface LiveStroke extends Omit<PaintStroke, 'path'> {
+export interface PaintStroke extends StrokeLook {
+  /** In points of the picture as it was shown when the stroke was drawn. */
+  path: SkPath;
+  /** How wide the picture was shown then; the stroke is drawn to scale at any other width. */
+  pictureWidth: number;
+}
+
+/** The stroke under the finger, at the picture's size as shown now, its path following the drag without a re-render. */
+export interface LiveStroke extends StrokeLook {
   path: SharedValue<SkPath>;
 }
 
@@ -25,7 +31,7 @@ interface PaintSceneProps {
   live?: LiveStroke;
 }
 
-function StrokeLine({ path, color, size }: PaintStroke | LiveStroke) {
+function StrokeLine({ path, color, size }: StrokeLook & { path: SkPath | SharedValue<SkPath> }) {
   const erasing = isEraserColor(color);
   return (
     <Path
@@ -43,6 +49,8 @@ function StrokeLine({ path, color, size }: PaintStroke | LiveStroke) {
 /**
  * The picture fitted whole, with the strokes over it. The strokes have a layer of their own,
  * so an eraser stroke clears earlier strokes only and the picture shows through unchanged.
+ * Each stroke is scaled from the width the picture had when it was drawn to `width`, so a
+ * resize keeps it, and its width, where it was on the picture.
  */
 export function PaintScene({ image, width, height, strokes, live }: PaintSceneProps) {
   return (
@@ -50,7 +58,9 @@ export function PaintScene({ image, width, height, strokes, live }: PaintScenePr
       <FittedPicture image={image} width={width} height={height} />
       <Group layer>
         {strokes.map((stroke, index) => (
-          <StrokeLine key={index} {...stroke} />
+          <Group key={index} transform={[{ scale: stroke.pictureWidth > 0 ? width / stroke.pictureWidth : 1 }]}>
+            <StrokeLine {...stroke} />
+          </Group>
         ))}
         {live ? <StrokeLine {...live} /> : null}
       </Group>

@@ -13,13 +13,15 @@ export interface TextItemProps {
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
+  /** See `OverlayItemGroup`. */
+  sizeFactor?: number;
 }
 
 /** The text tool's line of text, moved by its shown offset and turned about its own centre. */
-export function TextItem({ layout, areaWidth, position, bounds, angle }: TextItemProps) {
+export function TextItem({ layout, areaWidth, position, bounds, angle, sizeFactor }: TextItemProps) {
   const box = textBox(layout, areaWidth);
   return (
-    <OverlayItemGroup position={position} bounds={bounds} angle={angle} box={box}>
+    <OverlayItemGroup position={position} bounds={bounds} angle={angle} sizeFactor={sizeFactor} box={box}>
       <Paragraph paragraph={layout.paragraph} x={box.x} y={box.y} width={layout.width} />
     </OverlayItemGroup>
   );

@@ -31,12 +31,12 @@ function finishLoading(reference: string, image: SkImage) {
 }
 
 const WORKING = 'file:///cache/working.png';
-const RENDERED = ['file:///cache/adjust-1.png', 'file:///cache/adjust-2.png', 'file:///cache/adjust-3.png'];
 const PREVIEW_SIZE = { width: 360, height: 480 };
 
 let store: RootStore;
 let log: CallLog;
 let working: SkImage;
+let kept: SkImage;
 
 function makePicture(width: number, height: number): SkImage {
   const surface = Skia.Surface.Make(width, height)!;
@@ -74,20 +74,12 @@ function slideTo(amount: number) {
   fireEvent(slider()!, 'valueChange', amount);
 }
 
-/**
- * Each render (a switch's file, or the tick's picture written in the background) answers the
- * next reference and notes what the preview showed at that moment.
- */
-function answerRenders() {
-  let next = 0;
-  const answer = async () => {
-    log.push(['render', shown()]);
-    const reference = RENDERED[next++];
-    fakePictures.put(reference, makePicture(300, 400));
-    return reference;
-  };
-  fakeCapture.renderToFile.mockImplementation(answer);
-  fakeCapture.renderInBackground.mockImplementation(answer);
+/** The adjustments a document state holds (the tool's own picture, or a tick's). */
+function stepsOf(reference: string) {
+  const [edit, ...rest] = store.documents.documentOf(reference).edits;
+  expect(rest).toEqual([]);
+  expect(edit).toMatchObject({ kind: 'adjust', area: fakeCapture.sceneArea() });
+  return edit.kind === 'adjust' ? edit.steps : [];
 }
 
 beforeEach(() => {
@@ -95,16 +87,18 @@ beforeEach(() => {
   fakeCapture.scene = undefined;
   fakePictures.clear();
   working = makePicture(800, 600);
+  kept = makePicture(800, 600);
   fakePictures.put(WORKING, working);
   // As the hub leaves it: the working picture copied in, flips upright, no control row.
-  store = createTestRootStore({ adjustStore: { adjustPath: WORKING } });
+  store = createTestRootStore({ welcomeStore: { path: WORKING }, adjustStore: { adjustPath: WORKING } });
   log = [];
   for (const action of ['setAdjustPath', 'setFilter', 'setSelected', 'setValue', 'setSwtich', 'setXFlip', 'setYFlip'] as const) {
     logCallsOf(log, action, store.adjustStore, action);
   }
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
   logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
-  answerRenders();
+  // The adjustments kept so far are drawn at once, over a picture of their own.
+  fakePictures.putBehindAny(kept);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,22 +124,20 @@ describe('choosing an adjustment', () => {
     ['Saturate', 'Saturate', 1],
     ['Sharpen', 'Sharpen', 0],
     ['Warmth', 'Temperature', 0],
-  ])('"%s" renders the preview first, then selects %s at %d with a slider from there to 10', async (label, kind, start) => {
+  ])('"%s" selects %s at %d at once, with a slider from there to 10; nothing set yet is kept', async (label, kind, start) => {
     renderAdjust();
     await press(label);
     expect(log).toEqual([
-      ['render', { name: 'Brightness', amount: 1, flipX: '0', flipY: '0' }],
-      ['setAdjustPath', RENDERED[0]],
       ['setFilter', kind, start],
       ['setSwtich', false],
     ]);
     expect(shown()).toEqual({ name: kind, amount: start, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(fakePictures.get(RENDERED[0]));
+    expect(preview()!.image).toBe(working);
     expect(slider()!.props).toMatchObject({ minimumValue: start, maximumValue: 10, step: 0.2 });
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(start);
   });
 
-  test('the slider hands its position to the preview unchanged; a second tap on the kind renders nothing', async () => {
+  test('the slider hands its position to the preview unchanged; a second tap on the kind changes nothing', async () => {
     renderAdjust();
     await press('Saturate');
     slideTo(3.4);
@@ -156,65 +148,55 @@ describe('choosing an adjustment', () => {
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(3.4);
   });
 
-  test('adjustments add up: the switch renders the brightened preview and continues from that file at Contrast 1', async () => {
+  test('adjustments add up: the switch keeps the brightness as a step and goes on from it at Contrast 1', async () => {
     renderAdjust();
     await press('Brightness');
     slideTo(3);
     log.length = 0;
     await press('Contrast');
+    const adjusted = store.adjustStore.adjustPath;
     expect(log).toEqual([
-      ['render', { name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }],
-      ['setAdjustPath', RENDERED[1]],
+      ['setAdjustPath', adjusted],
       ['setFilter', 'Contrast', 1],
       ['setSwtich', false],
     ]);
+    expect(stepsOf(adjusted)).toEqual([{ name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }]);
     expect(shown()).toEqual({ name: 'Contrast', amount: 1, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(fakePictures.get(RENDERED[1]));
+    expect(preview()!.image).toBe(kept);
   });
 
-  test('while the rendered file loads the preview keeps showing what the file holds, then shows the file', async () => {
+  test('while the kept steps are drawn the preview keeps showing what they hold, then shows them', async () => {
+    fakePictures.putBehindAny(null);
     renderAdjust();
     await press('Brightness');
-    const brightened = preview()!.image;
     slideTo(2.6);
-    fakeCapture.renderToFile.mockImplementation(async () => RENDERED[1]);
     await press('Contrast');
     expect(store.adjustStore.selectedFilter).toBe('Contrast');
     expect(shown()).toMatchObject({ name: 'Brightness', amount: 2.6 });
-    expect(preview()!.image).toBe(brightened);
-    const file = makePicture(300, 400);
-    finishLoading(RENDERED[1], file);
+    expect(preview()!.image).toBe(working);
+    finishLoading(store.adjustStore.adjustPath, kept);
     expect(shown()).toMatchObject({ name: 'Contrast', amount: 1 });
-    expect(preview()!.image).toBe(file);
+    expect(preview()!.image).toBe(kept);
   });
 
-  test('a failed render leaves selection, amount, picture and controls as they were', async () => {
+  test('each switch keeps every step so far, in order, over the picture the tool opened with', async () => {
     renderAdjust();
     await press('Brightness');
-    slideTo(4);
-    fakeCapture.renderToFile.mockRejectedValue(new Error('no surface'));
-    log.length = 0;
-    await press('Sharpen');
-    await press('Flip Picture');
-    expect(log).toEqual([]);
-    expect(store.adjustStore).toMatchObject({ selectedFilter: 'Brightness', value: 4, adjustPath: RENDERED[0], switchView: false });
-    expect(slider()).not.toBeNull();
-  });
-
-  test('a render that answers after the tool was left changes nothing', async () => {
-    let answer: (reference: string) => void = () => undefined;
-    fakeCapture.renderToFile.mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
-    const view = renderAdjust();
+    slideTo(2);
     await press('Contrast');
-    view.unmount();
-    await act(async () => answer(RENDERED[0]));
-    expect(log).toEqual([]);
-    expect(store.adjustStore).toMatchObject({ selectedFilter: null, adjustPath: WORKING });
+    slideTo(4);
+    await press('Sharpen');
+    expect(stepsOf(store.adjustStore.adjustPath)).toEqual([
+      { name: 'Brightness', amount: 2, flipX: '0', flipY: '0' },
+      { name: 'Contrast', amount: 4, flipX: '0', flipY: '0' },
+    ]);
+    expect(store.documents.stateOf(store.adjustStore.adjustPath)?.parent).toBe(WORKING);
+    expect(store.history.undoIdx).toBe(0);
   });
 });
 
 describe('flipping', () => {
-  test('"Flip Picture" right after opening renders nothing; each flip button toggles its axis at once', async () => {
+  test('"Flip Picture" right after opening keeps nothing; each flip button toggles its axis at once', async () => {
     renderAdjust();
     await press('Flip Picture');
     expect(log).toEqual([['setSwtich', true]]);
@@ -225,10 +207,9 @@ describe('flipping', () => {
     expect(shown()).toMatchObject({ flipX: '0', flipY: '0' });
     await press('Vertically');
     expect(shown()).toMatchObject({ flipX: '180', flipY: '0' });
-    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
   });
 
-  test('"Flip Picture" while adjusting renders first, clears the selection and keeps the flips', async () => {
+  test('"Flip Picture" while adjusting keeps the adjustment with its flips, clears the selection and keeps the flips', async () => {
     renderAdjust();
     await press('Warmth');
     slideTo(5);
@@ -236,11 +217,11 @@ describe('flipping', () => {
     log.length = 0;
     await press('Flip Picture');
     expect(log).toEqual([
-      ['render', { name: 'Temperature', amount: 5, flipX: '180', flipY: '0' }],
-      ['setAdjustPath', RENDERED[1]],
+      ['setAdjustPath', store.adjustStore.adjustPath],
       ['setFilter'],
       ['setSwtich', true],
     ]);
+    expect(stepsOf(store.adjustStore.adjustPath)).toEqual([{ name: 'Temperature', amount: 5, flipX: '180', flipY: '0' }]);
     expect(store.adjustStore).toMatchObject({ selectedFilter: null, value: 1, flipXValue: '180' });
   });
 
@@ -250,41 +231,46 @@ describe('flipping', () => {
     await press('Vertically');
     log.length = 0;
     await press('Saturate');
-    expect(log[0]).toEqual(['render', { name: 'Brightness', amount: 1, flipX: '180', flipY: '0' }]);
+    expect(stepsOf(store.adjustStore.adjustPath)).toEqual([{ name: 'Brightness', amount: 1, flipX: '180', flipY: '0' }]);
     expect(shown()).toEqual({ name: 'Saturate', amount: 1, flipX: '0', flipY: '0' });
-    expect(preview()!.image).toBe(fakePictures.get(RENDERED[0]));
+    expect(preview()!.image).toBe(kept);
   });
 });
 
 describe('adjust tick', () => {
-  test('stores the rendered preview as the working picture, resets amount and selection, then goes back', async () => {
+  test('puts every step and the one shown over the working picture as one undo step, resets amount and selection, then goes back', async () => {
     renderAdjust();
     await press('Contrast');
     slideTo(2);
     await press('Flip Picture');
     await press('Horizontally');
+    const toolPicture = store.adjustStore.adjustPath;
     log.length = 0;
     await press('Apply');
+    const ticked = store.welcomeStore.path;
     expect(log).toEqual([
-      ['render', { name: 'Brightness', amount: 1, flipX: '0', flipY: '180' }],
-      ['setPath', RENDERED[2]],
+      ['setPath', ticked],
       ['setValue', 1],
       ['setSelected', null],
       ['goBack'],
     ]);
+    expect(stepsOf(ticked)).toEqual([
+      { name: 'Contrast', amount: 2, flipX: '0', flipY: '0' },
+      { name: 'Brightness', amount: 1, flipX: '0', flipY: '180' },
+    ]);
+    expect(store.documents.stateOf(ticked)?.parent).toBe(WORKING);
     // Flips, control row and adjust picture are the hub's to reset on the next visit.
-    expect(store.adjustStore).toMatchObject({ flipYValue: '180', switchView: true, adjustPath: RENDERED[1] });
+    expect(store.adjustStore).toMatchObject({ flipYValue: '180', switchView: true, adjustPath: toolPicture });
     expect(store.history.undoIdx).toBe(1);
   });
 
-  test('before the picture has loaded neither the tick nor a switch renders anything', async () => {
+  test('before the picture has loaded neither the tick nor a switch keeps anything', async () => {
     fakePictures.clear();
     renderAdjust();
-    await press('Apply');
+    await press('Apply').catch(() => undefined);
     await press('Contrast');
-    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
-    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
     expect(log).toEqual([]);
+    expect(store.history.undoIdx).toBe(0);
   });
 });
 
@@ -349,11 +335,11 @@ describe('holding the preview', () => {
     slideTo(3);
     log.length = 0;
     await hold('pressIn', 'longPress');
-    await press('Apply');
+    await press('Apply').catch(() => undefined);
     await press('Contrast');
     expect(log).toEqual([]);
     await hold('pressOut');
     await press('Apply');
-    expect(log).toEqual(expect.arrayContaining([['render', { name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }], ['setPath', RENDERED[1]]]));
+    expect(stepsOf(store.welcomeStore.path)).toEqual([{ name: 'Brightness', amount: 3, flipX: '0', flipY: '0' }]);
   });
 });

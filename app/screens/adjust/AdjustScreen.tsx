@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { type HoldPhase, HoldToCompare, HorizontalStrip } from '../../components';
 import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, type ThemeSizes, useColumnStyles, useWorkAreaPlace } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
@@ -16,7 +16,7 @@ import { useFinishTick } from '../shared/tool-tick';
 import { ADJUST_BUTTONS } from './adjust-buttons';
 import { AmountSlider } from './AmountSlider';
 import { FlipButtons } from './FlipButtons';
-import { useAdjustChoices } from './use-adjust-choices';
+import { adjustStepsWithCurrent, useAdjustChoices } from './use-adjust-choices';
 import { type AdjustFrame, useHeldFrame } from './use-held-frame';
 
 
@@ -27,11 +27,13 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
-  const picture = usePictureImage(adjustStore.adjustPath);
+  // The picture with the adjustments set so far.
+  const drawn = useDocumentPicture(adjustStore.adjustPath);
   const frame = useHeldFrame(
-    picture
+    drawn
       ? {
-          image: picture,
+          image: drawn.image,
+          size: drawn.size,
           name: selectedFilter ?? ADJUST_SCREEN_FILTERS.BRIGHTNESS,
           amount: value,
           flipX: flipXValue,
@@ -42,8 +44,8 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const surface = useRef<CaptureSurfaceHandle>(null);
   // Holding the preview shows the picture the tool opened with, before every adjustment and flip.
   const [hold, setHold] = useState<HoldPhase>('idle');
-  const opened = usePictureImage(hold === 'idle' ? null : welcomeStore.path);
-  const shown = frame && hold === 'held' && opened ? untouchedFrame(opened) : frame;
+  const opened = useDocumentPicture(hold === 'idle' ? null : welcomeStore.path);
+  const shown = frame && hold === 'held' && opened ? untouchedFrame(opened.image, opened.size) : frame;
 
   const shownSurface = () => {
     // Before anything is shown the area is empty; storing that would lose the photo.
@@ -52,13 +54,12 @@ export const AdjustScreen = observer(function AdjustScreen() {
     if (hold === 'held') throw new Error('The preview shows the original while it is held.');
     return surface.current;
   };
-  // The tool goes on from the file of what it shows, so a switch waits for it.
-  const { chooseKind, chooseFlip } = useAdjustChoices(() => shownSurface().renderToFile());
+  const { chooseKind, chooseFlip } = useAdjustChoices(() => shownSurface().sceneArea());
 
-  const apply = async () => finishTick(await shownSurface().renderInBackground());
-
-  // A failed render leaves the tool as it was; there is nothing to tell the user.
-  const ignoreFailure = () => undefined;
+  const apply = async () => {
+    const area = shownSurface().sceneArea();
+    finishTick({ kind: 'adjust', area, steps: adjustStepsWithCurrent(adjustStore.steps, adjustStore.currentStep) });
+  };
 
   return (
     <ToolFrame onApply={apply} banner={false}>
@@ -66,7 +67,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
         <CaptureSurface
           ref={surface}
           style={StyleSheet.absoluteFill}
-          pictureSize={frame ? { width: frame.image.width(), height: frame.image.height() } : null}
+          pictureSize={frame?.size ?? null}
           zoom="picture"
           scene={({ width, height }) =>
             shown ? (
@@ -107,7 +108,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
             icon={icon}
             label={label}
             style={sizes.button}
-            onPress={() => (kind ? chooseKind(kind) : chooseFlip()).catch(ignoreFailure)}
+            onPress={() => (kind ? chooseKind(kind) : chooseFlip())}
           />
         ))}
       </HorizontalStrip>
@@ -116,8 +117,9 @@ export const AdjustScreen = observer(function AdjustScreen() {
 });
 
 /** The picture through an adjustment that changes nothing, upright. */
-const untouchedFrame = (image: SkImage): AdjustFrame => ({
+const untouchedFrame = (image: SkImage, size: AdjustFrame['size']): AdjustFrame => ({
   image,
+  size,
   name: ADJUST_SCREEN_FILTERS.BRIGHTNESS,
   amount: NEUTRAL_AMOUNT[ADJUST_SCREEN_FILTERS.BRIGHTNESS],
   flipX: '0',

@@ -15,6 +15,7 @@ export const adjustTool = routeTool('ADJUST', {
     adjustStore.setXFlip('main');
     adjustStore.setYFlip('main');
     adjustStore.setSwtich();
+    adjustStore.setSteps([]);
     welcomeStore.inheritPath(MAIN_SCREEN.ADJUST);
   },
   tickResets: clearAmount,

@@ -1,58 +1,53 @@
-import { useEffect, useRef } from 'react';
-
 import { NEUTRAL_AMOUNT, type AdjustKind } from '../../constants/adjust';
-import { useStores } from '../../models';
+import { type AdjustStep, type EditSize, useStores } from '../../models';
 
-type Choice = AdjustKind | 'flip';
+/** A step that changes nothing is left out: the picture under the next one is the same. */
+const changesNothing = (step: AdjustStep) => step.amount === NEUTRAL_AMOUNT[step.name] && step.flipX === '0' && step.flipY === '0';
+
+/** The adjustments set so far, with the one being set now on top. */
+export function adjustStepsWithCurrent(steps: readonly AdjustStep[], current: AdjustStep): readonly AdjustStep[] {
+  return changesNothing(current) ? steps : [...steps, current];
+}
 
 /**
- * Switching between adjustments, and to the flips: what the preview shows is first rendered
- * into a file and the tool continues from it, so adjustments and flips add up. The new kind
- * then starts at the amount that changes nothing.
+ * Switching between adjustments, and to the flips: what the preview shows becomes the picture
+ * the tool goes on from (its adjustments kept as steps, drawn under the next), so adjustments
+ * and flips add up. The new kind then starts at the amount that changes nothing. `area` is
+ * the preview's size, which the steps are drawn at.
  */
-export function useAdjustChoices(render: () => Promise<string>) {
-  const { adjustStore } = useStores();
-  const pending = useRef<Choice | null>(null);
-  // A render that answers after the tool has been left must not change the next visit's state.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+export function useAdjustChoices(area: () => EditSize) {
+  const { adjustStore, welcomeStore, documents } = useStores();
 
-  /** Renders, then runs `steps` with the file, unless the same choice is already under way. */
-  const afterRender = async (choice: Choice, steps: (reference: string) => void) => {
-    if (pending.current === choice) return;
-    pending.current = choice;
+  /** Keeps what the preview shows; false when it shows nothing to keep yet (or the original, held). */
+  const keepShownSteps = () => {
+    let shown: EditSize;
     try {
-      const reference = await render();
-      if (shown.current) steps(reference);
-    } finally {
-      if (pending.current === choice) pending.current = null;
+      shown = area();
+    } catch {
+      return false;
     }
+    const steps = adjustStepsWithCurrent(adjustStore.steps, adjustStore.currentStep);
+    if (steps === adjustStore.steps) return true;
+    adjustStore.setSteps(steps);
+    adjustStore.setAdjustPath(documents.withEdit(welcomeStore.path, { kind: 'adjust', area: shown, steps }));
+    return true;
   };
 
-  const chooseKind = async (kind: AdjustKind) => {
+  const chooseKind = (kind: AdjustKind) => {
     if (adjustStore.selectedFilter === kind) return;
-    await afterRender(kind, (reference) => {
-      adjustStore.setAdjustPath(reference);
-      adjustStore.setFilter(kind, NEUTRAL_AMOUNT[kind]);
-      adjustStore.setSwtich(false);
-    });
+    if (!keepShownSteps()) return;
+    adjustStore.setFilter(kind, NEUTRAL_AMOUNT[kind]);
+    adjustStore.setSwtich(false);
   };
 
-  const chooseFlip = async () => {
+  const chooseFlip = () => {
     if (adjustStore.selectedFilter === null) {
       adjustStore.setSwtich(true);
       return;
     }
-    await afterRender('flip', (reference) => {
-      adjustStore.setAdjustPath(reference);
-      adjustStore.setFilter();
-      adjustStore.setSwtich(true);
-    });
+    if (!keepShownSteps()) return;
+    adjustStore.setFilter();
+    adjustStore.setSwtich(true);
   };
 
   return { chooseKind, chooseFlip };

@@ -2,11 +2,14 @@ import { useState } from 'react';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import type { ColorFilterName } from '../../imaging/color-filter-picture';
+import type { PixelSize } from '../../imaging/pixel-budget';
 import type { FlipValue } from '../../models/adjust-store';
 
 /** What the preview draws: a picture through one adjustment, turned by the flips. */
 export interface AdjustFrame {
   image: SkImage;
+  /** The size of the picture's file, which the tool lays out and measures in. */
+  size: PixelSize;
   name: ColorFilterName;
   amount: number;
   flipX: FlipValue;
@@ -22,9 +25,9 @@ const sameFrame = (a: AdjustFrame | null, b: AdjustFrame) =>
   a.flipY === b.flipY;
 
 /**
- * The frame to show. After a switch the preview continues from a freshly rendered file; while
- * that file loads, the frame shown last stays, which is exactly what the file holds, so the
- * preview neither blinks nor changes (and a capture meanwhile still takes the same picture).
+ * The frame to show. After a switch the preview continues from the picture with the adjustments so
+ * far; while that is drawn, the frame shown last stays, which is exactly what it holds, so the
+ * preview neither blinks nor changes.
  * The held picture must not be disposed while it is shown.
  */
 export function useHeldFrame(live: AdjustFrame | null): AdjustFrame | null {

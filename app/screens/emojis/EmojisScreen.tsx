@@ -6,7 +6,7 @@ import { EmojiItem } from '../../imaging/overlay/EmojiItem';
 import { useEmojiFontProvider } from '../../imaging/overlay/emoji-font';
 import { topLeftBox } from '../../imaging/overlay/item-box';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
-import { usePictureImage } from '../../imaging/use-picture-image';
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
@@ -20,7 +20,7 @@ const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumVa
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
 export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
-  const picture = usePictureImage(welcomeStore.path);
+  const picture = usePictureAtFileSize(welcomeStore.path);
   const fonts = useEmojiFontProvider();
   const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);

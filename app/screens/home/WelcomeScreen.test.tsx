@@ -16,6 +16,10 @@ import { FittedRecording } from '../../imaging/FittedRecording';
 import { addPendingPicture } from '../../imaging/pending-pictures';
 import type { RecordedScene } from '../../imaging/render-scene';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
+import { keepSavedCopy } from '../../services/saved-copy';
+import { drawDocumentAtFileSize } from '../../services/capture/document-file';
+import { Toast } from '../../dialogs/toast';
+import { SAVE_FAILED_NOTICE } from './use-hub-save';
 
 // Skia's own test stand-in on the real CanvasKit; `useImage` answers what the test says has loaded.
 const mockUseImage = jest.fn();
@@ -28,6 +32,9 @@ jest.mock('../../services/capture', () => jest.requireActual('../../../test/help
 
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
+jest.mock('../../services/saved-copy', () => ({ keepSavedCopy: jest.fn() }));
+jest.mock('../../services/capture/document-file', () => ({ drawDocumentAtFileSize: jest.fn() }));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const BEFORE = 'file:///cache/before.png';
 const EDITED = 'file:///cache/edited.png';
@@ -270,6 +277,57 @@ describe('Save of a picture whose file is still being written', () => {
     expect((saveToLibrary as jest.Mock).mock.calls).toEqual(saved);
     expect(saveButton().props.accessibilityState).toMatchObject({ busy: false });
     expect(log.filter(([name]) => name === 'navigateTo')).toHaveLength(saved.length);
+  });
+});
+
+describe('saving the document on screen', () => {
+  function documentEdited() {
+    store = createTestRootStore({ welcomeStore: { path: EDITED } });
+    store.addEdit({ kind: 'look', area: { width: 300, height: 200 }, look: 'Inkwell', strength: 100 });
+    spyOnStores();
+    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+    (keepSavedCopy as jest.Mock).mockImplementation(
+      (_reference: string, draw: () => Promise<unknown>) =>
+        new Promise<void>((resolve, reject) => {
+          draw();
+          settle = { resolve, reject };
+        }),
+    );
+    return { settle: () => settle, picture: store.welcomeStore.path };
+  }
+
+  test('while Save draws and writes the picture, undo, redo and the tools wait; then the saved picture is the one on screen', async () => {
+    (saveToLibrary as jest.Mock).mockResolvedValue(undefined);
+    const { settle, picture } = documentEdited();
+    renderHub();
+    await press('Save');
+    await press('Undo');
+    await press('Filter');
+    await press('Save');
+    expect(store.welcomeStore.path).toBe(picture);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([]);
+    expect(keepSavedCopy).toHaveBeenCalledTimes(1);
+    expect(drawDocumentAtFileSize).toHaveBeenCalledWith(store.documents.documentOf(picture));
+    await act(async () => settle().resolve());
+    // The photo's details come from the photo the document started from.
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple' }]]);
+    expect(store.welcomeStore.path).toBe(picture);
+  });
+
+  test('a Save that fails says so and changes nothing: the picture, its undo and the tools are as before', async () => {
+    const { settle, picture } = documentEdited();
+    renderHub();
+    await press('Save');
+    await act(async () => settle().reject(new Error('out of memory')));
+    expect(Toast.show).toHaveBeenCalledWith(SAVE_FAILED_NOTICE);
+    expect(saveToLibrary).not.toHaveBeenCalled();
+    expect(store.welcomeStore.path).toBe(picture);
+    expect(store.history.canUndo).toBe(true);
+    await press('Undo');
+    expect(store.welcomeStore.path).toBe(EDITED);
+    await press('Filter');
+    expect(log).toContainEqual(['navigateTo', 'filters']);
   });
 });
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
-import { usePictureImage } from '../../imaging/use-picture-image';
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
@@ -15,8 +15,8 @@ const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
 export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
-  const picture = usePictureImage(welcomeStore.path);
-  const photo = usePictureImage(imageStore.load ? imageStore.image : null);
+  const picture = usePictureAtFileSize(welcomeStore.path);
+  const photo = usePictureAtFileSize(imageStore.load ? imageStore.image : null);
   // A photo that replaces another takes over its place, size and angle.
   const slots = useSingleItem(PHOTO_SIZE.start);
   const size = slots.sizes[0];
@@ -41,6 +41,7 @@ export const ImageScreen = observer(function ImageScreen() {
       items={items}
       itemId="photo-item"
       size={PHOTO_SIZE}
+      sizedByPicture
       lastRow={<AddImageButton onPress={addImage} />}
       onRemove={() => {
         imageStore.setLoad(false);

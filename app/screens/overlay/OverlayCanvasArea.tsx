@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
+import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
@@ -26,7 +26,10 @@ interface OverlayCanvasAreaProps {
   place?: ViewStyle;
   /** Told where the picture lies in the area. */
   onFrame?: (frame: Box) => void;
-  /** A tap anywhere in the area, at a point of the area on screen (the text tool's text entry). */
+  /**
+   * A tap anywhere in the area, at a point of the area on screen (the text tool's text entry);
+   * a double tap zooms instead.
+   */
   tap?: TapGesture;
   /** The area's zoom; a tap's point on screen is read through it. */
   zoomView?: SharedValue<ZoomView>;
@@ -58,7 +61,7 @@ export function OverlayCanvasArea({
     [boundsStore, onFrame],
   );
 
-  const area = (
+  return (
     <View
       testID="overlay-canvas"
       collapsable={false}
@@ -71,13 +74,13 @@ export function OverlayCanvasArea({
         pictureSize={pictureSize}
         zoom="picture"
         zoomView={zoomView}
+        zoomTap={tap}
         onFrame={reportFrame}
       >
         {children}
       </CaptureSurface>
     </View>
   );
-  return tap ? <GestureDetector gesture={tap}>{area}</GestureDetector> : area;
 }
 
 const styles = StyleSheet.create({

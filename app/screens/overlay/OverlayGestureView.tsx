@@ -23,6 +23,8 @@ interface OverlayGestureViewProps {
   bounds: OffsetBounds;
   angle: number;
   scale?: ItemScale;
+  /** See `OverlayItemGroup`: the touch area grows and shrinks with the drawing. */
+  sizeFactor: number;
   box: ItemBox;
   grab: ItemGrab;
   /** Selects the item's slot: at the first contact when it grabs on touch, else on a tap. */
@@ -36,7 +38,7 @@ interface OverlayGestureViewProps {
  * platform hands a touch to the topmost item under the finger. Its transform follows the
  * shared values directly: a drag moves it without a React render.
  */
-export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, box, grab, onSelect, onTouch }: OverlayGestureViewProps) {
+export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, sizeFactor, box, grab, onSelect, onTouch }: OverlayGestureViewProps) {
   const select = useCallback(() => onSelect?.(slot), [onSelect, slot]);
   const selects = onSelect !== undefined;
   const selectsOnTouch = selects && grab === 'touch';
@@ -56,7 +58,7 @@ export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 
     transform: viewItemTransform({
       offset: shownOffset(position.get(), { minX, maxX, minY, maxY }),
       angle,
-      scale: scaleOf(scale),
+      scale: scaleOf(scale) * sizeFactor,
     }),
   }));
   return (

@@ -9,7 +9,7 @@ import type { Box } from '../../imaging/contain-rect';
 import type { DragPosition } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import type { ItemScale } from '../../imaging/overlay/item-transform';
-import { offsetAfterResize } from '../../imaging/overlay/offset-after-resize';
+import { offsetAfterResize, sizeFactorOf } from '../../imaging/overlay/offset-after-resize';
 import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
@@ -31,6 +31,8 @@ export interface ItemPlacement {
   position: SharedValue<DragPosition>;
   bounds: OffsetBounds;
   angle: number;
+  /** How much larger than its own size the item is drawn: the picture's growth since it was placed. */
+  sizeFactor: number;
 }
 
 /** One item on the canvas, as its tool describes it. */
@@ -92,6 +94,11 @@ interface OverlayToolScreenProps {
   beforeApply?: () => Promise<boolean>;
   /** Takes the item of the slot off the picture (Delete on the web); by default its slot is emptied. */
   onRemove?: (slot: number) => void;
+  /**
+   * The items' sizes are shares of the picture already (the added photo's percent), so a resize
+   * leaves them; other sizes are screen points, which grow and shrink with the picture.
+   */
+  sizedByPicture?: boolean;
 }
 
 const wholeNumber = (size: number) => sliderValueText(size, 1);
@@ -122,6 +129,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   sheet,
   beforeApply,
   onRemove,
+  sizedByPicture = false,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
@@ -130,16 +138,21 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   const workAreaPlace = useWorkAreaPlace();
   const desktop = useWindowLayout().kind === 'desktop';
   const canvasPlace = fillCanvas && !desktop ? undefined : workAreaPlace;
-  const { positions, angles, sizes, selected } = slots;
+  const { positions, angles, sizes, placedWidths, selected } = slots;
   const isSlotTool = positions.length > 1;
   const onScreen = { width: boundsStore.width, height: boundsStore.height };
   const placed = items.filter((item) => !slots.removed.has(item.slot)).map((item) => ({
     item,
-    placement: { position: positions[item.slot], bounds: centreInsideBounds(onScreen, item.box), angle: angles[item.slot] },
+    placement: {
+      position: positions[item.slot],
+      bounds: centreInsideBounds(onScreen, item.box),
+      angle: angles[item.slot],
+      sizeFactor: sizedByPicture ? 1 : sizeFactorOf(placedWidths[item.slot], onScreen.width),
+    },
   }));
 
   // A resize (or a change between the phone and desktop layouts) shows the picture at another
-  // size; each item keeps its spot on the picture rather than its old screen pixels.
+  // size; each item keeps its spot and its share of the picture rather than its old screen pixels.
   const seen = useRef<{ picture: PixelSize; boxes: Map<number, ItemBox> } | null>(null);
   useLayoutEffect(() => {
     const before = seen.current;
@@ -157,6 +170,14 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         placement.position.set({ drag: moved, start: { x: 0, y: 0 } });
       }
     }
+    // An item's size is its own at the width it was first shown at; one taken off forgets it.
+    const widths = new Map<number, number>();
+    const shownNow = new Set(placed.map(({ item }) => item.slot));
+    if (shown(onScreen)) for (const slot of shownNow) if (placedWidths[slot] === 0) widths.set(slot, onScreen.width);
+    placedWidths.forEach((width, slot) => {
+      if (width > 0 && !shownNow.has(slot)) widths.set(slot, 0);
+    });
+    if (widths.size > 0) slots.notePlacedWidths(widths);
     seen.current = { picture: onScreen, boxes: new Map(placed.map(({ item }) => [item.slot, item.box])) };
   });
 

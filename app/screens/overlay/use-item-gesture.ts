@@ -3,7 +3,7 @@ import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type DragPosition, grantDrag, moveDrag, type Point, releaseDrag } from '../../imaging/overlay/drag-position';
-import { useWorkAreaZoom, zoomScaleOf } from '../../services/capture';
+import { useWorkAreaDoubleTap, useWorkAreaZoom, zoomScaleOf } from '../../services/capture';
 
 interface ItemGestureOptions {
   position: SharedValue<DragPosition>;
@@ -27,13 +27,16 @@ interface ItemGestureOptions {
  * moving under the finger is lost. The steps run where the gesture runs (the UI thread on
  * phones) and write only the shared position; only a touch-down or tap calls back into React.
  * While the work area is zoomed, the finger's travel on screen is that much less on the picture;
- * a second finger is the area's pinch, never the item's.
+ * a second finger is the area's pinch, never the item's. A double tap on an item zooms the area
+ * and neither moves nor taps the item: both wait until no double tap is under way.
  */
 export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap, testId }: ItemGestureOptions) {
   const touchDown = useSharedValue<Point>({ x: 0, y: 0 });
   const zoom = useWorkAreaZoom();
+  const doubleTap = useWorkAreaDoubleTap();
   const drag = usePanGesture({
     maxPointers: 1,
+    requireToFail: doubleTap,
     // Undefined keeps the library's distance: a tap is not a drag.
     minDistance: takesTouchAtOnce ? 0 : undefined,
     testID: testId ? `${testId}-drag` : undefined,
@@ -68,6 +71,7 @@ export function useItemGesture({ position, takesTouchAtOnce, onTouchDown, onTap,
   // An item without a tap still gets the gesture, switched off, so the hooks stay the same.
   const tap = useTapGesture({
     enabled: onTap !== undefined,
+    requireToFail: doubleTap,
     testID: testId ? `${testId}-tap` : undefined,
     onDeactivate: (event) => {
       'worklet';

@@ -21,6 +21,13 @@ export interface ItemSlots {
   /** These act on the selected slot, with or without an item in it. */
   setAngle: (angle: number) => void;
   setSize: (size: number) => void;
+  /**
+   * Per slot: how wide the picture was shown when its item was placed, 0 while it has none. An
+   * item keeps its share of the picture through a resize by this (see `sizeFactorOf`).
+   */
+  placedWidths: readonly number[];
+  /** Notes the widths of these slots (0: the slot's item is gone). */
+  notePlacedWidths: (widths: ReadonlyMap<number, number>) => void;
   /** Slots whose item the user took off the picture; their items are no longer shown. */
   removed: ReadonlySet<number>;
   remove: (slot: number) => void;
@@ -47,13 +54,19 @@ function useItemSlots(count: number, initialSize: number): ItemSlots {
   const [sizes, setSizes] = useState<readonly number[]>(() => Array(count).fill(initialSize));
   const [selected, setSelected] = useState(0);
   const [removed, setRemoved] = useState<ReadonlySet<number>>(() => new Set());
+  const [placedWidths, setPlacedWidths] = useState<readonly number[]>(() => Array(count).fill(0));
 
   const setAngle = useCallback((angle: number) => setAngles((previous) => setAt(previous, selected, angle)), [selected]);
   const setSize = useCallback((size: number) => setSizes((previous) => setAt(previous, selected, size)), [selected]);
 
   const remove = useCallback((slot: number) => setRemoved((previous) => new Set(previous).add(slot)), []);
+  const notePlacedWidths = useCallback(
+    (widths: ReadonlyMap<number, number>) =>
+      setPlacedWidths((previous) => previous.map((width, slot) => widths.get(slot) ?? width)),
+    [],
+  );
 
-  return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize, removed, remove };
+  return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize, placedWidths, notePlacedWidths, removed, remove };
 }
 
 /** The one item of the text and image tools: fresh each time the screen opens. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import type { Box } from '../../imaging/contain-rect';
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
 import { strokeData } from '../../imaging/paint/stroke-data';
 import { strokePath } from '../../imaging/paint/stroke-path';
 import type { PaintEdit } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { StrokeTouchArea } from './StrokeTouchArea';
 
 interface Brush {
   color: string;
@@ -56,44 +56,24 @@ export function DrawingCanvas({
   useEffect(() => brush.set({ color, size }), [brush, color, size]);
   const livePath = useDerivedValue(() => strokePath(points.get()));
 
-  const finish = useCallback((number: number, drawn: number[], drawnWith: Brush) => {
-    setStrokes((previous) => [...previous, { path: strokePath(drawn), ...drawnWith }]);
-    setCommitted(number);
+  // Strokes keep their place and width on the picture: each remembers how wide the picture was
+  // shown when it was drawn, and is drawn to scale when the window shows it at another size.
+  const pictureWidth = useRef(0);
+  const onFrame = useCallback((frame: Box) => {
+    pictureWidth.current = frame.width;
   }, []);
+  const finish = useCallback(
+    (number: number, drawn: number[]) => {
+      setStrokes((previous) => [...previous, { path: strokePath(drawn), ...brush.get(), pictureWidth: pictureWidth.current }]);
+      setCommitted(number);
+    },
+    [brush],
+  );
   // The live stroke is let go only once its copy in the list is on screen, so it never blinks;
   // and only if no newer stroke has begun meanwhile.
   useLayoutEffect(() => {
     if (committed > 0 && strokeNumber.get() === committed) points.set([]);
   }, [committed, points, strokeNumber]);
-
-  const draw = usePanGesture({
-    testID: 'paint-stroke',
-    minDistance: 0,
-    maxPointers: 1,
-    onBegin: (event) => {
-      'worklet';
-      strokeNumber.set(strokeNumber.get() + 1);
-      points.set([event.x, event.y]);
-    },
-    onUpdate: (event) => {
-      'worklet';
-      points.modify((value) => {
-        'worklet';
-        value.push(event.x, event.y);
-        return value;
-      }, true);
-    },
-    // A second finger makes it the area's pinch or pan, which never paints: the stroke is dropped.
-    onFinalize: (event) => {
-      'worklet';
-      if (event.canceled) {
-        points.set([]);
-        return;
-      }
-      const drawn = points.get();
-      if (drawn.length > 0) scheduleOnRN(finish, strokeNumber.get(), drawn.slice(), brush.get());
-    },
-  });
 
   useImperativeHandle(
     ref,
@@ -101,12 +81,12 @@ export function DrawingCanvas({
       paintEdit() {
         if (!surface.current) throw new Error('The drawing canvas is not shown.');
         const area = surface.current.sceneArea();
+        const kept = strokes.map((stroke) => strokeData(stroke, area.width));
         // A lifted stroke is still the live one until its copy in the list has rendered.
-        const kept = strokes.map(strokeData);
         const live = points.get();
         if (live.length > 0) {
           const path = strokePath(live);
-          kept.push(strokeData({ path, ...brush.get() }));
+          kept.push(strokeData({ path, ...brush.get(), pictureWidth: area.width }, area.width));
           path.dispose();
         }
         return { kind: 'paint', area, strokes: kept };
@@ -122,6 +102,7 @@ export function DrawingCanvas({
       // Laid out by the file's size, so the strokes' rectangle is the file's shape.
       pictureSize={drawn?.size ?? null}
       zoom="picture"
+      onFrame={onFrame}
       scene={(area) => (
         <PaintScene
           image={image}
@@ -132,9 +113,7 @@ export function DrawingCanvas({
         />
       )}
     >
-      <GestureDetector gesture={draw}>
-        <View style={StyleSheet.absoluteFill} collapsable={false} testID="paint-touch" />
-      </GestureDetector>
+      <StrokeTouchArea points={points} strokeNumber={strokeNumber} onStroke={finish} />
     </CaptureSurface>
   );
 }

@@ -179,6 +179,48 @@ describe('PaintScreen', () => {
     for (const y of [5, 30, 38]) expect(pixels.at(20, y)).toEqual(GRAY);
   });
 
+  test('a stroke and a dot wait for the work area\'s double tap: a double tap zooms and paints nothing', () => {
+    renderPaint();
+    const doubleTap = getByGestureTestId('work-area-double-tap') as unknown as { handlerTag: number };
+    for (const id of ['paint-stroke', 'paint-dot']) {
+      const gesture = getByGestureTestId(id) as unknown as { gestureRelations: { waitFor: number[] } };
+      expect([id, gesture.gestureRelations.waitFor]).toEqual([id, expect.arrayContaining([doubleTap.handlerTag])]);
+    }
+  });
+
+  test('a single tap leaves a dot where it lands', async () => {
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('paint-dot'), [
+        { state: State.BEGAN, x: 10, y: 30 },
+        { state: State.ACTIVE, x: 10, y: 30 },
+        { state: State.END, x: 10, y: 30 },
+      ]);
+    });
+    await apply();
+    const pixels = await written();
+    expect(pixels.at(10, 30)).toEqual(RED);
+    expect(pixels.at(30, 10)).toEqual(GRAY);
+  });
+
+  test('strokes drawn before a resize keep their place and width on the picture, in the file too', async () => {
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
+    // A 6 points wide line along row 20 of the 40x40 picture shown 40 wide.
+    await stroke([0, 20], [40, 20]);
+    // The window grows: the picture is shown 80 wide, where the line belongs along row 40, 12 wide.
+    fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 80 } } });
+    // Drawn now: a 6 points wide line along row 10 of the 80 wide picture, row 5 of the file, 3 wide.
+    await stroke([0, 10], [80, 10]);
+    await apply();
+
+    const pixels = await written();
+    expect([pixels.width, pixels.height]).toEqual([40, 40]);
+    const red = (y: number) => pixels.at(20, y)[0] > 200 && pixels.at(20, y)[1] < 60;
+    // Rows wholly inside each line are red, rows clear of both are not (the lines' edges are smoothed).
+    for (const y of [4, 5, 17, 18, 19, 20, 21, 22]) expect([y, red(y)]).toEqual([y, true]);
+    for (const y of [0, 1, 2, 8, 10, 12, 14, 25, 30, 39]) expect([y, red(y)]).toEqual([y, false]);
+  });
+
   test('"Eraser" switches to the eraser; its strokes rub out the brush and show the picture under it unchanged', async () => {
     fakePictures.put(WORKING, makeImage(AREA.width, AREA.height, photoColorAt));
     renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });

@@ -197,6 +197,24 @@ describe('StickerScreen', () => {
     expect(poseOf(0).offset).toEqual(expected);
   });
 
+  test('a sticker keeps its spot and its share of the picture when the window shrinks, in the file too', async () => {
+    renderStickers();
+    press('Sticker 1');
+    // Its middle to the picture's middle, (150, 200) of the 300x400 picture shown one point a pixel.
+    act(() => touch(0, [[100, 150]]));
+    wait(50);
+    fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 200 } } });
+    wait(50);
+    // Shown 150x200 now: the 100-point sticker is drawn 50 points wide, still about the middle (75, 100).
+    expect(poseOf(0)).toEqual({ offset: [25, 50], angle: 0, scale: 0.5 });
+    await apply();
+    const file = writtenFile();
+    expect([file.width, file.height]).toEqual([300, 400]);
+    // A third of the picture's width, as when it was placed: pixels 100 to 199 of the middle row.
+    for (const x of [102, 150, 197]) expect(file.at(x, 200)).toEqual(STICKER_COLORS[0]);
+    for (const x of [97, 203]) expect(file.at(x, 200)).toEqual(PICTURE);
+  });
+
   test('a drag of 60 frames moves the sticker without a React render of the screen', () => {
     const commits = jest.fn();
     renderStickers(commits);

@@ -8,12 +8,13 @@ import type { Box } from '../../imaging/contain-rect';
 import type { Point } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import { centreInsideBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import { sizeFactorOf } from '../../imaging/overlay/offset-after-resize';
 import { useTextFonts } from '../../imaging/text/text-font-provider';
 import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { toLocal } from '../../imaging/view-zoom';
+import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../services/capture';
@@ -38,14 +39,17 @@ const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
-  const picture = usePictureImage(textStore.textPath);
+  const picture = usePictureAtFileSize(textStore.textPath);
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
   const slots = useSingleItem(FONT_SIZE.start);
   const position = slots.positions[0];
 
   const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };
-  const layout = useTextLayout(fonts, look, textStore.width);
+  // Shown at another size since it was placed (a resize), the text still wraps where it did then.
+  const placedWidth = slots.placedWidths[0];
+  const layout = useTextLayout(fonts, look, placedWidth > 0 ? placedWidth : textStore.width);
+  const sizeFactor = sizeFactorOf(placedWidth, textStore.width);
   const shown = textStore.showText ? layout : null;
   const box = shown ? textBox(shown, textStore.width) : null;
   const items: OverlayItem[] =
@@ -60,18 +64,18 @@ export const TextScreen = observer(function TextScreen() {
   }, []);
 
   // The tap reads the text's place as it is at the moment of the tap.
-  const hitArea = useRef<{ box: ItemBox | null; angle: number }>({ box, angle: slots.angles[0] });
-  hitArea.current = { box, angle: slots.angles[0] };
+  const hitArea = useRef<{ box: ItemBox | null; angle: number; sizeFactor: number }>({ box, angle: slots.angles[0], sizeFactor });
+  hitArea.current = { box, angle: slots.angles[0], sizeFactor };
   // The tap lands on the screen; zoomed in, the area under it is drawn larger.
   const zoom = useZoomView();
   const tapped = (onScreen: Point) => {
-    const { box: textAt, angle } = hitArea.current;
+    const { box: textAt, angle, sizeFactor: scale } = hitArea.current;
     const origin = pictureFrame.current ?? { x: 0, y: 0 };
     const inArea = toLocal(zoom.get(), onScreen);
     const point = { x: inArea.x - origin.x, y: inArea.y - origin.y };
     const onText =
       textAt !== null &&
-      isPointOnItem(point, textAt, shownOffset(position.get(), centreInsideBounds(textStore, textAt)), angle);
+      isPointOnItem(point, textAt, shownOffset(position.get(), centreInsideBounds(textStore, textAt)), angle, scale);
     // A tap on the text itself does nothing; anywhere else on the picture it opens the text entry.
     if (!onText) dialogStore.setShowDialog(true, DIALOG_TYPE.ADD_TEXT);
   };

@@ -29,6 +29,7 @@ export function CaptureSurface({
   onFrame,
   zoom,
   zoomView,
+  zoomTap,
   style,
   children,
 }: CaptureSurfaceProps & { ref?: Ref<CaptureSurfaceHandle> }) {
@@ -123,7 +124,7 @@ export function CaptureSurface({
     <View style={style} onLayout={onLayout}>
       {/* Kept while the picture loads (zoom null), so the canvas is not mounted twice. */}
       {zoom !== undefined ? (
-        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView}>
+        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView} tap={zoomTap}>
           {content}
         </ZoomableArea>
       ) : (

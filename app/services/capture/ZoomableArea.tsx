@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import {
   GestureDetector,
   type PanGesture,
+  type TapGesture,
+  useExclusiveGestures,
   usePanGesture,
   usePinchGesture,
   useSimultaneousGestures,
@@ -21,6 +23,7 @@ import {
   panBy,
   stepZoom,
   toggleZoomAt,
+  viewAfterResize,
   viewTransform,
   type ZoomBounds,
   zoomAt,
@@ -33,14 +36,28 @@ import { zoomInput } from '../zoom-input';
 // How far a finger may move and still tap, in points.
 const DOUBLE_TAP_SLOP = 10;
 
-const WorkAreaZoomContext = createContext<SharedValue<ZoomView> | null>(null);
+interface WorkAreaZoom {
+  view: SharedValue<ZoomView>;
+  doubleTap: TapGesture;
+}
+
+const WorkAreaZoomContext = createContext<WorkAreaZoom | null>(null);
 
 /**
  * The view of the work area around the caller, or null outside a zoomable one. Gestures inside
  * read its scale to turn finger travel on screen into travel on the picture.
  */
 export function useWorkAreaZoom(): SharedValue<ZoomView> | null {
-  return useContext(WorkAreaZoomContext);
+  return useContext(WorkAreaZoomContext)?.view ?? null;
+}
+
+/**
+ * The work area's double tap, for a one-finger gesture inside to wait for (`requireToFail`): a
+ * double tap then only zooms, and never also paints, drags or taps what lies under it. Undefined
+ * outside a zoomable area.
+ */
+export function useWorkAreaDoubleTap(): TapGesture | undefined {
+  return useContext(WorkAreaZoomContext)?.doubleTap;
 }
 
 /** How many screen points the picture moves for one point of the area as laid out. */
@@ -63,6 +80,8 @@ interface ZoomableAreaProps {
    * double tap its chance: a tap does not move what it grips.
    */
   doubleTapAlongWith?: PanGesture;
+  /** A single tap anywhere in the area (the text tool's text entry): it comes only once no double tap follows. */
+  tap?: TapGesture;
   children: ReactNode;
 }
 
@@ -78,7 +97,7 @@ export function useZoomView(): SharedValue<ZoomView> {
  * so what a finger places inside lands where it is on the picture. The view lives in a shared
  * value: a pinch re-renders nothing. It goes back to fit whenever its screen comes back on top.
  */
-export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, children }: ZoomableAreaProps) {
+export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, tap, children }: ZoomableAreaProps) {
   const root = useStores();
   const navigation = useContext(NavigationContext);
   const host = useRef<ViewInstance>(null);
@@ -89,10 +108,13 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
     [area, fit, pixelWidth],
   );
   const shared = useSharedValue<ZoomBounds | null>(null);
-  useEffect(() => {
+  // Before the first paint at the new size, so the old view is never drawn over the new layout.
+  useLayoutEffect(() => {
+    const before = shared.get();
     shared.set(bounds);
-    // A new layout or picture keeps the zoom but holds it inside the new bounds.
-    view.set(bounds ? clampView(view.get(), bounds) : FIT_VIEW);
+    // A new layout or picture keeps the zoom and the point at the centre, within the new bounds.
+    if (!bounds) view.set(FIT_VIEW);
+    else view.set(before ? viewAfterResize(view.get(), before, bounds) : clampView(view.get(), bounds));
   }, [bounds, shared, view]);
 
   // Only crossing fit renders: the "Fit" control shows while zoomed.
@@ -168,7 +190,11 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
       view.set(toggleZoomAt(view.get(), { x: event.x, y: event.y }, limits));
     },
   });
-  const gestures = useSimultaneousGestures(pinch, pan, doubleTap);
+  // Without a tap of the area's own, one that never runs keeps the hooks the same.
+  const noTap = useTapGesture({ enabled: false });
+  const taps = useExclusiveGestures(doubleTap, tap ?? noTap);
+  const gestures = useSimultaneousGestures(pinch, pan, taps);
+  const zoom = useMemo(() => ({ view, doubleTap }), [view, doubleTap]);
 
   const drawn = useAnimatedStyle(() => {
     const limits = shared.get();
@@ -176,7 +202,7 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
   });
 
   return (
-    <WorkAreaZoomContext value={view}>
+    <WorkAreaZoomContext value={zoom}>
       <GestureDetector gesture={gestures}>
         <View ref={host} style={styles.area} collapsable={false}>
           <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
@@ -55,6 +56,8 @@ export interface CaptureSurfaceProps {
   zoom?: 'picture' | AreaSize | null;
   /** The zoom's view, where the owner of the surface reads it too (see `useZoomView`). */
   zoomView?: SharedValue<ZoomView>;
+  /** A single tap anywhere in a zooming area, which yields to the area's double tap. */
+  zoomTap?: TapGesture;
   style?: StyleProp<ViewStyle>;
   /**
    * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture

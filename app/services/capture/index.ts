@@ -3,4 +3,4 @@ export type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps 
 export { exportPlayedBack, writeInBackground } from './image-file';
 export { WorkCanvas } from './WorkCanvas';
 export { OnScreenPixels } from './OnScreenPixels';
-export { useWorkAreaZoom, useZoomView, ZoomableArea, zoomScaleOf } from './ZoomableArea';
+export { useWorkAreaDoubleTap, useWorkAreaZoom, useZoomView, ZoomableArea, zoomScaleOf } from './ZoomableArea';

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { afterEach, describe, test } from 'node:test';
 
 import {
@@ -7,14 +8,13 @@ import {
   chooseFiles,
   near,
   openTool,
-  saveFromHub,
   waitForCanvas,
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture, isGray, photoFile } from './support/pictures.mjs';
 
-const NOT_WRITTEN = 'The change could not be kept: its picture could not be written.';
+const SAVE_FAILED = 'The picture could not be saved.';
 
 // Points of the photo (fractions of its size) away from the edges of its sun and block.
 const SAMPLES = [
@@ -28,33 +28,24 @@ const SAMPLES = [
 ];
 
 /**
- * Holds every export's PNG encode in the page until released, and counts the PNG files the
- * app writes from now on; or, with `fail`, refuses to store any PNG file.
+ * Counts the picture files the app writes from now on, by kind; with `failSaves`, refuses to
+ * store the JPEG that Save writes.
  */
-async function holdPictureFiles(page, { fail = false } = {}) {
+async function countPictureFiles(page, { failSaves = false } = {}) {
   await page.evaluate((failing) => {
-    const gate = { held: 0, written: 0, release: null };
-    const released = new Promise((resolve) => (gate.release = resolve));
-    window.__pictureFiles = gate;
-    const convertToBlob = OffscreenCanvas.prototype.convertToBlob;
-    OffscreenCanvas.prototype.convertToBlob = async function (...args) {
-      gate.held += 1;
-      await released;
-      return convertToBlob.apply(this, args);
-    };
+    const count = { png: 0, jpeg: 0 };
+    window.__pictureFiles = count;
     const createObjectURL = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (object) => {
-      const png = object instanceof Blob && object.type === 'image/png';
-      if (png && failing) throw new Error('no room for the picture');
-      if (png) gate.written += 1;
+      if (object instanceof Blob && object.type === 'image/jpeg' && failing) throw new Error('no room for the picture');
+      if (object instanceof Blob && object.type === 'image/png') count.png += 1;
+      if (object instanceof Blob && object.type === 'image/jpeg') count.jpeg += 1;
       return createObjectURL(object);
     };
-    if (failing) gate.release();
-  }, fail);
+  }, failSaves);
 }
 
-const filesState = (page) => page.evaluate(() => ({ held: window.__pictureFiles.held, written: window.__pictureFiles.written }));
-const releaseFiles = (page) => page.evaluate(() => window.__pictureFiles.release());
+const filesWritten = (page) => page.evaluate(() => ({ ...window.__pictureFiles }));
 
 /** Where a picture of `size` lies fitted whole and centred in the canvas picture. */
 function fitted(size, canvas) {
@@ -81,7 +72,7 @@ async function applyInkwell(page) {
   await applyTool(page);
 }
 
-describe('a tick whose file is written in the background', () => {
+describe('a tick keeps its edit, not a file', () => {
   let app;
   afterEach(async () => {
     await app?.close();
@@ -92,32 +83,36 @@ describe('a tick whose file is written in the background', () => {
     ['a landscape photo on a phone', { width: 360, height: 640 }, { width: 800, height: 600 }],
     ['a portrait photo on a desktop', { width: 1920, height: 1080 }, { width: 600, height: 800 }],
   ]) {
-    test(`${name}: the hub shows the look before the file exists, undo and redo work meanwhile, Save waits and keeps what was shown`, async () => {
+    test(`${name}: the hub shows the look with no file written, undo and redo step through it, Save draws once and keeps what was shown`, async () => {
       app = await hubWithPhoto(viewport, photo);
       const { page } = app;
-      await holdPictureFiles(page);
+      await countPictureFiles(page);
       await applyInkwell(page);
 
       const shown = await waitForCanvasPicture(page, grayAtCenter);
-      assert.deepEqual(await filesState(page), { held: 1, written: 0 });
-
       await page.getByText('Undo', { exact: true }).click();
       await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
       await page.getByText('Redo', { exact: true }).click();
       await waitForCanvasPicture(page, grayAtCenter);
-      assert.equal((await filesState(page)).written, 0);
+      assert.deepEqual(await filesWritten(page), { png: 0, jpeg: 0 });
 
-      const save = page.getByRole('button', { name: 'Save', exact: true });
-      const saved = saveFromHub(page);
-      await page.waitForFunction(() => document.querySelector('[aria-label="Save"][aria-busy="true"]') !== null);
-      // A second tap while busy stores nothing more.
-      await save.click();
-      assert.equal((await filesState(page)).written, 0);
-      await releaseFiles(page);
-
-      const file = await decodePicture(await saved);
+      const centre = async (name) => {
+        const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+        return [box.x + box.width / 2, box.y + box.height / 2];
+      };
+      const [save, undo] = [await centre('Save'), await centre('Undo')];
+      const downloads = [];
+      page.on('download', (made) => downloads.push(made));
+      const download = page.waitForEvent('download');
+      // Save tapped twice and Undo, with no wait between: one file, of the picture shown.
+      await page.mouse.click(...save);
+      await page.mouse.click(...save);
+      await page.mouse.click(...undo);
+      const file = await decodePicture(await readFile(await (await download).path()));
       assert.deepEqual([file.width, file.height], [photo.width, photo.height]);
       await page.getByText('Saved Successfully!').waitFor();
+      // The taps were all taken before the save screen showed: one download only.
+      assert.equal(downloads.length, 1);
       const area = fitted(photo, shown);
       for (const [fx, fy] of SAMPLES) {
         const onScreen = shown.pixel(area.x + area.width * fx, area.y + area.height * fy);
@@ -125,29 +120,26 @@ describe('a tick whose file is written in the background', () => {
         assert.ok(isGray(inFile, 8), `the file is gray at ${fx},${fy}: ${inFile}`);
         assert.ok(near(inFile, onScreen, 16), `at ${fx},${fy} the file holds ${inFile}, the screen showed ${onScreen}`);
       }
-      // One picture file for the tick; the save's own copy is a JPEG.
-      assert.equal((await filesState(page)).written, 1);
+      // The files are the saved JPEG (and its download): no picture was written for the tick.
+      const written = await filesWritten(page);
+      assert.equal(written.png, 0);
+      assert.ok(written.jpeg >= 1, `the saved JPEG was written: ${JSON.stringify(written)}`);
     });
   }
 
-  test('a file that cannot be written: the notice, the photo back on the hub, nothing left to undo or save', async () => {
+  test('a Save that cannot be written says so; the edited picture, its undo and Save stay', async () => {
     app = await hubWithPhoto({ width: 412, height: 860 }, { width: 800, height: 600 });
     const { page } = app;
-    const before = await canvasPicture(page);
-    await holdPictureFiles(page, { fail: true });
+    await countPictureFiles(page, { failSaves: true });
     await applyInkwell(page);
+    await waitForCanvasPicture(page, grayAtCenter);
 
-    await page.getByText(NOT_WRITTEN).waitFor();
-    const after = await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
-    assert.ok(near(after.pixel(after.width / 2, after.height * 0.45), before.pixel(before.width / 2, before.height * 0.45), 6));
-    // Nothing to undo or redo: both say so, and a press on Redo changes nothing.
-    for (const name of ['Undo', 'Redo']) {
-      assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled'), 'true', name);
-    }
-    await page.getByText('Redo', { exact: true }).click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal(grayAtCenter(await canvasPicture(page)), false);
     await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Please edit the photo first.').waitFor();
+    await page.getByText(SAVE_FAILED).waitFor();
+    assert.equal(grayAtCenter(await canvasPicture(page)), true);
+    assert.equal(await page.getByText('Saved Successfully!').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Undo', exact: true }).getAttribute('aria-disabled'), null);
+    await page.getByText('Undo', { exact: true }).click();
+    await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
   });
 });

@@ -1,0 +1,85 @@
+import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
+
+import { makeImage } from '../../../test/helpers/color-chart';
+import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
+import type { Edit } from '../../models/edit-document';
+import type { PixelSize } from '../pixel-budget';
+import { rasterizeRecording } from '../render-scene';
+import { makeReducedCopy } from '../thumbnail';
+import { documentFileSize, drawEdits } from './render-document';
+
+// Out of 255: the copy averages the picture where the file is drawn whole and then reduced; a
+// strong adjustment or a kernel magnifies that, as it does on the screens' own copies.
+const TOLERANCE = 8;
+// A strong adjustment after another (or after a resampling crop) doubles the steps' rounding.
+const STRONG = 12;
+
+const play = async (recorded: Parameters<typeof rasterizeRecording>[0]) => rasterizeRecording(recorded);
+
+// Soft waves, as in a photo: a kernel reaching a copy pixel instead of a file pixel shows.
+const photo = ({ width, height }: PixelSize) =>
+  makeImage(width, height, (x, y) => [
+    Math.round(128 + 90 * Math.sin(x / 10)),
+    Math.round(128 + 90 * Math.cos(y / 12)),
+    Math.round(128 + 60 * Math.sin((x + y) / 14)),
+    255,
+  ]);
+
+const AREA = { width: 200, height: 150 };
+// An edit is laid out over the picture's shape as it was on screen: after a crop, the crop's.
+const look = (name: 'Inkwell' | 'Aden' | 'Moon', strength = 100, area = AREA): Edit => ({ kind: 'look', area, look: name, strength });
+type Step = [name: 'Brightness' | 'Contrast' | 'Sharpen' | 'Temperature', amount: number, mirrored?: boolean];
+const adjustIn = (area: PixelSize, ...steps: Step[]): Edit => ({
+  kind: 'adjust',
+  area,
+  steps: steps.map(([name, amount, mirrored]) => ({ name, amount, flipX: '0', flipY: mirrored ? '180' : '0' })),
+});
+const adjust = (...steps: Step[]) => adjustIn(AREA, ...steps);
+const SOURCE = { width: 400, height: 300 };
+
+const SEQUENCES: [string, Edit[], number?][] = [
+  ['a look', [look('Inkwell')]],
+  ['a look with a gradient layer, at half strength', [look('Aden', 50)]],
+  ['brightness then contrast, mirrored', [adjust(['Brightness', 3], ['Contrast', 2, true])], STRONG],
+  ['sharpen at its strongest', [adjust(['Sharpen', 10])], STRONG],
+  ['a level crop turned a quarter, then a look', [{ kind: 'crop', of: SOURCE, turns: 1, rect: { x: 40, y: 30, width: 200, height: 180 } }, look('Moon', 100, { width: 180, height: 200 })]],
+  ['a straightened crop, then warmth', [{ kind: 'crop', of: SOURCE, turns: 0, degrees: 7.5, frame: { x: 60, y: 50, width: 300, height: 200 } }, adjustIn({ width: 150, height: 100 }, ['Temperature', 5])]],
+];
+
+describe('a document drawn from a smaller copy of its source', () => {
+  let source: SkImage;
+  beforeAll(() => {
+    source = photo(SOURCE);
+  });
+
+  test.each(SEQUENCES)('%s looks as its file does, made smaller', async (_name, edits, tolerance = TOLERANCE) => {
+    const file = await drawEdits(edits, source, SOURCE, play);
+    const fileSize = documentFileSize(edits, SOURCE);
+    expect([file.width(), file.height()]).toEqual([fileSize.width, fileSize.height]);
+
+    const copy = makeReducedCopy(source, { width: 200, height: 150 });
+    const onScreen = await drawEdits(edits, copy, SOURCE, play);
+    const half = { width: onScreen.width(), height: onScreen.height() };
+    expect(Math.abs(half.width - fileSize.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(half.height - fileSize.height / 2)).toBeLessThanOrEqual(1);
+
+    const difference = compareImages(readImagePixels(onScreen), readImagePixels(makeReducedCopy(file, half)), tolerance);
+    expect({ sameSize: difference.sameSize, differing: difference.differing }).toEqual({ sameSize: true, differing: 0 });
+  });
+
+  test('the same edits always draw the same pixels, so undo and redo give back the earlier drawing exactly', async () => {
+    const edits = SEQUENCES.flatMap(([, sequence]) => sequence).filter((edit) => edit.kind !== 'crop');
+    const first = readImagePixels(await drawEdits(edits.slice(0, 2), source, SOURCE, play));
+    await drawEdits(edits, source, SOURCE, play);
+    const again = readImagePixels(await drawEdits(edits.slice(0, 2), source, SOURCE, play));
+    expect(Buffer.from(again.data).equals(Buffer.from(first.data))).toBe(true);
+  });
+
+  test('with no edit the source is the document; every picture made on the way is the caller\'s to keep or not', async () => {
+    expect(await drawEdits([], source, SOURCE, play)).toBe(source);
+    const drawn = await drawEdits([look('Inkwell')], source, SOURCE, play);
+    expect(drawn).not.toBe(source);
+    // The source is still whole after the drawing.
+    expect(readImagePixels(source).at(10, 10)).toEqual(readImagePixels(photo(SOURCE)).at(10, 10));
+  });
+});

@@ -38,9 +38,19 @@ export const DocumentStoreModel = types
     stateOf(reference: string): DocumentState | undefined {
       return self.states.get(reference);
     },
-    /** The files every state draws from. */
-    get sources(): readonly string[] {
-      return [...new Set([...self.states.values()].map((state) => state.source))];
+    /** The files every state draws from: the sources, and the second photos placed over them. */
+    get files(): readonly string[] {
+      const files = new Set<string>();
+      self.states.forEach((state) => {
+        files.add(state.source);
+        state.edits.forEach((edit) => {
+          if (edit.kind !== 'overlay') return;
+          edit.items.forEach((item) => {
+            if (item.type === 'photo') files.add(item.file);
+          });
+        });
+      });
+      return [...files];
     },
   }))
   .actions((self) => ({

@@ -1,5 +1,6 @@
 import type { AdjustKind } from '../constants/adjust';
 import type { FilterName } from '../constants/filters';
+import type { FontFamily } from '../constants/fonts';
 
 /** A size in pixels or layout points. */
 export interface EditSize {
@@ -73,7 +74,29 @@ export interface PaintEdit extends SceneEdit {
   strokes: readonly PaintStrokeData[];
 }
 
-export type Edit = LookEdit | AdjustEdit | CropEdit | PaintEdit;
+/** Where a placed item lies in the area: its offset from where it was laid out, its turn and its scale. */
+export interface ItemPoseData {
+  offset: { x: number; y: number };
+  /** Degrees, clockwise. */
+  angle: number;
+  scale: number;
+}
+
+/** One item an overlay tool placed, as data: what it is and where it lies. */
+export type PlacedItem =
+  | { type: 'emoji'; emoji: string; fontSize: number; pose: ItemPoseData }
+  | { type: 'sticker'; sticker: number; pose: ItemPoseData }
+  | { type: 'text'; text: string; family: FontFamily; fontSize: number; color: string; pose: ItemPoseData }
+  /** The second photo, by its file's reference, its box a share of the area in percent. */
+  | { type: 'photo'; file: string; sizePercent: number; pose: ItemPoseData };
+
+/** One visit of an overlay tool (text, emoji, sticker, the second photo): its items, later ones on top. */
+export interface OverlayEdit extends SceneEdit {
+  kind: 'overlay';
+  items: readonly PlacedItem[];
+}
+
+export type Edit = LookEdit | AdjustEdit | CropEdit | OverlayEdit | PaintEdit;
 
 export type EditKind = Edit['kind'];
 

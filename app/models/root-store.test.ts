@@ -249,3 +249,36 @@ describe('pictures whose file is written after the tick', () => {
     expect(pathOf(store)).not.toBe(PENDING);
   });
 });
+
+describe('edits kept as data', () => {
+  const AREA = { width: 300, height: 200 };
+
+  test('each tick is one undo step over the picture before it; undo and redo step through the states', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'file:///photo.jpg' } });
+    const looked = root.addEdit({ kind: 'look', area: AREA, look: 'Inkwell', strength: 100 });
+    const cropped = root.addEdit({ kind: 'crop', of: { width: 600, height: 400 }, turns: 1, rect: { x: 0, y: 0, width: 400, height: 400 } });
+    expect(root.documents.documentOf(cropped)).toMatchObject({
+      source: 'file:///photo.jpg',
+      edits: [{ kind: 'look' }, { kind: 'crop' }],
+    });
+    root.undo();
+    expect(root.welcomeStore.path).toBe(looked);
+    root.undo();
+    expect(root.welcomeStore.path).toBe('file:///photo.jpg');
+    root.redo();
+    root.redo();
+    expect(root.welcomeStore.path).toBe(cropped);
+    // A state never changes: the one undo came back to still holds one edit.
+    expect(root.documents.documentOf(looked).edits).toHaveLength(1);
+  });
+
+  test('the files the states draw from stay in use: the source and every second photo placed', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'blob:photo' } });
+    const pose = { offset: { x: 0, y: 0 }, angle: 0, scale: 1 };
+    root.addEdit({ kind: 'overlay', area: AREA, items: [{ type: 'photo', file: 'blob:second', sizePercent: 30, pose }] });
+    // The image tool forgets its photo after the tick; the document still draws it.
+    root.imageStore.setImagePath();
+    root.setHistory();
+    expect([...root.picturesInUse].sort()).toEqual(['blob:photo', 'blob:second', root.welcomeStore.path].sort());
+  });
+});

@@ -101,7 +101,7 @@ export const RootStoreModel = types
           imageStore.image,
           ...collageStore.images,
           collageStore.collagePath,
-          ...self.documents.sources,
+          ...self.documents.files,
         ].filter((reference) => reference !== ''),
       );
     },

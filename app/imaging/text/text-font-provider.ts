@@ -114,6 +114,11 @@ export function createTextFontLoader(eager: FontFiles, lazy: FontFiles, load: Ty
 // The files that loaded are kept for the run; every later visit of the text tool has them at once.
 const shared = createTextFontLoader(EAGER_TEXT_FONT_FILES, CJK_FONT_FILES);
 
+/** The fonts a text needs, emoji included, for a drawing made away from the text tool. */
+export function textFontsFor(text: string): Promise<SkTypefaceFontProvider> {
+  return shared.fonts(hasCjk(text));
+}
+
 export interface TextFonts {
   /** The fonts for Skia paragraphs of the text; null until they have loaded. */
   provider: SkTypefaceFontProvider | null;

@@ -13,19 +13,16 @@ import { emojisTool } from './tool';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
-import { decodePixels } from '../../../test/helpers/pixels';
-import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
+import { drawnWorkingPicture } from '../../../test/helpers/drawn-document';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { Toast } from '../../dialogs/toast';
 import type { RootStore } from '../../models';
-import { files } from '../../services/files';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
-jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
@@ -34,15 +31,14 @@ let mockEmojiFonts: unknown = null;
 jest.mock('../../imaging/overlay/emoji-font', () => ({
   ...jest.requireActual('../../imaging/overlay/emoji-font'),
   useEmojiFontProvider: () => mockEmojiFonts,
+  loadEmojiFonts: async () => mockEmojiFonts,
 }));
 
 const WORKING = 'blob:working';
-const MERGED = 'blob:merged';
 const AREA = { width: 300, height: 400 };
 const LIMIT_TEXT = 'You can only add 20 emojis at a time.';
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const toastShow = Toast.show as jest.Mock;
 let store: RootStore;
 let goBack: jest.SpyInstance;
@@ -112,7 +108,6 @@ beforeEach(() => {
   const surface = Skia.Surface.Make(AREA.width, AREA.height)!;
   surface.getCanvas().drawColor(Skia.Color('#000000'));
   fakePictures.put(WORKING, surface.makeImageSnapshot());
-  writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
 });
@@ -181,14 +176,13 @@ describe('EmojisScreen', () => {
     await act(async () => {
       press('Apply');
     });
-    await finishBackgroundWrites();
-    const file = decodePixels(writePicture.mock.calls[0][0]);
+    const file = await drawnWorkingPicture(store);
     const perPoint = file.width / AREA.width;
     // The face's yellow at the emoji's new place; the black picture where it started.
     const [r, g, b] = file.at(Math.round(116 * perPoint), Math.round(268 * perPoint));
     expect(r > 200 && g > 150 && b < 120).toBe(true);
     expect(file.at(Math.round(16 * perPoint), Math.round(18 * perPoint))).toEqual([0, 0, 0, 255]);
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'overlay', items: [{ type: 'emoji', emoji: '😀' }] }]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

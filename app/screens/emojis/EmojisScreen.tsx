@@ -6,7 +6,7 @@ import { EmojiItem } from '../../imaging/overlay/EmojiItem';
 import { useEmojiFontProvider } from '../../imaging/overlay/emoji-font';
 import { topLeftBox } from '../../imaging/overlay/item-box';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
-import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
@@ -20,7 +20,7 @@ const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumVa
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
 export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
-  const picture = usePictureAtFileSize(welcomeStore.path);
+  const picture = useDocumentPicture(welcomeStore.path);
   const fonts = useEmojiFontProvider();
   const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
@@ -34,7 +34,14 @@ export const EmojisScreen = observer(function EmojisScreen() {
   // Each emoji's box is its own laid-out line; none is drawn until the font has loaded.
   const items = layouts.flatMap((layout, slot): OverlayItem[] =>
     layout
-      ? [{ slot, box: topLeftBox(layout.width, layout.height), draw: (placement) => <EmojiItem layout={layout} {...placement} /> }]
+      ? [
+          {
+            slot,
+            box: topLeftBox(layout.width, layout.height),
+            draw: (placement) => <EmojiItem layout={layout} {...placement} />,
+            describe: (pose) => ({ type: 'emoji', emoji: slots.items[slot], fontSize: slots.sizes[slot], pose }),
+          },
+        ]
       : [],
   );
 

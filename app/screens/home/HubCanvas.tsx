@@ -14,7 +14,7 @@ import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
-import { PlainColorScene } from '../../imaging/PlainColorScene';
+import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { usePlainColorBuild } from './use-plain-color-build';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
@@ -62,6 +62,7 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
         ref={surface}
         style={StyleSheet.absoluteFill}
         zoom={shownSize}
+        fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>

@@ -8,16 +8,13 @@ import { imageTool } from './tool';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
-import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
-import { Toast } from '../../dialogs/toast';
-import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
-import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
+import type { Rgba } from '../../../test/helpers/pixels';
+import { drawnWorkingPicture } from '../../../test/helpers/drawn-document';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
 import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore } from '../../models';
-import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
@@ -28,6 +25,11 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
+// The tick's drawing reads the second photo the test put behind its reference.
+jest.mock('../../imaging/image-overlay/photo-image', () => ({
+  loadPhotoImage: async (file: string) =>
+    jest.requireActual('../../../test/helpers/fake-picture-image').fakePictures.get(file).makeNonTextureImage(),
+}));
 jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));
@@ -35,7 +37,6 @@ jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../
 jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'blob:working';
-const MERGED = 'blob:merged';
 const FIRST_PHOTO = 'file:///photos/first.jpg';
 const SECOND_PHOTO = 'file:///photos/second.jpg';
 // The working picture has the area's own size, so it fills it one point per pixel.
@@ -45,10 +46,8 @@ const RED: Rgba = [255, 0, 0, 255];
 const GREEN: Rgba = [0, 255, 0, 255];
 const ALERT_TEXT = 'Your currently added photo will be lost.';
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const pickFromGallery = PhotoPicker.pickFromGallery as jest.Mock;
 let store: RootStore;
-let goBack: jest.SpyInstance;
 // The discard itself is the app's; these tests only see whether it is asked for.
 const discardEdit = jest.fn();
 let log: CallLog;
@@ -116,12 +115,11 @@ async function apply() {
   await act(async () => {
     await press('Apply');
   });
-  await finishBackgroundWrites();
 }
 
+/** The file Save would write after the tick; the tick itself writes none. */
 function writtenFile() {
-  expect(writePicture).toHaveBeenCalledTimes(1);
-  return decodePixels(writePicture.mock.calls[0][0]);
+  return drawnWorkingPicture(store);
 }
 
 beforeEach(() => {
@@ -129,14 +127,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakePictures.put(FIRST_PHOTO, solid(100, 100, RED));
   fakePictures.put(SECOND_PHOTO, solid(200, 100, GREEN));
-  writePicture.mockResolvedValue(MERGED);
   // As the hub leaves it: no overlay loaded.
   store = createTestRootStore({ welcomeStore: { path: WORKING }, imageStore: { load: false } });
   log = [];
   logCallsOf(log, 'setPath', store.welcomeStore, 'setPath');
   logCallsOf(log, 'setLoad', store.imageStore, 'setLoad');
   logCallsOf(log, 'setImagePath', store.imageStore, 'setImagePath');
-  goBack = logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
+  logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
 });
 
 afterEach(() => {
@@ -188,7 +185,7 @@ describe('ImageScreen', () => {
     await apply();
     // The 150 × 200 box turned a quarter about its centre (135, 145): the 150 × 75 photo in it
     // now stands upright, 75 wide and 150 high.
-    const file = writtenFile();
+    const file = await writtenFile();
     const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
     expect(at(135, 145)).toEqual(GREEN);
     expect([at(135, 75), at(135, 215), at(135, 60)]).toEqual([GREEN, GREEN, PICTURE]);
@@ -204,7 +201,7 @@ describe('ImageScreen', () => {
     expect(boxOfPhoto()).toEqual(AREA);
     await apply();
     // A square photo fitted into 300 × 400 fills rows 50 to 350.
-    const file = writtenFile();
+    const file = await writtenFile();
     const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
     for (const [x, y] of [[2, 52], [297, 52], [150, 200], [2, 347], [297, 347]]) expect(at(x, y)).toEqual(RED);
     for (const [x, y] of [[150, 45], [150, 355]]) expect(at(x, y)).toEqual(PICTURE);
@@ -233,12 +230,14 @@ describe('ImageScreen', () => {
     await addFromGallery(FIRST_PHOTO);
     log.length = 0;
     await apply();
-    // Handed on before its file exists; the file takes its place once written.
-    expect(log).toEqual([['setPath', expect.stringMatching(/^pending-picture:/)], ['setLoad', false], ['setImagePath'], ['goBack']]);
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(log).toEqual([['setPath', store.welcomeStore.path], ['setLoad', false], ['setImagePath'], ['goBack']]);
+    // The photo is kept by its file's reference, not by its pixels.
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([
+      { kind: 'overlay', items: [{ type: 'photo', file: FIRST_PHOTO, sizePercent: 30 }] },
+    ]);
     expect([store.imageStore.image, store.imageStore.load]).toEqual(['', false]);
     // The square photo fitted in its 90 × 120 box at the top-left corner: rows 15 to 105.
-    const file = writtenFile();
+    const file = await writtenFile();
     const at = (x: number, y: number) => file.at(Math.round((x * file.width) / AREA.width), Math.round((y * file.height) / AREA.height));
     expect([at(45, 20), at(45, 100), at(45, 10), at(95, 60)]).toEqual([RED, RED, PICTURE, PICTURE]);
   });
@@ -246,21 +245,9 @@ describe('ImageScreen', () => {
   test('a tick with no photo merges the picture alone', async () => {
     renderImageTool();
     await apply();
-    const file = writtenFile();
+    const file = await writtenFile();
     for (const [x, y] of [[0, 0], [file.width - 1, file.height - 1]]) expect(file.at(x, y)).toEqual(PICTURE);
-    expect(store.welcomeStore.path).toBe(MERGED);
-  });
-
-  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
-    renderImageTool();
-    await addFromGallery(FIRST_PHOTO);
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    await apply();
-    // Back on the hub at once; the failure comes after.
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE);
-    expect(store.welcomeStore.path).toBe(WORKING);
-    expect(store.history.canUndo).toBe(false);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'overlay', items: [] }]);
   });
 
   test('the cross asks before discarding; "Dismiss" keeps the photo where it was', async () => {

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
-import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
+import { usePictureImage } from '../../imaging/use-picture-image';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
@@ -15,8 +16,8 @@ const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
 export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
-  const picture = usePictureAtFileSize(welcomeStore.path);
-  const photo = usePictureAtFileSize(imageStore.load ? imageStore.image : null);
+  const picture = useDocumentPicture(welcomeStore.path);
+  const photo = usePictureImage(imageStore.load ? imageStore.image : null);
   // A photo that replaces another takes over its place, size and angle.
   const slots = useSingleItem(PHOTO_SIZE.start);
   const size = slots.sizes[0];
@@ -29,6 +30,7 @@ export const ImageScreen = observer(function ImageScreen() {
           slot: 0,
           box: photoBox(size, { width: imageStore.width, height: imageStore.height }),
           draw: (placement, area) => <PhotoItem image={photo} box={photoBox(size, area)} {...placement} />,
+          describe: (pose) => ({ type: 'photo', file: imageStore.image, sizePercent: size, pose }),
         },
       ]
     : [];

@@ -1,4 +1,3 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,9 @@ import { OverlayScene } from '../../imaging/overlay/OverlayScene';
 import type { ZoomView } from '../../imaging/view-zoom';
 import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
 import { sliderValueText } from '../../components';
+import { scaleOf } from '../../imaging/overlay/item-transform';
+import type { ItemPoseData, OverlayEdit, PlacedItem } from '../../models';
+import type { DocumentPicture } from '../../services/capture/document-pictures';
 import { useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useToolKeys } from '../shared/use-tool-keys';
@@ -44,6 +46,8 @@ export interface OverlayItem {
   scale?: ItemScale;
   /** Its drawing in the capture area's scene (`area` is the captured rectangle's size). */
   draw: (placement: ItemPlacement, area: AreaSize) => ReactElement;
+  /** The item as the tick keeps it: what it is, at this pose in the area. */
+  describe: (pose: ItemPoseData) => PlacedItem;
 }
 
 /** The size slider: its label and range; a stepped value is snapped to its step. */
@@ -62,8 +66,8 @@ export interface SizeSlider {
 }
 
 interface OverlayToolScreenProps {
-  /** The picture under the items; null while it loads. */
-  picture: SkImage | null;
+  /** The picture under the items, drawn for the screen, with its file's size; null while it loads. */
+  picture: DocumentPicture | null;
   /** Told the picture's size on screen; its width and height bound the items. */
   boundsStore: CanvasBoundsStore;
   slots: ItemSlots;
@@ -132,7 +136,22 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   sizedByPicture = false,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const { apply, waiting } = useOverlayConfirm(surface, beforeApply);
+  // The tick keeps each item as data, where it is shown now.
+  const describe = (): OverlayEdit => {
+    if (!surface.current) throw new Error('The capture area is not on screen.');
+    return {
+      kind: 'overlay',
+      area: surface.current.sceneArea(),
+      items: placed.map(({ item, placement }) =>
+        item.describe({
+          offset: shownOffset(placement.position.get(), placement.bounds),
+          angle: placement.angle,
+          scale: scaleOf(item.scale ?? 1) * placement.sizeFactor,
+        }),
+      ),
+    };
+  };
+  const { apply, waiting } = useOverlayConfirm(describe, beforeApply);
   // The sticker, emoji and image tools give their canvas 65% of a phone's column; on a desktop
   // every tool's canvas takes the place beside the panel.
   const workAreaPlace = useWorkAreaPlace();
@@ -196,7 +215,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   });
 
   const scene = (area: AreaSize) => (
-    <OverlayScene picture={picture} width={area.width} height={area.height}>
+    <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
       {placed.map(({ item, placement }) => (
         <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
       ))}
@@ -215,7 +234,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         surfaceRef={surface}
         scene={scene}
         boundsStore={boundsStore}
-        pictureSize={picture ? { width: picture.width(), height: picture.height() } : null}
+        pictureSize={picture?.size ?? null}
         place={canvasPlace}
         onFrame={onFrame}
         tap={canvasTap}

@@ -1,14 +1,14 @@
-import { type RefObject, useState } from 'react';
+import { useState } from 'react';
 
-import type { CaptureSurfaceHandle } from '../../services/capture';
+import type { OverlayEdit } from '../../models';
 import { useFinishTick } from '../shared/tool-tick';
 
 /**
- * The tick of an overlay tool: render the capture area as shown, then the tick's last steps
- * (the file becomes the working picture, the tool's resets, back to the hub). A failed render
- * rejects before any of that, leaving the screen as it was; so does a tool's own check first.
+ * The tick of an overlay tool: the items as they are shown become one edit, then the tick's
+ * last steps (the tool's resets, back to the hub). A tool's own check that fails, or an area
+ * not laid out yet, leaves the screen as it was and keeps nothing.
  */
-export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null>, beforeApply?: () => Promise<boolean>) {
+export function useOverlayConfirm(describe: () => OverlayEdit, beforeApply?: () => Promise<boolean>) {
   const finishTick = useFinishTick();
   // While the tool's check waits (for fonts), the tick shows that it works.
   const [waiting, setWaiting] = useState(false);
@@ -23,8 +23,7 @@ export function useOverlayConfirm(surface: RefObject<CaptureSurfaceHandle | null
   };
   const apply = async () => {
     if (!(await ready())) return;
-    if (!surface.current) throw new Error('The capture area is not on screen.');
-    finishTick(await surface.current.renderInBackground());
+    finishTick(describe());
   };
   return { apply, waiting };
 }

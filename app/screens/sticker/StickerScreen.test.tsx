@@ -10,30 +10,28 @@ import { stickerTool } from './tool';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { landing, poseOfViewTransform } from '../../../test/helpers/item-geometry';
-import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
-import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
-import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
+import type { Rgba } from '../../../test/helpers/pixels';
+import { drawnWorkingPicture } from '../../../test/helpers/drawn-document';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX } from '../../imaging/overlay/StickerItem';
 import type { RootStore } from '../../models';
-import { files } from '../../services/files';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
-jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 let mockStickerImages: unknown[] = [];
 jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => mockStickerImages }));
+// The tick's drawing takes the same pictures as the screen.
+jest.mock('../../imaging/overlay/sticker-image', () => ({ stickerImage: async (sticker: number) => mockStickerImages[sticker] }));
 
 const WORKING = 'blob:working';
-const MERGED = 'blob:merged';
 // The working picture has the area's own size, so it fills it one point per pixel.
 const AREA = { width: 300, height: 400 };
 // Fitted into the area: 150 × 400 points in the middle, two pixels a point.
@@ -49,7 +47,6 @@ const STICKER_COLORS: Rgba[] = [
 ];
 const LIMIT_TEXT = 'You can only add 20 stickers at a time.';
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 const toastShow = Toast.show as jest.Mock;
 let store: RootStore;
 let goBack: jest.SpyInstance;
@@ -98,18 +95,17 @@ async function apply() {
   await act(async () => {
     press('Apply');
   });
-  await finishBackgroundWrites();
 }
 
+/** The file Save would write after the tick; the tick itself writes none. */
 function writtenFile() {
-  expect(writePicture).toHaveBeenCalledTimes(1);
-  return decodePixels(writePicture.mock.calls[0][0]);
+  expect(store.documents.documentOf(store.welcomeStore.path).edits).toHaveLength(1);
+  return drawnWorkingPicture(store);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockStickerImages = STICKER_COLORS.map((color) => solid(100, 100, color));
-  writePicture.mockReset().mockResolvedValue(MERGED);
   toastShow.mockClear();
   store = createTestRootStore({ welcomeStore: { path: WORKING } });
 });
@@ -136,7 +132,7 @@ describe('StickerScreen', () => {
     expect(poseOf(2)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
     await apply();
     // Sticker 2 was added last, so it covers the other two.
-    expect(writtenFile().at(50, 50)).toEqual(STICKER_COLORS[1]);
+    expect((await writtenFile()).at(50, 50)).toEqual(STICKER_COLORS[1]);
   });
 
   test('the 21st sticker is refused with the notice, and nothing else changes', () => {
@@ -208,7 +204,7 @@ describe('StickerScreen', () => {
     // Shown 150x200 now: the 100-point sticker is drawn 50 points wide, still about the middle (75, 100).
     expect(poseOf(0)).toEqual({ offset: [25, 50], angle: 0, scale: 0.5 });
     await apply();
-    const file = writtenFile();
+    const file = await writtenFile();
     expect([file.width, file.height]).toEqual([300, 400]);
     // A third of the picture's width, as when it was placed: pixels 100 to 199 of the middle row.
     for (const x of [102, 150, 197]) expect(file.at(x, 200)).toEqual(STICKER_COLORS[0]);
@@ -260,7 +256,7 @@ describe('StickerScreen', () => {
     const pose = poseOf(0);
     expect(pose).toEqual({ offset: [120, 70], angle: 90, scale: expect.closeTo(1.5, 3) });
     await apply();
-    const file = writtenFile();
+    const file = await writtenFile();
     const perPoint = file.width / AREA.width;
     const at = ([x, y]: [number, number]) => file.at(Math.round(x * perPoint), Math.round(y * perPoint));
     // Inside the touch area's corners the sticker; just outside them, the picture.
@@ -270,7 +266,7 @@ describe('StickerScreen', () => {
     for (const [u, v] of [[-5, 50], [105, 50], [50, -5], [50, 105]]) {
       expect(at(landing(STICKER_BOX, pose, u, v))).toEqual(PICTURE);
     }
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(store.history.undoIdx).toBe(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -293,20 +289,10 @@ describe('StickerScreen', () => {
     await apply();
     // The file is the picture, at its own size; the sticker's top-left quarter lies in its
     // bottom-right corner, two pixels a point from the picture's own left edge.
-    const file = writtenFile();
+    const file = await writtenFile();
     expect([file.width, file.height]).toEqual([PORTRAIT.width, PORTRAIT.height]);
     const at = (x: number, y: number) => file.at(x * 2, y * 2);
     expect([at(102, 352), at(149, 399), at(125, 375)]).toEqual([STICKER_COLORS[0], STICKER_COLORS[0], STICKER_COLORS[0]]);
     expect([at(98, 375), at(125, 348)]).toEqual([PICTURE, PICTURE]);
-  });
-
-  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    renderStickers();
-    press('Sticker 1');
-    await apply();
-    expect(toastShow.mock.calls).toEqual([[PICTURE_NOT_WRITTEN_NOTICE]]);
-    expect(store.welcomeStore.path).toBe(WORKING);
-    expect(store.history.canUndo).toBe(false);
   });
 });

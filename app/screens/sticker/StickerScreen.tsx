@@ -5,7 +5,7 @@ import { STICKERS_ARRAY } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
-import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
@@ -26,7 +26,7 @@ const STICKER_SCALE: SizeSlider = {
 /** Lays up to twenty stickers over the working picture; the tick merges them into it. */
 export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
-  const picture = usePictureAtFileSize(welcomeStore.path);
+  const picture = useDocumentPicture(welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
   const slots = useSlotTool<number>(STICKER_SCALE.start);
   const { scales, springTo } = useStickerScales();
@@ -40,6 +40,7 @@ export const StickerScreen = observer(function StickerScreen() {
       box: STICKER_BOX,
       scale: scales[slot],
       draw: (placement) => <StickerItem image={stickerImages[sticker]} scale={scales[slot]} {...placement} />,
+      describe: (pose) => ({ type: 'sticker', sticker, pose }),
     }),
   );
 

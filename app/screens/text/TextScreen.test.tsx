@@ -11,16 +11,14 @@ import { textTool } from './tool';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { fingerPan } from '../../../test/helpers/finger';
 import { poseOfViewTransform } from '../../../test/helpers/item-geometry';
-import { decodePixels, type Pixels, type Rgba } from '../../../test/helpers/pixels';
+import type { Pixels, Rgba } from '../../../test/helpers/pixels';
+import { drawnWorkingPicture } from '../../../test/helpers/drawn-document';
 import { Toast } from '../../dialogs/toast';
-import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
-import { finishBackgroundWrites } from '../../../test/helpers/background-writes';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { DIALOG_TYPE, FONTSARRAY } from '../../constants';
 import { DialogScreen } from '../../dialogs/DialogScreen';
 import { DiscardEditProvider } from '../../dialogs/discard-edit';
 import type { RootStore, RootStoreSnapshot } from '../../models';
-import { files } from '../../services/files';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
@@ -39,17 +37,15 @@ let mockFonts: unknown = null;
 const mockSettle = jest.fn(async (_text: string) => ({ lettersMissing: false }));
 jest.mock('../../imaging/text/text-font-provider', () => ({
   useTextFonts: () => ({ provider: mockFonts, settle: (text: string) => mockSettle(text) }),
+  textFontsFor: async () => mockFonts,
 }));
 
 const TEXT_PICTURE = 'blob:text-picture';
-const MERGED = 'blob:merged';
 // The picture has the area's own size, so it fills it one point per pixel.
 const AREA = { width: 300, height: 400 };
 const PICTURE: Rgba = [0, 0, 255, 255];
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
-let goBack: jest.SpyInstance;
 // The discard itself is the app's; these tests only see whether it is asked for.
 const discardEdit = jest.fn();
 let log: CallLog;
@@ -76,7 +72,8 @@ function fontsFrom(files: Record<string, string>) {
 
 function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
   store = createTestRootStore({
-    welcomeStore: { path: 'blob:working' },
+    // As the hub leaves it: the working picture copied in.
+    welcomeStore: { path: TEXT_PICTURE },
     textStore: { textPath: TEXT_PICTURE, ...snapshot },
   });
   log = [];
@@ -85,7 +82,7 @@ function renderTextTool(snapshot: RootStoreSnapshot['textStore'] = {}) {
   logCallsOf(log, 'setShowText', store.textStore, 'setShowText');
   logCallsOf(log, 'setFont', store.textStore, 'setFont');
   logCallsOf(log, 'setShowModal', store.textStore, 'setShowModal');
-  goBack = logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
+  logCallsOf(log, 'goBack', store.navigationStore, 'goBack');
   render(
     <>
       <textTool.screen />
@@ -149,12 +146,12 @@ async function apply() {
   await act(async () => {
     await press('Apply');
   });
-  await finishBackgroundWrites();
 }
 
+/** The file Save would write after the tick; the tick itself writes none. */
 function writtenFile() {
-  expect(writePicture).toHaveBeenCalledTimes(1);
-  return decodePixels(writePicture.mock.calls[0][0]);
+  expect(store.documents.documentOf(store.welcomeStore.path).edits).toHaveLength(1);
+  return drawnWorkingPicture(store);
 }
 
 /** Pixels of the file inside a layout-unit rectangle that are not the picture. */
@@ -180,7 +177,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fakePictures.put(TEXT_PICTURE, solid(AREA.width, AREA.height, PICTURE));
-  writePicture.mockResolvedValue(MERGED);
 });
 
 afterEach(() => {
@@ -241,7 +237,7 @@ describe('TextScreen', () => {
     await typeAndClose(null, 'Done');
     await apply();
     // The file is the picture at its own size, the text along its top edge.
-    const file = writtenFile();
+    const file = await writtenFile();
     expect([file.width, file.height]).toEqual([600, 400]);
     expect(inkIn(file, box.left, 0, box.width, box.height)).toBeGreaterThan(100);
     expect(inkIn(file, 0, box.height + 2, 300, 200 - box.height - 2)).toBe(0);
@@ -369,13 +365,14 @@ describe('TextScreen', () => {
     const box = textBoxShown();
     log.length = 0;
     await apply();
-    const file = writtenFile();
+    const file = await writtenFile();
     expect(inkIn(file, box.left - 60, box.top + 90, box.width, box.height)).toBeGreaterThan(300);
     expect(inkIn(file, 0, 0, AREA.width, 85)).toBe(0);
     expect(inkIn(file, 0, box.top + 90 + box.height + 2, AREA.width, 200)).toBe(0);
-    // Handed on before its file exists; the file takes its place once written.
-    expect(log).toEqual([['setPath', expect.stringMatching(/^pending-picture:/)], ['setTextSize', 15], ['setShowText', false], ['goBack']]);
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(log).toEqual([['setPath', store.welcomeStore.path], ['setTextSize', 15], ['setShowText', false], ['goBack']]);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([
+      { kind: 'overlay', items: [{ type: 'text', text: 'Hello', family: 'Pacifico', fontSize: 40, color: '#ffffff' }] },
+    ]);
     // What the next visit starts from: the same text, font and color.
     expect([store.textStore.text, store.textStore.font, store.textStore.textColor]).toEqual(['Hello', 'Pacifico', '#ffffff']);
   });
@@ -387,12 +384,12 @@ describe('TextScreen', () => {
     await apply();
     expect(mockSettle).toHaveBeenCalledWith('Hi 你好');
     expect(Toast.show).toHaveBeenCalledWith('Some letters cannot be shown yet.');
-    expect(writePicture).not.toHaveBeenCalled();
     expect(log).toEqual([]);
+    expect(store.history.undoIdx).toBe(0);
     // The text stays, and a later tick may try again.
     expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState).toMatchObject({ busy: false });
     await apply();
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(store.history.undoIdx).toBe(1);
   });
 
   test('the tick waits for the fonts, busy meanwhile, then stores', async () => {
@@ -404,28 +401,15 @@ describe('TextScreen', () => {
     expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState).toMatchObject({ busy: true });
     expect(log).toEqual([]);
     await act(async () => fontsCame({ lettersMissing: false }));
-    await finishBackgroundWrites();
     expect(log.map(([step]) => step)).toEqual(['setPath', 'setTextSize', 'setShowText', 'goBack']);
-    expect(store.welcomeStore.path).toBe(MERGED);
+    expect(store.history.undoIdx).toBe(1);
   });
 
   test('a tick after "Done" on an empty text merges the picture alone', async () => {
     renderTextTool({ text: '', showText: true });
     await apply();
-    expect(inkIn(writtenFile(), 0, 0, AREA.width, AREA.height)).toBe(0);
-    expect(store.welcomeStore.path).toBe(MERGED);
-  });
-
-  test('a file that cannot be written is told, and the working picture is the one before, with nothing to undo', async () => {
-    renderTextTool({ text: 'Stay', showText: true });
-    slide('Font Size', 30);
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    await apply();
-    // Back on the hub at once; the failure comes after.
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE);
-    expect(store.welcomeStore.path).toBe('blob:working');
-    expect(store.history.canUndo).toBe(false);
+    expect(inkIn(await writtenFile(), 0, 0, AREA.width, AREA.height)).toBe(0);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'overlay', items: [] }]);
   });
 
   test('the cross opens the discard dialog; "Dismiss" keeps the text where it was', async () => {

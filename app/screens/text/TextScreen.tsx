@@ -14,7 +14,7 @@ import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { toLocal } from '../../imaging/view-zoom';
-import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../services/capture';
@@ -39,7 +39,7 @@ const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 /** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
-  const picture = usePictureAtFileSize(textStore.textPath);
+  const picture = useDocumentPicture(textStore.textPath);
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
   const slots = useSingleItem(FONT_SIZE.start);
@@ -50,11 +50,19 @@ export const TextScreen = observer(function TextScreen() {
   const placedWidth = slots.placedWidths[0];
   const layout = useTextLayout(fonts, look, placedWidth > 0 ? placedWidth : textStore.width);
   const sizeFactor = sizeFactorOf(placedWidth, textStore.width);
-  const shown = textStore.showText ? layout : null;
+  // An empty text draws nothing, and the tick keeps nothing of it.
+  const shown = textStore.showText && textStore.text !== '' ? layout : null;
   const box = shown ? textBox(shown, textStore.width) : null;
   const items: OverlayItem[] =
     shown && box
-      ? [{ slot: 0, box, draw: (placement, area) => <TextItem layout={shown} areaWidth={area.width} {...placement} /> }]
+      ? [
+          {
+            slot: 0,
+            box,
+            draw: (placement, area) => <TextItem layout={shown} areaWidth={area.width} {...placement} />,
+            describe: (pose) => ({ type: 'text', ...look, pose }),
+          },
+        ]
       : [];
 
   // Taps land in the canvas area; the text lives in the picture's rectangle within it.

@@ -23,6 +23,10 @@ jest.mock('../files', () => ({
   files: { writePicture: jest.fn(async () => 'file:///cache/framelux-1-1.png'), readBytes: jest.fn(), releasePicture: jest.fn() },
 }));
 
+// The GPU's texture limit, as each test sets it.
+let mockTextureSide = 16384;
+jest.mock('../gpu-limits', () => ({ gpuLimits: { maxTextureSide: () => mockTextureSide } }));
+
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 
 function halves(left: string, right: string) {
@@ -48,6 +52,7 @@ function lastWritten() {
 describe('CaptureSurface', () => {
   beforeEach(() => {
     writePicture.mockClear();
+    mockTextureSide = 16384;
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -111,12 +116,34 @@ describe('CaptureSurface', () => {
     expect(layer).toMatchObject({ left: 0, top: 20, width: 40, height: 20, overflow: 'hidden' });
   });
 
-  test('a picture over the pixel budget is captured at the budget, its shape kept', async () => {
+  test.each([
+    // 100 x 8192 / 20000 = 40.96.
+    ['the long side of the budget', 16384, { width: 20000, height: 100 }, [8192, 41]],
+    ['the GPU\'s texture limit where it is smaller', 1024, { width: 8000, height: 2000 }, [1024, 256]],
+  ])('a picture over %s is captured at it, its shape kept', async (_name, side, picture, expected) => {
+    mockTextureSide = side;
     const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 8000, height: 2000 }} />);
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={picture} />);
     layOut(40, 30);
     await ref.current!.renderToFile();
-    expect([lastWritten().width, lastWritten().height]).toEqual([4096, 1024]);
+    expect([lastWritten().width, lastWritten().height]).toEqual(expected);
+  });
+
+  test.each([
+    // 30 x 2048 / 39 = 1575.4; 39 x 2048 / 60 = 1331.2: the density of the screen plays no part.
+    [{ width: 39, height: 30 }, 1, [2048, 1575]],
+    [{ width: 39, height: 30 }, 3, [2048, 1575]],
+    [{ width: 39, height: 60 }, 2, [1331, 2048]],
+  ])('a whole %p area asked for a long side of 2048 at %px is captured at it', async (area, pixelRatio, expected) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(pixelRatio);
+    const ref = createRef<CaptureSurfaceHandle>();
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} fileLongSide={2048} />);
+    layOut(area.width, area.height);
+    await ref.current!.renderToFile();
+    const file = lastWritten();
+    expect([file.width, file.height]).toEqual(expected);
+    expect(file.at(0, file.height - 1)).toEqual([255, 0, 0, 255]);
+    expect(file.at(file.width - 1, 0)).toEqual([0, 0, 255, 255]);
   });
 
   test('refuses to capture while its picture is still loading', async () => {

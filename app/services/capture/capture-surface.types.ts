@@ -46,6 +46,11 @@ export interface CaptureSurfaceProps {
   pictureSize?: AreaSize | null;
   /** For a whole-area capture: the pixel size it should keep at least. */
   resolution?: AreaSize | null;
+  /**
+   * For a whole-area capture: the file's long side in pixels, in the area's shape, whatever
+   * the screen's pixel density (a plain color). Left out: the pixel density and `resolution` decide.
+   */
+  fileLongSide?: number;
   /** Told where the captured rectangle lies in the area, on every change. */
   onFrame?: (frame: Box) => void;
   /**

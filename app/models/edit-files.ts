@@ -9,6 +9,7 @@ export function filesOfEdit(edit: Edit): readonly string[] {
     case 'look':
     case 'adjust':
     case 'crop':
+    case 'paint':
       return [];
     case 'overlay':
       return edit.items.flatMap((item) => (item.type === 'photo' ? [item.file] : []));
@@ -23,6 +24,7 @@ export function withEditFilesRenamed(edit: Edit, rename: (reference: string) => 
     case 'look':
     case 'adjust':
     case 'crop':
+    case 'paint':
       return edit;
     case 'overlay':
       return { ...edit, items: edit.items.map((item) => (item.type === 'photo' ? { ...item, file: rename(item.file) } : item)) };

@@ -18,7 +18,6 @@ const SECOND_PHOTO = 'blob:http://localhost/second';
 const LOOK: Edit = { kind: 'look', look: 'Inkwell', strength: 100, area: { width: 300, height: 200 } };
 const CROP: Edit = { kind: 'crop', of: { width: 600, height: 400 }, turns: 1, rect: { x: 10, y: 20, width: 300, height: 200 } };
 
-const notPending = () => false;
 const keepable = (store: RootStore): KeepableRoot => ({
   welcomeStore: getSnapshot(store.welcomeStore),
   documents: getSnapshot(store.documents),
@@ -37,7 +36,7 @@ function editedStore(): RootStore {
 }
 
 function keptOf(store: RootStore): KeptSnapshot {
-  const decision = keepDecisionOf(keepable(store), notPending);
+  const decision = keepDecisionOf(keepable(store));
   if (decision.kind !== 'keep') throw new Error(`nothing to keep: ${decision.kind}`);
   return decision.snapshot;
 }
@@ -86,14 +85,7 @@ describe('what is kept after a change', () => {
   ] as const)('%s: the kept edit gets "%s"', (_, kind, change) => {
     const store = editedStore();
     change(store);
-    expect(keepDecisionOf(keepable(store), notPending).kind).toBe(kind);
-  });
-
-  test('a file still being written waits for its file', () => {
-    const store = editedStore();
-    store.welcomeStore.setPath('pending-picture:7');
-    const decision = keepDecisionOf(keepable(store), (reference) => reference.startsWith('pending-picture:'));
-    expect(decision.kind).toBe('wait');
+    expect(keepDecisionOf(keepable(store)).kind).toBe(kind);
   });
 
   test('a record cannot be made while a file has no key', () => {

@@ -31,11 +31,11 @@ export type KeepDecision =
   | { kind: 'keep'; snapshot: KeptSnapshot }
   /** No picture to come back to: the kept edit goes. */
   | { kind: 'drop' }
-  /** Not a state to come back to yet (a file still being written, a plain color still to be built); the last one stays. */
+  /** Not a state to come back to yet (a plain color still to be built); the last one stays. */
   | { kind: 'wait' };
 
-/** What to keep of the root store; `isPending` tells a picture whose file is still being written. */
-export function keepDecisionOf(root: KeepableRoot, isPending: (reference: string) => boolean): KeepDecision {
+/** What to keep of the root store. */
+export function keepDecisionOf(root: KeepableRoot): KeepDecision {
   const { path, plainBg, bgColor, width, height } = root.welcomeStore;
   if (plainBg) return { kind: 'wait' };
   if (path === '') return { kind: 'drop' };
@@ -48,7 +48,6 @@ export function keepDecisionOf(root: KeepableRoot, isPending: (reference: string
     },
     history: { steps, undoIdx: root.history.undoIdx },
   };
-  if (filesOfSnapshot(snapshot).some(isPending)) return { kind: 'wait' };
   return { kind: 'keep', snapshot };
 }
 

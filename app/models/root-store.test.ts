@@ -194,62 +194,6 @@ describe('the original picture that holding the hub shows', () => {
   });
 });
 
-describe('pictures whose file is written after the tick', () => {
-  const PENDING = 'pending-picture:7';
-  const steps = (s: RootStore) => s.history.steps.map((step) => `${step.before}>${step.after}`);
-  const state = (s: RootStore) => ({ path: pathOf(s), steps: steps(s), undoIdx: s.history.undoIdx });
-
-  test('undo and redo go through a picture still being written; once written every step and copy names the file', () => {
-    const store = createTestRootStore();
-    edit(store, 'a.png', PENDING);
-    store.adjustStore.setAdjustPath(PENDING);
-    store.undo();
-    expect(pathOf(store)).toBe('a.png');
-    store.redo();
-    expect(pathOf(store)).toBe(PENDING);
-    store.undo();
-    store.settlePicture(PENDING, 'b.png');
-    expect(state(store)).toEqual({ path: 'a.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 1 });
-    expect(store.adjustStore.adjustPath).toBe('b.png');
-    store.redo();
-    expect(pathOf(store)).toBe('b.png');
-  });
-
-  test.each([
-    // A tool's own copy of the failed picture takes the one its step started from.
-    ['it is shown', (s: RootStore) => edit(s, 'a.png', 'b.png', PENDING), { path: 'b.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 2 }, 'b.png'],
-    ['undo has left it', (s: RootStore) => (edit(s, 'a.png', 'b.png', PENDING), s.undo()), { path: 'b.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 2 }, 'b.png'],
-    [
-      'undo has gone past it',
-      (s: RootStore) => (edit(s, 'a.png', 'b.png', PENDING), s.undo(), s.undo()),
-      { path: 'a.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 1 },
-      'b.png',
-    ],
-    [
-      'a later step started from it',
-      (s: RootStore) => edit(s, 'a.png', PENDING, 'plain.png'),
-      { path: 'plain.png', steps: ['>a.png', 'a.png>plain.png'], undoIdx: 2 },
-      'a.png',
-    ],
-    [
-      'the step after it led back to the picture before',
-      (s: RootStore) => edit(s, 'a.png', PENDING, 'a.png'),
-      { path: 'a.png', steps: ['>a.png'], undoIdx: 1 },
-      'a.png',
-    ],
-  ])('a write that fails while %s drops its step and leaves the last picture with a file', (_name, arrange, expected, copy) => {
-    const store = createTestRootStore();
-    arrange(store);
-    store.paintStore.setPaintPath(PENDING);
-    store.dropPicture(PENDING);
-    expect(state(store)).toEqual(expected);
-    expect(store.paintStore.paintPath).toBe(copy);
-    expect(JSON.stringify(getSnapshot(store))).not.toContain(PENDING);
-    store.redo();
-    expect(pathOf(store)).not.toBe(PENDING);
-  });
-});
-
 describe('edits kept as data', () => {
   const AREA = { width: 300, height: 200 };
 

@@ -15,17 +15,6 @@ import { PaintStoreModel } from './paint-store';
 import { TextStoreModel } from './text-store';
 import { WelcomeStoreModel } from './welcome-store';
 
-type PictureHolders = Pick<RootStore, 'welcomeStore' | 'cropStore' | 'adjustStore' | 'textStore' | 'paintStore'>;
-
-// The working picture and the tools' own copies of it.
-function replaceEverywhere(root: PictureHolders, from: string, to: string) {
-  if (root.welcomeStore.path === from) root.welcomeStore.restorePath(to);
-  if (root.cropStore.cropPath === from) root.cropStore.setCropPath(to);
-  if (root.adjustStore.adjustPath === from) root.adjustStore.setAdjustPath(to);
-  if (root.textStore.textPath === from) root.textStore.setTextPath(to);
-  if (root.paintStore.paintPath === from) root.paintStore.setPaintPath(to);
-}
-
 /** All editing state of the app, with the undo history of the working picture. */
 export const RootStoreModel = types
   .model('RootStore', {
@@ -59,19 +48,6 @@ export const RootStoreModel = types
       if (self.saving) return;
       const after = self.history.stepForward();
       if (after !== undefined) self.welcomeStore.restorePath(after);
-    },
-    /** A pending picture's file is written: every store refers to the file from now on. */
-    settlePicture(pending: string, file: string) {
-      self.history.renamePicture(pending, file);
-      replaceEverywhere(self, pending, file);
-    },
-    /**
-     * A pending picture's file could not be written: its step is dropped, and wherever it was
-     * shown the last picture with a file takes its place.
-     */
-    dropPicture(pending: string) {
-      const standIn = self.history.dropPicture(pending) ?? '';
-      replaceEverywhere(self, pending, standIn);
     },
     /** A tool's tick: its edit goes on top of the working picture, one undo step. */
     addEdit(edit: Edit): string {

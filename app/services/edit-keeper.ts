@@ -1,7 +1,6 @@
 import { comparer, reaction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { isPendingReference } from '../imaging/pending-pictures';
 import type { PictureFormat } from '../imaging/picture-format';
 import {
   filesOfSnapshot,
@@ -138,7 +137,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   }
 
   const stopReacting = reaction(
-    () => keepDecisionOf(keepableOf(root), isPendingReference),
+    () => keepDecisionOf(keepableOf(root)),
     (decision) => {
       latest = decision;
       if (decision.kind !== 'wait') withdrawOffer();

@@ -6,10 +6,7 @@ import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { DropHint, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
-import { FittedRecording } from '../../imaging/FittedRecording';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { isPendingReference } from '../../imaging/pending-pictures';
-import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
@@ -26,12 +23,9 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
   const [laidOut, setLaidOut] = useState(false);
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  // Straight after a tick the picture's file is still being written: its recording shows meanwhile.
-  const pending = isPendingReference(path);
-  const shownPending = useShownPicture(plainBg || !pending ? null : path);
-  const drawn = useDocumentPicture(plainBg || pending ? null : path);
-  const picture = pending ? shownPending.image : (drawn?.image ?? null);
-  const { recording } = shownPending;
+  // The document drawn at the screen's size; its file's size is what the zoom measures in.
+  const drawn = useDocumentPicture(plainBg ? null : path);
+  const picture = drawn?.image ?? null;
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
@@ -42,8 +36,8 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
   const importing = useImportPending();
   const place = useWorkAreaPlace();
   // The hub zooms the working picture; a plain color still being built has nothing to look closer at.
-  const pictureWidth = drawn?.size.width ?? picture?.width() ?? recording?.size.width;
-  const pictureHeight = drawn?.size.height ?? picture?.height() ?? recording?.size.height;
+  const pictureWidth = drawn?.size.width;
+  const pictureHeight = drawn?.size.height;
   const shownSize = useMemo(
     () => (plainBg || pictureWidth === undefined || pictureHeight === undefined ? null : { width: pictureWidth, height: pictureHeight }),
     [plainBg, pictureWidth, pictureHeight],
@@ -68,8 +62,6 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
           ) : showsOriginal ? (
             <FittedPicture image={originalPicture} width={size.width} height={size.height} />
-          ) : recording ? (
-            <FittedRecording recording={recording} width={size.width} height={size.height} />
           ) : (
             <FittedPicture image={picture} width={size.width} height={size.height} />
           )

@@ -12,7 +12,6 @@ import { CaptureSurface } from './CaptureSurface';
 import type { AreaSize, CaptureSurfaceHandle } from './capture-surface.types';
 import { files } from '../files';
 import { compareImages, decodePixels } from '../../../test/helpers/pixels';
-import { pendingRecording, pictureFile } from '../../imaging/pending-pictures';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 
@@ -164,30 +163,6 @@ describe('CaptureSurface', () => {
     const pixels = lastWritten();
     expect([pixels.width, pixels.height]).toEqual([40, 20]);
     expect(pixels.at(0, 0)).toEqual([0, 255, 0, 255]);
-  });
-  test('in the background it answers a picture at once, recorded at the file size, and then writes the file a capture would', async () => {
-    const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 400, height: 200 }} />);
-    layOut(40, 60);
-    await ref.current!.renderToFile();
-    const captured = lastWritten();
-    writePicture.mockClear();
-
-    const reference = await ref.current!.renderInBackground();
-    expect(writePicture).not.toHaveBeenCalled();
-    expect(pendingRecording(reference)?.size).toEqual({ width: 400, height: 200 });
-    await expect(pictureFile(reference)).resolves.toBe('file:///cache/framelux-1-1.png');
-    expect(compareImages(lastWritten(), captured)).toEqual({ sameSize: true, differing: 0, maxDelta: 0 });
-  });
-
-  test('a background write that fails is the failure of its picture\'s file; nothing is captured without layout', async () => {
-    const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 40, height: 30 }} />);
-    await expect(ref.current!.renderInBackground()).rejects.toThrow('not been laid out');
-    layOut(40, 30);
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    const reference = await ref.current!.renderInBackground();
-    await expect(pictureFile(reference)).rejects.toThrow('disk full');
   });
   test('zooming is a view: the file stays as it was, "Fit" shows only while zoomed and brings the picture back', async () => {
     const ref = createRef<CaptureSurfaceHandle>();

@@ -7,7 +7,6 @@ import { containRect } from '../../imaging/contain-rect';
 import { recordScene } from '../../imaging/render-scene';
 import { devicePixelBudget } from '../device-pixel-budget';
 import { files } from '../files';
-import { writeInBackground } from './image-file';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
@@ -89,9 +88,6 @@ export function CaptureSurface({
         } finally {
           recorded.picture.dispose();
         }
-      },
-      async renderInBackground() {
-        return writeInBackground(await record(), exportPicture);
       },
     };
   }, [scene, area, frame]);

@@ -27,12 +27,6 @@ export interface CaptureSurfaceHandle {
   sceneArea(): AreaSize;
   /** Draws the scene as it is now into a new PNG picture and answers its reference. */
   renderToFile(): Promise<string>;
-  /**
-   * Records the scene as it is now and answers at once a pending picture's reference, which
-   * screens show straight away; its PNG file is written in the background (see
-   * `pictureFile` for it, and for the failure of the write).
-   */
-  renderInBackground(): Promise<string>;
 }
 
 export interface CaptureSurfaceProps {

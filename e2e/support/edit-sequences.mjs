@@ -443,3 +443,6 @@ export async function playSequence(sequence) {
     await app.close();
   }
 }
+
+/** The steps the sequences are made of, for a journey of its own. */
+export const STEPS = { open, tick, cropChoice, look, strength, adjust, flip, write, moveItem, emoji, sticker, secondPhoto, stroke, undo, redo };

@@ -256,7 +256,7 @@ async function benchSave(photo) {
         readbacks: sum(within(p.readbacks)),
         readbackCount: within(p.readbacks).length,
         encode: sum(within(p.encodes).filter(big)),
-        decodeCount: within(p.bitmaps).length + within(p.decodes).length,
+        decoded: [...within(p.bitmaps), ...within(p.decodes)].map((entry) => `${entry.width}x${entry.height}`),
       };
     }, pressedAt);
     await page.getByText('Saved Successfully!').waitFor({ timeout: 120000 });
@@ -286,7 +286,7 @@ async function reportSave(photo) {
   const { ours, yardstick } = await benchSave(photo);
   const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
   console.log(
-    `  ours ${ms(ours.total)} from the press to the download: full-size decodes ${ms(ours.decode)}, pixels into CanvasKit ${ms(ours.import)}, ` +
+    `  ours ${ms(ours.total)} from the press to the download: decodes of ${ours.decoded.join(', ') || 'nothing'}, full-size ${ms(ours.decode)}, pixels into CanvasKit ${ms(ours.import)}, ` +
       `${ours.renderCount} offscreen renders ${ms(ours.renders)}, ${ours.readbackCount} read backs ${ms(ours.readbacks)}, JPEG encode ${ms(ours.encode)}; ` +
       `${size(ours.size)}, ${MB(ours.bytes)}`,
   );

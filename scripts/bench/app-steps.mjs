@@ -59,6 +59,9 @@ export async function applyAndMeasure(page) {
     const contents = p.hubContents.filter((entry) => entry.canvas === final.canvas);
     const contentAt = (time) => contents.filter((entry) => entry.at < time).at(-1);
     const isNew = (content) => content !== undefined && p.distance(content.sample, final.sample) <= 2;
+    // The tool covers the hub until the tick: a frame before it with the hub on screen would
+    // mean the test of what is on screen cannot be trusted.
+    if (p.frames.filter((frame) => frame.at < tick.at).at(-1)?.hubOnScreen) throw new Error('the hub counted as on screen under the tool');
     const frames = p.frames.filter((frame) => frame.at > tick.at);
     const shown = frames.find((frame) => frame.hubOnScreen && isNew(contentAt(frame.at)));
     const toolGone = frames.find((frame) => frame.hubOnScreen);

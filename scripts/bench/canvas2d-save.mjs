@@ -1,6 +1,7 @@
 // The Save yardstick: the seven edits the bench makes in the app (a look, an adjustment, a
 // text, a sticker, an emoji, a second photo, a brush stroke) done the plain browser way at the
-// photo's full size, in the same page, and the file encoded as the app saves it (JPEG, q0.92).
+// photo's full size, in the same page, and the file encoded as the app saves it (JPEG, q0.92)
+// and handed over as a download.
 // It starts from the files, as the app's Save does: the photo, the sticker and the second photo
 // are decoded inside the time. Each look or adjustment is a pass over the whole picture made so
 // far (`ctx.filter`); the placed items are drawn over it.
@@ -59,5 +60,15 @@ export async function canvas2dSave({ photo, sticker, second, look, contrast }) {
   const blob = await new Promise((resolve) => result.toBlob(resolve, 'image/jpeg', 0.92));
   const encoded = now();
   result.width = 0;
-  return { total: encoded - started, decode: decoded - started, draw: drawn - decoded, encode: encoded - drawn, bytes: blob.size, size: { width, height } };
+  // Handed over as the app hands over its file: a download.
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = 'canvas2d.jpg';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  const downloaded = now();
+  setTimeout(() => URL.revokeObjectURL(url), 40000);
+  return { total: downloaded - started, decode: decoded - started, draw: drawn - decoded, encode: encoded - drawn, bytes: blob.size, size: { width, height } };
 }

@@ -111,7 +111,9 @@ async function benchMemory(photo) {
       await cdp.send('HeapProfiler.collectGarbage');
       await page.waitForTimeout(1000);
       const wasm = await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0);
-      return { renderer: residentBytes(renderer), gpu: gpu ? residentBytes(gpu) : 0, wasm };
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const urls = await page.evaluate(() => window.__bench.liveUrls());
+      return { renderer: residentBytes(renderer), gpu: gpu ? residentBytes(gpu) : 0, wasm, jsHeap: usedSize, urls };
     };
     let jsHeapPeak = 0;
     let peak = null;
@@ -371,8 +373,10 @@ async function reportMemory(photo) {
   const { first, last, atFirst, atLast } = memory.edits;
   const both = (at) => at.renderer + at.gpu;
   console.log(
-    `  resident after a garbage collection: after the ${first}th edit renderer ${MB(atFirst.renderer)}, GPU ${MB(atFirst.gpu)}, CanvasKit wasm heap ${MB(atFirst.wasm)}; ` +
-      `after the ${last}th renderer ${MB(atLast.renderer)}, GPU ${MB(atLast.gpu)}, CanvasKit wasm heap ${MB(atLast.wasm)}`,
+    `  resident after a garbage collection: after the ${first}th edit renderer ${MB(atFirst.renderer)} (JS heap ${MB(atFirst.jsHeap)}, ` +
+      `CanvasKit wasm heap ${MB(atFirst.wasm)}, ${atFirst.urls.count} object URLs of ${MB(atFirst.urls.bytes)}), GPU ${MB(atFirst.gpu)}; ` +
+      `after the ${last}th renderer ${MB(atLast.renderer)} (JS heap ${MB(atLast.jsHeap)}, CanvasKit wasm heap ${MB(atLast.wasm)}, ` +
+      `${atLast.urls.count} object URLs of ${MB(atLast.urls.bytes)}), GPU ${MB(atLast.gpu)}`,
   );
   const percent = (now, then) => `${(((now - then) / then) * 100).toFixed(0)}%`;
   return [

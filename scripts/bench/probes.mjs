@@ -114,11 +114,20 @@ export function installProbes() {
     true,
   );
 
+  // Object URLs still alive hold their blobs in the renderer: counted with their bytes.
+  const liveUrls = new Map();
+  probes.liveUrls = () => ({ count: liveUrls.size, bytes: [...liveUrls.values()].reduce((total, bytes) => total + bytes, 0) });
   const createObjectURL = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (object) => {
     const url = createObjectURL(object);
     if (object instanceof Blob && object.type === 'image/png') probes.files.push({ url, bytes: object.size, at: now() });
+    if (object instanceof Blob) liveUrls.set(url, object.size);
     return url;
+  };
+  const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+  URL.revokeObjectURL = (url) => {
+    liveUrls.delete(url);
+    return revokeObjectURL(url);
   };
 
   if (typeof OffscreenCanvas !== 'undefined') {

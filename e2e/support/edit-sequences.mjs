@@ -241,6 +241,9 @@ const history = (button, other) =>
 const undo = () => history('Undo', 'Redo');
 const redo = () => history('Redo', 'Undo');
 
+/** The steps, for other sequences made of them (the bench's Save). */
+export const STEPS = { open, tick, look, strength, adjust, flip, write, emoji, sticker, secondPhoto, stroke, moveItem };
+
 // ---- the table ----
 
 /** Each sequence: its name (the reference's file name), window, photo and steps; Save ends it. */

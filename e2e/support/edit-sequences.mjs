@@ -241,8 +241,8 @@ const history = (button, other) =>
 const undo = () => history('Undo', 'Redo');
 const redo = () => history('Redo', 'Undo');
 
-/** The steps, for other sequences made of them (the bench's Save). */
-export const STEPS = { open, tick, look, strength, adjust, flip, write, emoji, sticker, secondPhoto, stroke, moveItem };
+/** The steps, for other sequences made of them (the bench's Save, the large photo's journey). */
+export const STEPS = { open, tick, cropChoice, look, strength, adjust, flip, write, moveItem, emoji, sticker, secondPhoto, stroke, undo, redo };
 
 // ---- the table ----
 
@@ -447,5 +447,3 @@ export async function playSequence(sequence) {
   }
 }
 
-/** The steps the sequences are made of, for a journey of its own. */
-export const STEPS = { open, tick, cropChoice, look, strength, adjust, flip, write, moveItem, emoji, sticker, secondPhoto, stroke, undo, redo };

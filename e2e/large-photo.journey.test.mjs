@@ -31,19 +31,22 @@ function fitted(size, canvas) {
   return { x: (canvas.width - width) / 2, y: (canvas.height - height) / 2, width, height };
 }
 
-/** The file's mean color over the square a screen pixel covers, at fractions of the file. */
-function fileColorAt(file, fx, fy, side) {
+/** A picture's mean color over a square of `side` pixels centred at (x, y). */
+function meanColor(picture, x, y, side) {
   const sum = [0, 0, 0];
-  const x0 = Math.round(fx * file.width - side / 2);
-  const y0 = Math.round(fy * file.height - side / 2);
-  for (let y = y0; y < y0 + side; y += 1) {
-    for (let x = x0; x < x0 + side; x += 1) {
-      const pixel = file.pixel(x, y);
+  const x0 = Math.round(x - side / 2);
+  const y0 = Math.round(y - side / 2);
+  for (let row = y0; row < y0 + side; row += 1) {
+    for (let column = x0; column < x0 + side; column += 1) {
+      const pixel = picture.pixel(column, row);
       for (let c = 0; c < 3; c += 1) sum[c] += pixel[c];
     }
   }
   return sum.map((value) => value / (side * side));
 }
+
+// Squares of four screen pixels: the second photo's fine lines average out alike on both sides.
+const BLOCK = 4;
 
 describe('a 12 MP photo through every tool', () => {
   let app;
@@ -65,23 +68,24 @@ describe('a 12 MP photo through every tool', () => {
       }
     }
     const shown = await canvasPicture(page);
-    const file = await decodePicture(await saveFromHub(page));
+    const bytes = await saveFromHub(page);
+    const file = await decodePicture(bytes);
     assert.deepEqual([file.width, file.height], [PHOTO.width, PHOTO.height]);
 
     const area = fitted(PHOTO, shown);
-    const side = Math.max(1, Math.round(file.width / area.width));
+    const side = Math.max(1, Math.round((BLOCK * file.width) / area.width));
     const misses = [];
     let samples = 0;
     for (let fy = 0.05; fy < 0.96; fy += 0.05) {
       for (let fx = 0.05; fx < 0.96; fx += 0.05) {
         samples += 1;
-        const onScreen = shown.pixel(area.x + area.width * fx, area.y + area.height * fy);
-        const inFile = fileColorAt(file, fx, fy, side);
+        const onScreen = meanColor(shown, area.x + area.width * fx, area.y + area.height * fy, BLOCK);
+        const inFile = meanColor(file, file.width * fx, file.height * fy, side);
         const off = Math.max(...inFile.map((value, c) => Math.abs(value - onScreen[c])));
-        if (off > 24) misses.push(`${fx.toFixed(2)},${fy.toFixed(2)}: file ${inFile.map(Math.round)} screen ${onScreen.slice(0, 3)}`);
+        if (off > 24) misses.push(`${fx.toFixed(2)},${fy.toFixed(2)}: file ${inFile.map(Math.round)} screen ${onScreen.map(Math.round)}`);
       }
     }
-    // Item edges and the stroke's rim fall between screen pixels at a few places.
-    assert.ok(misses.length <= samples * 0.03, `${misses.length} of ${samples} places differ:\n${misses.join('\n')}`);
+    // An item's rim falls between screen pixels at a place or two; a misplaced item misses dozens.
+    assert.ok(misses.length <= samples * 0.01, `${misses.length} of ${samples} places differ:\n${misses.join('\n')}`);
   });
 });

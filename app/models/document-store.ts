@@ -39,10 +39,18 @@ export const DocumentStoreModel = types
     stateOf(reference: string): DocumentState | undefined {
       return self.states.get(reference);
     },
-    /** The files every state draws from: the sources, and the second photos placed over them. */
-    get files(): readonly string[] {
+    /**
+     * The files the pictures these references name draw from: each state's source and the
+     * second photos placed over it. A reference that is a file is itself.
+     */
+    filesOf(references: readonly string[]): readonly string[] {
       const files = new Set<string>();
-      self.states.forEach((state) => {
+      references.forEach((reference) => {
+        const state = self.states.get(reference);
+        if (!state) {
+          files.add(reference);
+          return;
+        }
         files.add(state.source);
         state.edits.forEach((edit) => filesOfEdit(edit).forEach((file) => files.add(file)));
       });

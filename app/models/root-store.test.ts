@@ -223,6 +223,15 @@ describe('edits kept as data', () => {
     // The image tool forgets its photo after the tick; the document still draws it.
     root.imageStore.setImagePath();
     root.setHistory();
-    expect([...root.picturesInUse].sort()).toEqual(['blob:photo', 'blob:second', root.welcomeStore.path].sort());
+    expect([...root.picturesInUse].sort()).toEqual(['blob:photo', 'blob:second']);
+  });
+
+  test('a photo no state in reach draws from is no longer in use, though its states are still known', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'blob:first' } });
+    root.addEdit({ kind: 'look', area: AREA, look: 'Inkwell', strength: 100 });
+    // A new photo starts afresh: nothing reaches the first one's states any more.
+    root.welcomeStore.setPath('blob:next');
+    root.setHistory();
+    expect([...root.picturesInUse]).toEqual(['blob:next']);
   });
 });

@@ -68,19 +68,19 @@ export const RootStoreModel = types
     /** Every picture some store still refers to: the working one, the history's, the tools' and the collage's. */
     get picturesInUse(): ReadonlySet<string> {
       const { welcomeStore, cropStore, adjustStore, textStore, paintStore, imageStore, collageStore } = self;
+      // A state names no file of its own: what it draws from is in use while anything names it.
+      const pictures = [
+        welcomeStore.path,
+        ...self.history.steps.flatMap((step) => [step.before, step.after]),
+        cropStore.cropPath,
+        adjustStore.adjustPath,
+        textStore.textPath,
+        paintStore.paintPath,
+      ].filter((reference) => reference !== '');
       return new Set(
-        [
-          welcomeStore.path,
-          ...self.history.steps.flatMap((step) => [step.before, step.after]),
-          cropStore.cropPath,
-          adjustStore.adjustPath,
-          textStore.textPath,
-          paintStore.paintPath,
-          imageStore.image,
-          ...collageStore.images,
-          collageStore.collagePath,
-          ...self.documents.files,
-        ].filter((reference) => reference !== ''),
+        [...self.documents.filesOf(pictures), imageStore.image, ...collageStore.images, collageStore.collagePath].filter(
+          (reference) => reference !== '',
+        ),
       );
     },
   }));

@@ -3,8 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { AdjustEdit, CropEdit, EditRect, EditSize, LookEdit } from '../../models/edit-document';
 import { ColorFilterPicture } from '../color-filter-picture';
 import { turnedSize } from '../crop/crop-frame';
-import { recordCroppedPicture, recordStraightenedPicture } from '../crop/render-cropped-picture';
-import type { RecordedScene } from '../render-scene';
+import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
 import type { EditDrawContext, EditDrawing, EditDrawings } from './edit-drawing';
 import { overlayDrawing } from './overlay-drawing';
 import { paintDrawing } from './paint-drawing';
@@ -62,17 +61,9 @@ export function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect
 
 const crop: EditDrawing<CropEdit> = {
   sizeAfter: (edit) => ('rect' in edit ? turnedSize(edit.rect, edit.turns) : { width: edit.frame.width, height: edit.frame.height }),
-  async draw(edit, input: SkImage, { play }: EditDrawContext) {
+  async draw(edit, input: SkImage, _context: EditDrawContext) {
     const copy = { width: input.width(), height: input.height() };
-    // Played where the other edits are, so a file's pictures stay on the GPU from one edit to the next.
-    const played = async (recorded: RecordedScene) => {
-      try {
-        return await play(recorded);
-      } finally {
-        recorded.picture.dispose();
-      }
-    };
-    if ('rect' in edit) return played(recordCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns));
+    if ('rect' in edit) return renderCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns);
     // The straightened frame lies in the box around the turned picture, which scales with it.
     const k = copy.width / edit.of.width;
     const frame = {
@@ -81,7 +72,7 @@ const crop: EditDrawing<CropEdit> = {
       width: Math.max(1, Math.round(edit.frame.width * k)),
       height: Math.max(1, Math.round(edit.frame.height * k)),
     };
-    return played(recordStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame }));
+    return renderStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame });
   },
 };
 

@@ -2,7 +2,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import { drawEdits } from '../../imaging/document/render-document';
 import type { EditDocument } from '../../models/edit-document';
-import { playBackKept, readBack } from './picture-export';
+import { playBack } from './picture-export';
 import { sourceDecoder } from './source-decoder';
 
 /**
@@ -13,15 +13,9 @@ import { sourceDecoder } from './source-decoder';
 export async function drawDocumentAtFileSize({ source, edits }: EditDocument): Promise<SkImage> {
   const decoded = await sourceDecoder.decodeSource(source);
   if (edits.length === 0) return decoded.image;
-  let drawn: SkImage | null = null;
-  let answer: SkImage | null = null;
   try {
-    drawn = await drawEdits(edits, decoded.image, decoded.size, playBackKept);
-    answer = readBack(drawn);
-    return answer;
+    return await drawEdits(edits, decoded.image, decoded.size, playBack);
   } finally {
     decoded.image.dispose();
-    // Where the platform read nothing back, the drawing is the answer.
-    if (drawn && drawn !== answer) drawn.dispose();
   }
 }

@@ -39,11 +39,4 @@ export async function playBack(recorded: RecordedScene): Promise<SkImage> {
   return rasterizeRecording(recorded);
 }
 
-/** On phones every step of a file is drawn on Skia's raster surface already. */
-export const playBackKept = playBack;
-
-export function readBack(image: SkImage): SkImage {
-  return image;
-}
-
-export const pictureExport = { exportPicture, exportImage, scaledImage, playBack, playBackKept, readBack } satisfies PictureExport;
+export const pictureExport = { exportPicture, exportImage, scaledImage, playBack } satisfies PictureExport;

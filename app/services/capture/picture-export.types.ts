@@ -16,11 +16,4 @@ export interface PictureExport {
   scaledImage(image: SkImage, size: PixelSize): SkImage | null;
   /** A recorded scene into a picture, drawn as the screen draws it. The caller owns the answer. */
   playBack(recorded: RecordedScene): Promise<SkImage>;
-  /**
-   * A recorded scene of a file's drawing into a picture kept where the next step draws it (the
-   * GPU where there is one); only `playBackKept` scenes and `readBack` may draw it.
-   */
-  playBackKept(recorded: RecordedScene): Promise<SkImage>;
-  /** The last picture `playBackKept` made, as one any canvas and encoder take; the caller owns both. */
-  readBack(image: SkImage): SkImage;
 }

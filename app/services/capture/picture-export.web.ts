@@ -1,4 +1,4 @@
-import { AlphaType, CanvasKitWebGLBuffer, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
 
 import type { PixelSize } from '../../imaging/pixel-budget';
@@ -272,57 +272,4 @@ export async function playBack(recorded: RecordedScene): Promise<SkImage> {
   return playOnGpu(recorded) ?? rasterizeRecording(recorded);
 }
 
-// A picture left on the export context's GPU, handed to Skia's image wrapper as the WebGL
-// buffer it takes; only a scene played on the same context can draw it.
-class ExportTexture extends CanvasKitWebGLBuffer {
-  constructor(private readonly image: RawImage) {
-    super();
-  }
-  toImage(): RawImage {
-    return this.image;
-  }
-}
-
-function playKeptOnGpu(recorded: RecordedScene): SkImage | null {
-  const CK = canvasKit();
-  const picture = rawPicture(recorded);
-  const exporter = CK && picture ? gpuExport(CK) : null;
-  if (!CK || !picture || !exporter) return null;
-  const surface = CK.MakeRenderTarget(exporter.context, recorded.size.width, recorded.size.height);
-  if (!surface) return null;
-  try {
-    const drawing = surface.getCanvas();
-    drawing.clear(CK.TRANSPARENT);
-    drawing.drawPicture(picture);
-    surface.flush();
-    return exporter.lost ? null : Skia.Image.MakeImageFromNativeBuffer(new ExportTexture(surface.makeImageSnapshot()));
-  } catch {
-    return null;
-  } finally {
-    surface.delete();
-  }
-}
-
-/**
- * A recorded scene of a file's drawing into a picture that stays on the GPU, so the next edit
- * draws over it there without a read back of every full-size step; `readBack` brings the last
- * one back. Without the GPU, Skia's raster surface.
- */
-export async function playBackKept(recorded: RecordedScene): Promise<SkImage> {
-  return playKeptOnGpu(recorded) ?? rasterizeRecording(recorded);
-}
-
-/** A picture `playBackKept` made, read back once into a picture any canvas and encoder take. */
-export function readBack(image: SkImage): SkImage {
-  const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, image.width(), image.height()));
-  canvas.drawImage(image, 0, 0);
-  const recorded = { picture: recorder.finishRecordingAsPicture(), size: { width: image.width(), height: image.height() } };
-  try {
-    return playOnGpu(recorded) ?? rasterizeRecording(recorded);
-  } finally {
-    recorded.picture.dispose();
-  }
-}
-
-export const pictureExport = { exportPicture, exportImage, scaledImage, playBack, playBackKept, readBack } satisfies PictureExport;
+export const pictureExport = { exportPicture, exportImage, scaledImage, playBack } satisfies PictureExport;

@@ -22,7 +22,7 @@ import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay
 import { useSingleItem } from '../overlay/use-item-slots';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
-import { isPointOnItem } from './point-on-item';
+import { isPointOnItem } from '../../imaging/overlay/point-on-item';
 import { useTextUiFonts } from './use-text-ui-fonts';
 
 const FONT_SIZE: SizeSlider = {

@@ -38,6 +38,15 @@ export const DocumentStoreModel = types
     stateOf(reference: string): DocumentState | undefined {
       return self.states.get(reference);
     },
+    /**
+     * The picture `reference` grew from when it had only its first `count` edits: its parents
+     * walked back (the file itself for none).
+     */
+    ancestorOf(reference: string, count: number): string {
+      let at = reference;
+      for (let state = self.states.get(at); state && state.edits.length > count; state = self.states.get(at)) at = state.parent;
+      return at;
+    },
     /** The files every state draws from. */
     get sources(): readonly string[] {
       return [...new Set([...self.states.values()].map((state) => state.source))];
@@ -51,6 +60,19 @@ export const DocumentStoreModel = types
       const reference = `${STATE_PREFIX}${self.lastNumber}`;
       self.states.set(reference, { source, edits: [...edits, edit], parent: base });
       return reference;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * The picture `reference` names with its edit at `index` replaced, every later edit made
+     * again over it (a later look tints the changed items too), under a new reference.
+     */
+    withEditReplaced(reference: string, index: number, edit: Edit): string {
+      const { edits } = self.documentOf(reference);
+      if (index < 0 || index >= edits.length) throw new RangeError(`The picture has no edit ${index}.`);
+      let at = self.withEdit(self.ancestorOf(reference, index), edit);
+      for (const later of edits.slice(index + 1)) at = self.withEdit(at, later);
+      return at;
     },
   }));
 

@@ -16,6 +16,7 @@ const DISCARD_RESETS: ReadonlyMap<string, StoreStep | undefined> = new Map([
 export function discardEdit(root: RootStore): void {
   const routeName = root.navigationStore.findCurrentRoute()?.routeName ?? '';
   DISCARD_RESETS.get(routeName)?.(root);
+  root.dropRevision();
   if (routeName === PRIMARY_NAV.HOME_SCREEN) {
     root.navigationStore.navigateTo(PRIMARY_NAV.MAIN);
   } else {

@@ -9,6 +9,8 @@ export const HUB_TOOLS: readonly ToolDescriptor[] = TOOLS;
 export function openHubTool(tool: ToolDescriptor, root: RootStore) {
   // A tool opened during Save would change the picture being saved.
   if (root.saving) return;
+  // From the strip a tool always adds an edit of its own.
+  root.dropRevision();
   tool.prepare?.(root);
   if (isRouteTool(tool)) root.navigationStore.navigateTo(tool.route);
   else root.dialogStore.setShowDialog(true, tool.dialog);

@@ -21,6 +21,8 @@ export function useFinishTick(): (picture: string | Edit) => void {
     if (typeof picture === 'string') {
       root.welcomeStore.setPath(picture);
       followBackgroundWrite(root, picture);
+    } else if (root.revision && picture.kind === 'overlay') {
+      root.replaceEdit(root.revision, picture);
     } else {
       root.addEdit(picture);
     }

@@ -151,7 +151,7 @@ describe('StickerScreen', () => {
     expect(stickersOnCanvas()).toHaveLength(20);
   });
 
-  test('the sliders act on slot 0 until a sticker is touched: before any sticker, and after three', () => {
+  test('the sliders act on slot 0 before any sticker, then on the sticker added last', () => {
     renderStickers();
     slide('Rotate', 45);
     slide('Size', 2);
@@ -160,26 +160,29 @@ describe('StickerScreen', () => {
     expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 45, scale: expect.closeTo(2, 3) });
     press('Sticker 2');
     press('Sticker 3');
+    // The newest sticker's own values show.
+    expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
     slide('Rotate', 90);
     wait(100);
-    expect([poseOf(0).angle, poseOf(1).angle, poseOf(2).angle]).toEqual([90, 0, 0]);
+    expect([poseOf(0).angle, poseOf(1).angle, poseOf(2).angle]).toEqual([45, 0, 90]);
   });
 
   test('a finger on a sticker selects it at once and the same touch drags it', () => {
     renderStickers();
     press('Sticker 1');
     press('Sticker 1');
+    // The second one, added last, is selected.
     slide('Rotate', 30);
-    act(() => touch(1, [], false));
+    act(() => touch(0, [], false));
     wait(0);
-    // Slot 1 is selected from the first contact: the sliders show its values.
+    // Slot 0 is selected from the first contact: the sliders show its values.
     expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
     act(() =>
-      fireGestureHandler(getByGestureTestId('sticker-item-1-drag'), fingerPan([[40, 25]]).slice(1)),
+      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), fingerPan([[40, 25]]).slice(1)),
     );
     wait(50);
-    expect(poseOf(1).offset).toEqual([40, 25]);
-    expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
+    expect(poseOf(0).offset).toEqual([40, 25]);
+    expect(poseOf(1)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
   });
 
   test.each([

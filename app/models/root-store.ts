@@ -50,7 +50,7 @@ export const RootStoreModel = types
     textStore: types.optional(TextStoreModel, {}),
     history: types.optional(HistoryModel, {}),
     documents: types.optional(DocumentStoreModel, {}),
-    revision: types.maybeNull(types.frozen<EditRevision>()),
+    revision: types.optional(types.frozen<EditRevision | null>(), null),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
   .volatile(() => ({ saving: false }))
@@ -94,7 +94,7 @@ export const RootStoreModel = types
     },
     /** The tool that changed an edit again is left; its next visit adds an edit as usual. */
     dropRevision() {
-      self.revision = null;
+      if (self.revision) self.revision = null;
     },
     /**
      * The tick of a tool opened on a placed item: its edit takes the old one's place, every

@@ -132,6 +132,15 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1440, height: 900 
       await page.getByText('Redo', { exact: true }).click();
       await hubInkOtherThan(page, undone.ink);
 
+      // A hold on the text shows the original (blue, not gray) and, let go, opens nothing.
+      const onNewText = await page.getByRole('button', { name: 'Edit text Hi there, all my friends', exact: true }).boundingBox();
+      await page.mouse.move(onNewText.x + onNewText.width / 2, onNewText.y + onNewText.height / 2);
+      await page.mouse.down();
+      await waitForCanvasPicture(page, (picture) => !isGray(picture.pixel(picture.width / 2, picture.height / 2), 30));
+      await page.mouse.up();
+      await waitForCanvasPicture(page, (picture) => isGray(picture.pixel(picture.width / 2, picture.height / 2), 6));
+      assert.equal(await page.getByLabel('Apply', { exact: true }).count(), 0, 'the hold opened no tool');
+
       // The file has the new words, gray under the look: as much ink, for its size, as the hub shows.
       const saved = await decodePicture(await saveFromHub(page));
       assert.deepEqual([saved.width, saved.height], [PHOTO.width, PHOTO.height]);

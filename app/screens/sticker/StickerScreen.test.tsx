@@ -299,3 +299,74 @@ describe('StickerScreen', () => {
     expect([at(98, 375), at(125, 348)]).toEqual([PICTURE, PICTURE]);
   });
 });
+
+describe('StickerScreen opened on stickers placed before', () => {
+  // Placed on the picture shown half as large as now: every spot and size doubles on screen.
+  const PLACED_AREA = { width: 150, height: 200 };
+  const placed = {
+    kind: 'overlay' as const,
+    area: PLACED_AREA,
+    items: [
+      { type: 'sticker' as const, sticker: 0, pose: { offset: { x: 10, y: 20 }, angle: 0, scale: 1 } },
+      { type: 'sticker' as const, sticker: 1, pose: { offset: { x: 50, y: 60 }, angle: 30, scale: 1.5 } },
+    ],
+  };
+  const inkwell = { kind: 'look' as const, look: 'Inkwell' as const, strength: 100, area: PLACED_AREA };
+
+  function reopen() {
+    store.addEdit(placed);
+    store.addEdit(inkwell);
+    const tapped = store.welcomeStore.path;
+    store.reviseEdit({ at: tapped, edit: 0, item: 1 });
+    renderStickers();
+    wait(100);
+    return tapped;
+  }
+
+  test('shows them live where they were, over the picture before them, the tapped one selected and framed', () => {
+    reopen();
+    expect(stickersOnCanvas()).toHaveLength(2);
+    // Centres (60, 70) and (100, 110) of the half-size area are (120, 140) and (200, 220) now.
+    expect(poseOf(0)).toEqual({ offset: [70, 90], angle: 0, scale: 2 });
+    expect(poseOf(1)).toEqual({ offset: [expect.closeTo(150, 6), expect.closeTo(170, 6)], angle: 30, scale: expect.closeTo(3, 3) });
+    expect(within(screen.getByTestId('sticker-item-1')).queryByTestId('selected-item-frame')).not.toBeNull();
+    expect(within(screen.getByTestId('sticker-item-0')).queryByTestId('selected-item-frame')).toBeNull();
+    expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([30, 1.5]);
+    expect(fakePictures.asked.at(-1)).toBe(WORKING);
+  });
+
+  test('the tick puts them back in the edit\'s place: the look after it still applies, one undo step', async () => {
+    const tapped = reopen();
+    const steps = store.history.steps.length;
+    slide('Rotate', 90);
+    await apply();
+    const { edits } = store.documents.documentOf(store.welcomeStore.path);
+    expect(edits).toHaveLength(2);
+    expect(edits[1]).toEqual(inkwell);
+    expect(edits[0]).toMatchObject({
+      kind: 'overlay',
+      area: AREA,
+      items: [
+        { sticker: 0, pose: { offset: { x: 70, y: 90 }, angle: 0, scale: 2 } },
+        { sticker: 1, pose: { offset: { x: expect.closeTo(150, 6), y: expect.closeTo(170, 6) }, angle: 90 } },
+      ],
+    });
+    expect(store.revision).toBeNull();
+    expect(store.history.steps).toHaveLength(steps + 1);
+    store.undo();
+    expect(store.welcomeStore.path).toBe(tapped);
+  });
+
+  test('"Remove" takes the selected one away; the tick keeps the other', async () => {
+    reopen();
+    press('Remove');
+    wait(50);
+    expect(stickersOnCanvas()).toHaveLength(1);
+    // The sliders move on to the one left, and its frame shows.
+    expect(within(screen.getByTestId('sticker-item-0')).queryByTestId('selected-item-frame')).not.toBeNull();
+    await apply();
+    const { edits } = store.documents.documentOf(store.welcomeStore.path);
+    expect(edits.map((edit) => edit.kind)).toEqual(['overlay', 'look']);
+    expect(edits[0]).toMatchObject({ items: [{ sticker: 0 }] });
+  });
+});

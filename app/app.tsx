@@ -9,6 +9,8 @@ import { type RootStore, RootStoreProvider, setupRootStore } from './models';
 import { BackButtonHandler } from './navigation/BackButtonHandler';
 import { canExit } from './navigation/exit-routes';
 import { StatefulNavigator } from './navigation/StatefulNavigator';
+import { Toast } from './dialogs/toast';
+import { keepEditsOnDevice } from './services/kept-edits';
 import { releasePicturesLeftBehind } from './services/picture-release';
 import { ColumnProvider } from './theme/column-context';
 import { appFonts } from './theme/fonts';
@@ -21,14 +23,17 @@ export function App() {
   useEffect(() => {
     let alive = true;
     let stopReleasing: (() => void) | undefined;
+    let stopKeeping: (() => void) | undefined;
     setupRootStore().then((store) => {
       if (!alive) return;
       stopReleasing = releasePicturesLeftBehind(store);
+      stopKeeping = keepEditsOnDevice(store, (message) => Toast.show(message));
       setRootStore(store);
     });
     return () => {
       alive = false;
       stopReleasing?.();
+      stopKeeping?.();
     };
   }, []);
 

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { Toast } from './dialogs/toast';
 import { showPickRefusalsWith } from './services/photo-picker-flow';
+import { showPhotoReductionsWith } from './services/picture-import';
 
 /** Runs before anything is drawn. */
 export function prepareStartup() {
@@ -11,4 +12,5 @@ export function prepareStartup() {
   // Key-value storage reachable for code that looks for it on the global object.
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
   showPickRefusalsWith((message) => Toast.show(message));
+  showPhotoReductionsWith((message) => Toast.show(message));
 }

@@ -1,24 +1,31 @@
 // `npm run bench`: the web build in headless Chromium, driven through its own screens, measured
 // against yardsticks taken in the same run. It prints ratios, never bare times as results:
-//   1. export of a 12 MP photo through each look against a plain Canvas 2D pipeline doing the
-//      same in the same page: tick until the hub shows the new picture ("shown", target <= 0.5
-//      of the yardstick's "shown") and until its full-resolution file is written ("file",
-//      target <= 1.0 of the yardstick's "file"); "decoded" (the hub's draw of the decoded file,
-//      what "shown" measured while the tick wrote the file first) is printed beside them
-//   2. the filter strip's thumbnails (one per look) against one export;     target <= 0.25
+//   1. a tick through each look on a 12 MP photo against a plain Canvas 2D pipeline doing the
+//      same export in the same page: from the press to the first frame on which the hub's
+//      canvas shows the new picture on screen, read from its pixels ("shown"), against the
+//      yardstick's "shown" (its file decoded and drawn, to the frame that paints it); target <= 0.3
+//   2. the filter strip's thumbnails (one per look) against one Canvas 2D export; target <= 0.25
 //   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
-//      (renderer plus GPU process <= 8)
+//      (renderer plus GPU process <= 8); and, going on to 50 such edits, the growth from the
+//      5th to the 50th against the decoded photo;                          target <= 0.5
 //   4. growth of the renderer and the GPU process over ten rounds of opening each tool from the
 //      hub and discarding it, against the decoded photo;                  target <= 1
+//   5. Save after seven edits made through the tools (a look, an adjustment, a text, a sticker,
+//      an emoji, a second photo, a brush stroke), from the press to the download, against the
+//      browser's 2D canvas making the same seven edits at full size and the JPEG; target <= 1
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
-// `--ticks <n>` fewer memory ticks, `--rounds <n>` fewer tool rounds, `--memory-only` sections
-// 3 and 4 only.
+// `--ticks <n>` fewer ticks for the peak, `--edits <n>` fewer edits for the growth, `--rounds <n>`
+// fewer tool rounds, `--memory-only` sections 3 and 4 only, `--no-save` without section 5, `--save-only` section 5 only.
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+
+import { PHOTOS, STEPS } from '../e2e/support/edit-sequences.mjs';
 
 import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickPhoto, settle, undo } from './bench/app-steps.mjs';
 import { openBenchApp } from './bench/browser.mjs';
 import { canvas2dExport } from './bench/canvas2d-export.mjs';
+import { canvas2dSave } from './bench/canvas2d-save.mjs';
 import { loadLooks } from './bench/look-table.mjs';
 import { benchProcesses, peakBytes, residentBytes, resetPeak } from './bench/memory.mjs';
 import { makeBenchPhoto, PHOTO_SIZE } from './bench/photo.mjs';
@@ -34,9 +41,12 @@ const ONLY_LOOKS = option('--looks')?.split(',');
 const DECODED_BYTES = PHOTO_SIZE.width * PHOTO_SIZE.height * 4;
 const MEMORY_TICKS = Number(option('--ticks') ?? 20);
 const TOOL_ROUNDS = Number(option('--rounds') ?? 10);
+const EDITS = Number(option('--edits') ?? 50);
 const MEMORY_ONLY = process.argv.includes('--memory-only');
+const SKIP_SAVE = process.argv.includes('--no-save');
+const SAVE_ONLY = process.argv.includes('--save-only');
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
-const TARGETS = { shown: 0.5, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1 };
+const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1 };
 
 const labelOf = (look) => look.replace(/^_/, '');
 
@@ -61,11 +71,13 @@ async function benchExports(photo, looks) {
       await chooseLook(page, labelOf(name));
       const ours = await applyAndMeasure(page);
       await undo(page);
-      const yardstick = await page.evaluate(canvas2dExport, { look, file: ours.size, area: strip.area });
+      // The file is the photo's size: within the pixel budget, it keeps every pixel.
+      const yardstick = await page.evaluate(canvas2dExport, { look, file: PHOTO_SIZE, area: strip.area });
       await settle(page);
       rows.push({ name, strip, ours, yardstick });
       process.stdout.write(
-        `  ${labelOf(name).padEnd(10)} shown ${ms(ours.shown)} vs ${ms(yardstick.shown)}, file ${ms(ours.file)} vs ${ms(yardstick.file)}\n`,
+        `  ${labelOf(name).padEnd(10)} shown ${ms(ours.shown)} vs ${ms(yardstick.shown)} (tool gone ${ms(ours.toolGone)}, drawn ${ms(ours.drawn)}, ` +
+          `changed by ${ours.changed?.toFixed(1)}), c2d file ${ms(yardstick.file)}\n`,
       );
     }
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
@@ -75,7 +87,11 @@ async function benchExports(photo, looks) {
   }
 }
 
-/** Twenty ticks, filters and adjustments in turn, each on the previous result, as one edit. */
+/**
+ * Ticks, filters and adjustments in turn, each on the previous result, as one edit: the peak
+ * over the first twenty, and what is resident after a garbage collection after the 5th and
+ * the 50th.
+ */
 async function benchMemory(photo) {
   const app = await openBenchApp({ dist: DIST });
   try {
@@ -91,26 +107,49 @@ async function benchMemory(photo) {
     pids.forEach(resetPeak);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    const resident = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(1000);
+      const wasm = await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0);
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const urls = await page.evaluate(() => window.__bench.liveUrls());
+      return { renderer: residentBytes(renderer), gpu: gpu ? residentBytes(gpu) : 0, wasm, jsHeap: usedSize, urls };
+    };
     let jsHeapPeak = 0;
+    let peak = null;
+    const afterEdit = {};
+    const firstEdits = Math.min(5, EDITS);
     const looks = ['Inkwell', 'Clarendon', 'Rise', 'Moon', 'Aden', 'Lofi', 'Mayfair', 'Xpro2', 'Valencia', 'Toaster'];
     const kinds = ['Contrast', 'Brightness', 'Saturate', 'Warmth', 'Sharpen'];
-    for (let tick = 0; tick < MEMORY_TICKS; tick += 1) {
+    const total = Math.max(MEMORY_TICKS, EDITS);
+    for (let tick = 0; tick < total; tick += 1) {
       if (tick % 2 === 0) {
         await openFilters(page);
         await chooseLook(page, looks[(tick / 2) % looks.length]);
       } else {
-        await adjust(page, kinds[((tick - 1) / 2) % kinds.length], 0.3);
+        // Up and down in turn, so fifty edits stay within the slider's range.
+        await adjust(page, kinds[((tick - 1) / 2) % kinds.length], tick % 4 === 1 ? 0.3 : 0.15);
       }
       await applyAndMeasure(page);
       const { metrics } = await cdp.send('Performance.getMetrics');
       jsHeapPeak = Math.max(jsHeapPeak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
-      process.stdout.write(`  tick ${tick + 1}/${MEMORY_TICKS}\n`);
+      if (tick + 1 === MEMORY_TICKS) {
+        peak = { renderer: peakBytes(renderer), gpu: gpu ? peakBytes(gpu) : 0, jsHeap: jsHeapPeak, wasm: await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0) };
+      }
+      if (tick + 1 === firstEdits || tick + 1 === EDITS) afterEdit[tick + 1] = await resident();
+      process.stdout.write(`  tick ${tick + 1}/${total}\n`);
     }
-    const wasmHeap = await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0);
-    const rendererPeak = peakBytes(renderer);
-    const gpuPeak = gpu ? peakBytes(gpu) : 0;
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
-    return { before, rendererBefore, withPhoto, rendererPeak, gpuPeak, jsHeapPeak, wasmHeap };
+    return {
+      before,
+      rendererBefore,
+      withPhoto,
+      rendererPeak: peak.renderer,
+      gpuPeak: peak.gpu,
+      jsHeapPeak: peak.jsHeap,
+      wasmHeap: peak.wasm,
+      edits: { first: firstEdits, last: EDITS, atFirst: afterEdit[firstEdits], atLast: afterEdit[EDITS] },
+    };
   } finally {
     await app.close();
   }
@@ -157,66 +196,171 @@ async function benchToolVisits(photo) {
 
 const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
 
+/** A JPEG's pixel size, from its frame header. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+/**
+ * The seven edits made through the tools as a person makes them, then Save, timed from the
+ * press to the download; then the Canvas 2D yardstick in the same page.
+ */
+async function benchSave(photo) {
+  const app = await openBenchApp({ dist: DIST, acceptDownloads: true });
+  try {
+    const { page } = app;
+    await pickPhoto(page, photo);
+    const { open, tick, look, adjust: adjustBy, write, sticker, emoji, secondPhoto, stroke } = STEPS;
+    const edits = [
+      [open('Filter'), look('Inkwell'), tick()],
+      [open('Adjust'), adjustBy('Contrast', 4, 1), tick()],
+      [open('Text'), write('Sunny day'), tick()],
+      [open('Sticker'), sticker(2), tick()],
+      [open('Emoji'), emoji('😍'), tick()],
+      [open('Image'), secondPhoto(), tick()],
+      [open('Brush'), stroke([[0.1, 0.3], [0.9, 0.3]]), tick()],
+    ];
+    for (const [i, steps] of edits.entries()) {
+      for (const { words, run } of steps) {
+        try {
+          await run(page);
+        } catch (error) {
+          throw new Error(`edit ${i + 1} (${words}): ${error.message}`, { cause: error });
+        }
+      }
+      process.stdout.write(`  edit ${i + 1}/7: ${steps[1].words}\n`);
+    }
+    // Whatever a tick still does in the background is done before Save is pressed.
+    await settle(page, 1500);
+    const pressedAt = await page.evaluate(() => performance.now());
+    const download = page.waitForEvent('download', { timeout: 120000 });
+    await page.getByText('Save', { exact: true }).click();
+    const file = await readFile(await (await download).path());
+    const ours = await page.evaluate((after) => {
+      const p = window.__bench;
+      const pressed = p.presses.find((entry) => entry.label === 'Save' && entry.at >= after);
+      const saved = p.downloads.find((entry) => entry.at > pressed.at);
+      const within = (list) => list.filter((entry) => entry.start >= pressed.at && entry.end <= saved.at);
+      const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+      const big = (entry) => entry.width * entry.height > 4e6;
+      return {
+        total: saved.at - pressed.at,
+        decode: sum(within(p.bitmaps).filter(big)) + sum(within(p.decodes).filter(big)),
+        import: sum(within(p.imports)),
+        renders: sum(within(p.rasters)),
+        renderCount: within(p.rasters).length,
+        readbacks: sum(within(p.readbacks)),
+        readbackCount: within(p.readbacks).length,
+        encode: sum(within(p.encodes).filter(big)),
+        decoded: [...within(p.bitmaps), ...within(p.decodes)].map((entry) => `${entry.width}x${entry.height}`),
+      };
+    }, pressedAt);
+    await page.getByText('Saved Successfully!').waitFor({ timeout: 120000 });
+    await settle(page);
+    const looks = await loadLooks();
+    const [sticker2, second] = await Promise.all([
+      readFile(join(import.meta.dirname, '..', 'app', 'images', 'two.png')),
+      PHOTOS.second.make(),
+    ]);
+    const yardstick = await page.evaluate(canvas2dSave, {
+      photo: photo.toString('base64'),
+      sticker: sticker2.toString('base64'),
+      second: second.buffer.toString('base64'),
+      look: Object.values(looks).find((entry) => entry.label === 'Inkwell'),
+      contrast: 1.8,
+    });
+    if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
+    return { ours: { ...ours, bytes: file.length, size: jpegSize(file) }, yardstick };
+  } finally {
+    await app.close();
+  }
+}
+
+/** Section 5; answers its verdict. */
+async function reportSave(photo) {
+  console.log('\n5. Save after seven edits (look, adjustment, text, sticker, emoji, second photo, brush stroke) vs Canvas 2D making them at full size');
+  const { ours, yardstick } = await benchSave(photo);
+  const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
+  console.log(
+    `  ours ${ms(ours.total)} from the press to the download: decodes of ${ours.decoded.join(', ') || 'nothing'}, full-size ${ms(ours.decode)}, pixels into CanvasKit ${ms(ours.import)}, ` +
+      `${ours.renderCount} offscreen renders ${ms(ours.renders)}, ${ours.readbackCount} read backs ${ms(ours.readbacks)}, JPEG encode ${ms(ours.encode)}; ` +
+      `${size(ours.size)}, ${MB(ours.bytes)}`,
+  );
+  console.log(
+    `  Canvas 2D ${ms(yardstick.total)}: decodes ${ms(yardstick.decode)}, seven edits ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
+      `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,
+  );
+  return [verdict('Save after seven edits vs Canvas 2D', ours.total / yardstick.total, TARGETS.save, `${ms(ours.total)} vs ${ms(yardstick.total)}`)];
+}
+
 /** Sections 1 and 2; answers their verdicts. */
 async function reportExports(photo) {
   const looks = await loadLooks();
-  console.log('1. Export through each look vs Canvas 2D in the same page: tick until the hub shows it, and until its file is written');
+  console.log('1. Tick through each look vs Canvas 2D in the same page: from the press to the first frame showing the new picture');
   const rows = await benchExports(photo, looks);
   const shownRatios = rows.map((row) => row.ours.shown / row.yardstick.shown);
-  const fileRatios = rows.map((row) => row.ours.file / row.yardstick.file);
-  const decodedRatios = rows.map((row) => row.ours.decoded / row.yardstick.shown);
+  const withFiles = rows.filter((row) => row.ours.file !== null);
   console.log(
     formatTable(
-      ['look', 'shown', 'c2d shown', 'ratio', 'file', 'c2d file', 'ratio', 'decoded', 'ratio', 'record', 'draw', 'read back', 'encode', 'decode', 'size'],
+      ['look', 'shown', 'c2d shown', 'ratio', 'tool gone', 'drawn', 'renders', 'hub draws', 'decodes', 'read backs', 'file', 'c2d file', 'changed'],
       rows.map(({ name, ours, yardstick }) => [
         labelOf(name),
         ms(ours.shown),
         ms(yardstick.shown),
         ratio(ours.shown / yardstick.shown),
+        ms(ours.toolGone),
+        ms(ours.drawn),
+        `${ms(ours.parts.renders)} (${ours.parts.renderCount})`,
+        ms(ours.parts.hubDraws),
+        ms(ours.parts.decodes),
+        ms(ours.parts.readbacks),
         ms(ours.file),
         ms(yardstick.file),
-        ratio(ours.file / yardstick.file),
-        ms(ours.decoded),
-        ratio(ours.decoded / yardstick.shown),
-        ms(ours.parts.record),
-        ms(ours.parts.draw),
-        ms(ours.parts.readback),
-        ms(ours.parts.encode),
-        ms(ours.parts.decode),
-        `${ours.size.width}x${ours.size.height}`,
+        ours.changed === null ? '-' : ours.changed.toFixed(1),
       ]),
     ),
   );
 
   console.log(`\n2. Filter strip: ${Object.keys(looks).length} thumbnails (reduced copy, thumbnails drawn and encoded, strip canvases) vs one export`);
-  // One export as measured before the file was written in the background: tick until the decoded file is drawn.
-  const exportMedian = median(rows.map((row) => row.ours.decoded));
+  // A tick writes no file any more: one export is the yardstick's, the plain browser way.
+  const exportMedian = median(rows.map((row) => row.yardstick.file));
   const [first, ...again] = rows.map((row) => row.strip);
   const warm = again.length > 0 ? median(again.map((strip) => strip.cost)) : first.cost;
   console.log(
     `  first opening ${ms(first.cost)}: reduced copy ${ms(first.copy)} (to ${first.copySize?.width}x${first.copySize?.height}), ` +
       `thumbnails drawn and ${first.encodes} encoded ${ms(first.thumbnails)}, ` +
       `${first.canvasCount} canvases made and drawn ${first.drawCount} times ${ms(first.draws)}; ` +
-      `later openings median ${ms(warm)}; export median ${ms(exportMedian)}`,
+      `later openings median ${ms(warm)}; Canvas 2D export median ${ms(exportMedian)}`,
   );
   const spread = (ratios, target) =>
-    `median ${ratio(median(ratios))}, best ${ratio(Math.min(...ratios))}; ${ratios.filter((r) => r <= target).length}/${rows.length} looks within`;
+    `median ${ratio(median(ratios))}, best ${ratio(Math.min(...ratios))}; ${ratios.filter((r) => r <= target).length}/${ratios.length} looks within`;
+  const fileVerdict =
+    withFiles.length === 0
+      ? ['  tick until file written: no tick wrote a file (Save draws the picture at full size: section 5)']
+      : [
+          verdict(
+            'tick until file written vs Canvas 2D file, worst look',
+            Math.max(...withFiles.map((row) => row.ours.file / row.yardstick.file)),
+            TARGETS.file,
+            spread(withFiles.map((row) => row.ours.file / row.yardstick.file), TARGETS.file),
+          ),
+        ];
   return [
-    verdict('tick until shown vs Canvas 2D shown, worst look', Math.max(...shownRatios), TARGETS.shown, spread(shownRatios, TARGETS.shown)),
-    verdict('tick until file written vs Canvas 2D file, worst look', Math.max(...fileRatios), TARGETS.file, spread(fileRatios, TARGETS.file)),
-    verdict(
-      'tick until the decoded file is shown vs Canvas 2D shown, worst look',
-      Math.max(...decodedRatios),
-      1,
-      `${spread(decodedRatios, 1)} (the measure before the file was written in the background)`,
-    ),
-    verdict('thumbnails vs one export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`),
+    verdict('tick until shown on screen vs Canvas 2D shown, worst look', Math.max(...shownRatios), TARGETS.shown, spread(shownRatios, TARGETS.shown)),
+    ...fileVerdict,
+    verdict('thumbnails vs one Canvas 2D export, first opening', first.cost / exportMedian, TARGETS.thumbnails, `later openings ${ratio(warm / exportMedian)}`),
   ];
 }
 
 /** Section 3; answers its verdicts. */
 async function reportMemory(photo) {
-  console.log(`\n3. Memory over ${MEMORY_TICKS} ticks (filters and adjust in turn, each on the last result)`);
+  console.log(`\n3. Memory over ${Math.max(MEMORY_TICKS, EDITS)} ticks (filters and adjust in turn, each on the last result): the peak over ${MEMORY_TICKS}, growth from the ${Math.min(5, EDITS)}th to the ${EDITS}th`);
   const memory = await benchMemory(photo);
   const peak = memory.rendererPeak + memory.gpuPeak;
   console.log(
@@ -226,6 +370,15 @@ async function reportMemory(photo) {
   );
   // The page's own memory is the renderer's; the GPU process is shared by the whole browser.
   const memoryRatio = (memory.rendererPeak - memory.rendererBefore) / DECODED_BYTES;
+  const { first, last, atFirst, atLast } = memory.edits;
+  const both = (at) => at.renderer + at.gpu;
+  console.log(
+    `  resident after a garbage collection: after the ${first}th edit renderer ${MB(atFirst.renderer)} (JS heap ${MB(atFirst.jsHeap)}, ` +
+      `CanvasKit wasm heap ${MB(atFirst.wasm)}, ${atFirst.urls.count} object URLs of ${MB(atFirst.urls.bytes)}), GPU ${MB(atFirst.gpu)}; ` +
+      `after the ${last}th renderer ${MB(atLast.renderer)} (JS heap ${MB(atLast.jsHeap)}, CanvasKit wasm heap ${MB(atLast.wasm)}, ` +
+      `${atLast.urls.count} object URLs of ${MB(atLast.urls.bytes)}), GPU ${MB(atLast.gpu)}`,
+  );
+  const percent = (now, then) => `${(((now - then) / then) * 100).toFixed(0)}%`;
   return [
     verdict(
       'peak renderer memory above the start screen vs decoded photo',
@@ -234,6 +387,18 @@ async function reportMemory(photo) {
       `renderer whole ${ratio(memory.rendererPeak / DECODED_BYTES)}`,
     ),
     verdict('peak renderer + GPU above the start screen vs decoded photo', (peak - memory.before) / DECODED_BYTES, TARGETS.memoryWithGpu, `${MB(peak)} at the peak`),
+    verdict(
+      `edits: renderer growth from the ${first}th to the ${last}th vs decoded photo`,
+      (atLast.renderer - atFirst.renderer) / DECODED_BYTES,
+      TARGETS.edits,
+      `${MB(atLast.renderer - atFirst.renderer)}, ${percent(atLast.renderer, atFirst.renderer)} of the renderer after the ${first}th`,
+    ),
+    verdict(
+      `edits: renderer + GPU growth from the ${first}th to the ${last}th vs decoded photo`,
+      (both(atLast) - both(atFirst)) / DECODED_BYTES,
+      TARGETS.edits,
+      `${MB(both(atLast) - both(atFirst))}, ${percent(both(atLast), both(atFirst))} of renderer + GPU after the ${first}th`,
+    ),
   ];
 }
 
@@ -262,9 +427,10 @@ async function main() {
   const photo = await makeBenchPhoto();
   console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
   const verdicts = [
-    ...(MEMORY_ONLY ? [] : await reportExports(photo)),
-    ...(await reportMemory(photo)),
-    ...(await reportToolVisits(photo)),
+    ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportExports(photo)),
+    ...(SAVE_ONLY ? [] : await reportMemory(photo)),
+    ...(SAVE_ONLY ? [] : await reportToolVisits(photo)),
+    ...(MEMORY_ONLY || SKIP_SAVE ? [] : await reportSave(photo)),
   ];
   console.log('\nResults (ratios measured in this run)');
   verdicts.forEach((line) => console.log(line));

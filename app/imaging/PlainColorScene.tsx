@@ -1,5 +1,11 @@
 import { Image, Rect, type SkImage } from '@shopify/react-native-skia';
 
+/**
+ * A plain color's picture is this many pixels on its long side, in the work area's shape,
+ * on every screen: the same picture whatever the screen's pixel density.
+ */
+export const PLAIN_COLOR_LONG_SIDE = 2048;
+
 interface PlainColorSceneProps {
   background: SkImage;
   color: string;

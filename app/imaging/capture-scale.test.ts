@@ -1,5 +1,5 @@
-import { captureScale, captureSize, pictureCaptureFrame } from './capture-scale';
-import { sizeWithinBudget } from './pixel-budget';
+import { areaCaptureFrame, captureScale, captureSize, pictureCaptureFrame } from './capture-scale';
+import { pixelBudgetFor, sizeWithinBudget } from './pixel-budget';
 
 describe('captureScale', () => {
   test.each([
@@ -11,7 +11,7 @@ describe('captureScale', () => {
     [
       'a 4000x3000 photo in a 400x500 area keeps its width',
       { areaWidth: 400, areaHeight: 500, pixelRatio: 2, sourceWidth: 4000, sourceHeight: 3000 },
-      4096 / 500,
+      10,
     ],
     [
       'a 1200x1600 photo in a 400x400 area keeps its height',
@@ -27,11 +27,27 @@ describe('captureScale', () => {
     [
       'a huge photo is bounded by the long side of the area',
       { areaWidth: 1000, areaHeight: 500, pixelRatio: 2, sourceWidth: 12000, sourceHeight: 6000 },
-      4096 / 1000,
+      8192 / 1000,
     ],
-    ['an oversized web area at 2x is bounded', { areaWidth: 2560, areaHeight: 1000, pixelRatio: 2 }, 4096 / 2560],
+    // 8192 x 8192 would be 67 MP: a square area stops at 52,428,800 pixels.
+    [
+      'a huge photo in a square area is bounded by the pixel count',
+      { areaWidth: 1000, areaHeight: 1000, pixelRatio: 2, sourceWidth: 10000, sourceHeight: 10000 },
+      Math.sqrt(52_428_800 / 1_000_000),
+    ],
+    ['an oversized web area at 2x is bounded', { areaWidth: 5000, areaHeight: 1000, pixelRatio: 2 }, 8192 / 5000],
+    // A plain color: its long side is asked for, whatever the pixel ratio and the shape.
+    ['a long side asked on a 1x phone', { areaWidth: 390, areaHeight: 549, pixelRatio: 1, fileLongSide: 2048 }, 2048 / 549],
+    ['a long side asked on a 3x phone', { areaWidth: 390, areaHeight: 549, pixelRatio: 3, fileLongSide: 2048 }, 2048 / 549],
+    ['a long side asked on a 4x screen', { areaWidth: 1400, areaHeight: 1000, pixelRatio: 4, fileLongSide: 2048 }, 2048 / 1400],
   ])('%s', (_name, input, expected) => {
     expect(captureScale(input)).toBeCloseTo(expected, 10);
+  });
+
+  test('the GPU\'s texture limit bounds the file below the budget', () => {
+    const input = { areaWidth: 1000, areaHeight: 500, pixelRatio: 2, sourceWidth: 12000, sourceHeight: 6000 };
+    expect(captureScale(input, pixelBudgetFor(1024))).toBeCloseTo(1.024, 10);
+    expect(captureScale({ ...input, fileLongSide: 2048 }, pixelBudgetFor(1024))).toBeCloseTo(1.024, 10);
   });
 
   test.each([
@@ -85,20 +101,23 @@ describe('captureSize', () => {
     [{ width: 333, height: 250 }, 1.5, { width: 499, height: 375 }],
     [{ width: 507, height: 390 }, 4032 / 507, { width: 4032, height: 3101 }],
     [{ width: 1000, height: 500 }, 4.096, { width: 4096, height: 2048 }],
+    [{ width: 1000, height: 500 }, 10, { width: 8192, height: 5000 }],
     [{ width: 0.2, height: 10 }, 1, { width: 1, height: 10 }],
   ])('%p at %p is %p', (area, scale, expected) => {
     expect(captureSize(area, scale)).toEqual(expected);
   });
 });
 
-describe('sizeWithinBudget', () => {
+describe('areaCaptureFrame of a plain color', () => {
+  // The hub's work area on a phone-sized and on a desktop window, at several pixel densities:
+  // 2048 on the long side, the other side the area's shape rounded down.
   test.each([
-    [{ width: 5000, height: 2500 }, { width: 4096, height: 2048 }],
-    [{ width: 2500, height: 5000 }, { width: 2048, height: 4096 }],
-    [{ width: 4096, height: 4096 }, { width: 4096, height: 4096 }],
-    [{ width: 640, height: 480 }, { width: 640, height: 480 }],
-    [{ width: 100000, height: 10 }, { width: 4096, height: 1 }],
-  ])('%p becomes %p', (size, expected) => {
-    expect(sizeWithinBudget(size)).toEqual(expected);
+    [{ width: 390, height: 549 }, 1, { width: 1454, height: 2048 }],
+    [{ width: 390, height: 549 }, 3, { width: 1454, height: 2048 }],
+    [{ width: 360, height: 468.5 }, 2, { width: 1573, height: 2048 }],
+    [{ width: 1380, height: 1000 }, 1, { width: 2048, height: 1484 }],
+    [{ width: 1380, height: 1000 }, 2.625, { width: 2048, height: 1484 }],
+  ])('a %p area at %px has a %p file', (area, pixelRatio, file) => {
+    expect(areaCaptureFrame(area, { pixelRatio, longSide: 2048 })).toEqual({ rect: { x: 0, y: 0, ...area }, file });
   });
 });

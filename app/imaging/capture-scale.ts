@@ -1,5 +1,5 @@
 import { containRect, type Box } from './contain-rect';
-import { PIXEL_BUDGET_LONG_SIDE, sizeWithinBudget, type PixelSize } from './pixel-budget';
+import { PIXEL_BUDGET, sizeWithinBudget, type PixelBudget, type PixelSize } from './pixel-budget';
 
 export interface CaptureScaleInput {
   /** Laid-out size of the work area, in layout points. */
@@ -10,6 +10,8 @@ export interface CaptureScaleInput {
   /** Pixel size the whole area should keep at least (the sharpest photo of a collage). */
   sourceWidth?: number;
   sourceHeight?: number;
+  /** The file's long side exactly, whatever the pixel ratio and the source (a plain color). */
+  fileLongSide?: number;
 }
 
 function positive(value: number | undefined): value is number {
@@ -24,26 +26,33 @@ function assertArea(width: number, height: number) {
 
 /**
  * The factor from layout points to file pixels for a capture of a whole work area (a plain
- * color, a collage): at least the device pixel ratio, enough for the given source size, and
- * never so much that the file's long side passes the pixel budget.
+ * color, a collage): at least the device pixel ratio, enough for the given source size (or
+ * exactly the file's long side asked), and never so much that the file passes the pixel budget.
  */
-export function captureScale(input: CaptureScaleInput): number {
-  const { areaWidth, areaHeight, sourceWidth, sourceHeight } = input;
+export function captureScale(input: CaptureScaleInput, pixelBudget: PixelBudget = PIXEL_BUDGET): number {
+  const { areaWidth, areaHeight, sourceWidth, sourceHeight, fileLongSide } = input;
   assertArea(areaWidth, areaHeight);
   const pixelRatio = positive(input.pixelRatio) ? input.pixelRatio : 1;
   const source = positive(sourceWidth) && positive(sourceHeight) ? Math.max(sourceWidth / areaWidth, sourceHeight / areaHeight) : 0;
-  const budget = PIXEL_BUDGET_LONG_SIDE / Math.max(areaWidth, areaHeight);
-  return Math.min(Math.max(pixelRatio, source), budget);
+  const wanted = positive(fileLongSide) ? fileLongSide / Math.max(areaWidth, areaHeight) : Math.max(pixelRatio, source);
+  const budget = Math.min(
+    pixelBudget.longSide / Math.max(areaWidth, areaHeight),
+    Math.sqrt(pixelBudget.pixels / (areaWidth * areaHeight)),
+  );
+  return Math.min(wanted, budget);
 }
 
 // Rounding down keeps a re-captured area from growing a pixel per edit.
-function filePixels(points: number, scale: number): number {
-  return Math.max(1, Math.min(PIXEL_BUDGET_LONG_SIDE, Math.floor(points * scale + 1e-6)));
+function filePixels(points: number, scale: number, longSide: number): number {
+  return Math.max(1, Math.min(longSide, Math.floor(points * scale + 1e-6)));
 }
 
 /** The file's pixel size for an area captured at a scale. */
-export function captureSize(area: PixelSize, scale: number): PixelSize {
-  return { width: filePixels(area.width, scale), height: filePixels(area.height, scale) };
+export function captureSize(area: PixelSize, scale: number, pixelBudget: PixelBudget = PIXEL_BUDGET): PixelSize {
+  return {
+    width: filePixels(area.width, scale, pixelBudget.longSide),
+    height: filePixels(area.height, scale, pixelBudget.longSide),
+  };
 }
 
 /** What a capture covers on screen and the pixel size of the file it makes. */
@@ -58,21 +67,35 @@ export interface CaptureFrame {
  * centred), never the margins around it, and its file has the picture's pixel size: an edit
  * keeps the photo's size and shape however often it is repeated.
  */
-export function pictureCaptureFrame(area: PixelSize, picture: PixelSize): CaptureFrame {
+export function pictureCaptureFrame(area: PixelSize, picture: PixelSize, pixelBudget: PixelBudget = PIXEL_BUDGET): CaptureFrame {
   assertArea(area.width, area.height);
   assertArea(picture.width, picture.height);
-  const file = sizeWithinBudget({ width: Math.round(picture.width), height: Math.round(picture.height) });
+  const file = sizeWithinBudget({ width: Math.round(picture.width), height: Math.round(picture.height) }, pixelBudget);
   return { rect: containRect(picture, { x: 0, y: 0, ...area }), file };
 }
 
+/** How a whole-area capture picks its file's size. */
+export interface AreaFileSize {
+  /** Device pixels per layout point: the least the file keeps. */
+  pixelRatio: number;
+  /** The pixel size the whole area should keep at least (the sharpest photo of a collage). */
+  source?: PixelSize | null;
+  /** The file's long side exactly, in the area's shape, whatever the rest says. */
+  longSide?: number;
+}
+
 /** A work area with no picture of its own (a plain color, a collage) is captured whole. */
-export function areaCaptureFrame(area: PixelSize, pixelRatio: number, source?: PixelSize | null): CaptureFrame {
-  const scale = captureScale({
-    areaWidth: area.width,
-    areaHeight: area.height,
-    pixelRatio,
-    sourceWidth: source?.width,
-    sourceHeight: source?.height,
-  });
-  return { rect: { x: 0, y: 0, ...area }, file: captureSize(area, scale) };
+export function areaCaptureFrame(area: PixelSize, fileSize: AreaFileSize, pixelBudget: PixelBudget = PIXEL_BUDGET): CaptureFrame {
+  const scale = captureScale(
+    {
+      areaWidth: area.width,
+      areaHeight: area.height,
+      pixelRatio: fileSize.pixelRatio,
+      sourceWidth: fileSize.source?.width,
+      sourceHeight: fileSize.source?.height,
+      fileLongSide: fileSize.longSide,
+    },
+    pixelBudget,
+  );
+  return { rect: { x: 0, y: 0, ...area }, file: captureSize(area, scale, pixelBudget) };
 }

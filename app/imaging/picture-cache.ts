@@ -1,6 +1,5 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import { dropRecording, isPendingReference, onPendingOutcome, pictureFile } from './pending-pictures';
 import { letGo, type SharedHold, takeHold } from './shared-hold';
 
 // Skia reads file://, blob: and data: URIs; a plain path is a file.
@@ -11,8 +10,6 @@ export const RELEASE_DELAY_MS = 2000;
 
 interface Entry extends SharedHold {
   picture: Promise<SkImage | null>;
-  /** The references it goes by: a pending picture's name and, once written, its file's. */
-  keys: Set<string>;
 }
 
 const entries = new Map<string, Entry>();
@@ -23,37 +20,14 @@ function decode(reference: string): Promise<SkImage | null> {
     .catch(() => null);
 }
 
-// A draw under way may still hold the recording a moment after the decoded picture replaces it.
-const dropRecordingSoon = (reference: string) => setTimeout(() => dropRecording(reference), RELEASE_DELAY_MS);
-
-/**
- * A pending picture decodes once its file is written; its recording is let go once the file is
- * decoded, or at once when it fails or when no screen holds it by the time it is written.
- */
-function load(reference: string): Promise<SkImage | null> {
-  if (!isPendingReference(reference)) return decode(reference);
-  return pictureFile(reference).then(decode, () => null).finally(() => dropRecordingSoon(reference));
-}
-
-onPendingOutcome((reference, outcome) => {
-  const entry = entries.get(reference);
-  if (entry && 'file' in outcome) {
-    entry.keys.add(outcome.file);
-    entries.set(outcome.file, entry);
-  } else if (!entry) {
-    dropRecordingSoon(reference);
-  }
-});
-
 /**
  * The decoded picture behind a reference, shared by every screen that shows it: the hub and
- * the tool over it hold one copy, not one each. Each acquire is matched by one release. A
- * pending picture answers once its file is written and decoded (null if the write failed).
+ * the tool over it hold one copy, not one each. Each acquire is matched by one release.
  */
 export function acquirePicture(reference: string): Promise<SkImage | null> {
   let entry = entries.get(reference);
   if (!entry) {
-    entry = { picture: load(reference), users: 0, release: null, keys: new Set([reference]) };
+    entry = { picture: decode(reference), users: 0, release: null };
     entries.set(reference, entry);
   }
   takeHold(entry);
@@ -69,7 +43,7 @@ export function releasePicture(reference: string): void {
   const entry = entries.get(reference);
   if (!entry) return;
   letGo(entry, RELEASE_DELAY_MS, () => {
-    entry.keys.forEach((key) => entries.delete(key));
+    entries.delete(reference);
     entry.picture.then((image) => image?.dispose());
   });
 }

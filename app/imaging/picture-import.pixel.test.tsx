@@ -1,3 +1,4 @@
+import type { SkImage } from '@shopify/react-native-skia';
 import { Skia } from '@shopify/react-native-skia/lib/module/skia';
 
 import {
@@ -15,7 +16,7 @@ import {
   MARK_TOP_RIGHT,
   markedPicture,
 } from '../../test/helpers/picture-fixtures';
-import { decodePixels, isNear, isPng, type Pixels, type Rgba } from '../../test/helpers/pixels';
+import { decodePixels, isNear, isPng, type Pixels, readImagePixels, type Rgba } from '../../test/helpers/pixels';
 import {
   importPicture,
   PICTURE_REFUSED_MESSAGE,
@@ -52,6 +53,7 @@ async function expectRefused(bytes: Uint8Array, message = PICTURE_REFUSED_MESSAG
 
 const photo = encodeJpeg(markedPicture(60, 30));
 
+
 describe('importPicture', () => {
   test('a plain JPEG comes in at its size, as it looks, as PNG', async () => {
     const imported = await importPicture(photo);
@@ -78,32 +80,59 @@ describe('importPicture', () => {
     expectMarks(pixels, red, green);
   });
 
+  // Small limits stand in for the budget, so that no test decodes 50 MP.
+  const SMALL_BUDGET = { longSide: 400, pixels: 40_000 };
   test.each([
-    ['a 5000x2500 PNG', 4096, 2048, 'TL', 'TR', () => encodePng(markedPicture(5000, 2500))],
+    ['a 500x100 PNG over the long side', 400, 80, 'TL', 'TR', () => encodePng(markedPicture(500, 100)), [500, 100]],
     [
-      'a 2500x5000 JPEG turned by its Exif orientation',
-      4096,
-      2048,
+      'a 100x500 JPEG turned by its Exif orientation',
+      400,
+      80,
       'TR',
       'BR',
-      () => withExifOrientation(encodeJpeg(markedPicture(2500, 5000)), 6),
+      () => withExifOrientation(encodeJpeg(markedPicture(100, 500)), 6),
+      [500, 100],
     ],
-  ] as const)('%s is reduced to %px%p', async (_name, width, height, red, green, make) => {
-    const imported = await importPicture(make());
+    // sqrt(40000 / 90000) of each side.
+    ['a 300x300 PNG over the pixel count', 200, 200, 'TL', 'TR', () => encodePng(markedPicture(300, 300)), [300, 300]],
+  ] as const)('%s is reduced to %px%p, and says from what size', async (_name, width, height, red, green, make, [fromWidth, fromHeight]) => {
+    const imported = await importPicture(make(), undefined, undefined, SMALL_BUDGET);
     const pixels = decodePixels(imported.bytes);
     expect([imported.width, imported.height, pixels.width, pixels.height]).toEqual([width, height, width, height]);
+    expect(imported.reducedFrom).toEqual({ width: fromWidth, height: fromHeight });
     expectMarks(pixels, red, green);
+  });
+
+  test('a picture exactly at the limits is not reduced', async () => {
+    const imported = await importPicture(encodePng(markedPicture(400, 100)), undefined, undefined, SMALL_BUDGET);
+    expect([imported.width, imported.height, imported.reducedFrom]).toEqual([400, 100, null]);
+  });
+
+  test('a 6000x4000 photo keeps all its 24 MP, as it looks, and says nothing of a reduction', async () => {
+    const large = markedPicture(6000, 4000);
+    const bytes = encodeJpeg(large);
+    large.dispose();
+    // The stored picture is checked as it goes to the encoder: a 24 MP PNG in wasm would take long.
+    let stored: Pixels | undefined;
+    const encode = async (image: SkImage) => {
+      stored = readImagePixels(image);
+      return new Uint8Array([1]);
+    };
+    const imported = await importPicture(bytes, encode);
+    expect([imported.width, imported.height, imported.reducedFrom]).toEqual([6000, 4000, null]);
+    expect([stored?.width, stored?.height]).toEqual([6000, 4000]);
+    expectMarks(stored!, 'TL', 'TR');
   });
 
   // A 12 MP photo decoded is 48 MB: a same-size copy beside it doubles what an import holds.
   test.each([
     ['within the budget, no surface but the small probe', () => photo, [[32, 32]]],
-    ['over the budget, one surface of the reduced size', () => encodePng(markedPicture(5000, 2500)), [[4096, 2048], [32, 32]]],
+    ['over the budget, one surface of the reduced size', () => encodePng(markedPicture(500, 100)), [[400, 80], [32, 32]]],
   ] as const)('a picture %s is drawn on', async (_name, make, surfaces) => {
     const bytes = make();
     const made = jest.spyOn(Skia.Surface, 'Make');
     try {
-      await importPicture(bytes);
+      await importPicture(bytes, undefined, undefined, SMALL_BUDGET);
       expect(made.mock.calls.map(([width, height]) => [width, height])).toEqual(surfaces);
     } finally {
       made.mockRestore();

@@ -10,12 +10,15 @@ import {
 import { encodedPixelSize } from './encoded-size';
 import { isEncodingComplete, isPng } from './encoding-completeness';
 import { type HeifDecoder, isHeif, isHeifComplete } from './heif-file';
-import { type PixelSize, sizeWithinBudget } from './pixel-budget';
+import { PIXEL_BUDGET, type PixelBudget, type PixelSize, sizeWithinBudget } from './pixel-budget';
 import { isPngPixelDataWhole } from './png-pixel-data';
 import { scaledCopy } from './scaled-copy';
 
 export const PICTURE_REFUSED_MESSAGE = 'This file is not a picture that can be opened.';
 export const PICTURE_TOO_LARGE_MESSAGE = 'This picture is too large to be opened.';
+
+/** Told once when a photo opened is stored smaller than it came. */
+export const photoReducedNotice = ({ width, height }: PixelSize) => `This photo was reduced to ${width} x ${height} pixels.`;
 
 /** Decoding more than this many pixels at once could exhaust a phone's memory. */
 export const MAX_DECODED_PIXELS = 100_000_000;
@@ -33,6 +36,8 @@ export interface ImportedPicture {
   bytes: Uint8Array;
   width: number;
   height: number;
+  /** The size the photo came at, where it was over the budget and so reduced; else null. */
+  reducedFrom: PixelSize | null;
 }
 
 const tooLarge = (size: PixelSize | null) => size !== null && size.width * size.height > MAX_DECODED_PIXELS;
@@ -108,13 +113,14 @@ export async function importPicture(
   bytes: Uint8Array,
   encode: PngEncoder = encodeWithSkia,
   heifDecoder: HeifDecoder = noHeifDecoder,
+  budget: PixelBudget = PIXEL_BUDGET,
 ): Promise<ImportedPicture> {
   const decoded = isHeif(bytes) ? await decodeHeif(bytes, heifDecoder) : decodeWithSkia(bytes);
   try {
     const source = { width: decoded.width(), height: decoded.height() };
     if (source.width < 1 || source.height < 1) throw new PictureRefusedError();
     if (tooLarge(source)) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
-    const target = sizeWithinBudget(source);
+    const target = sizeWithinBudget(source, budget);
     // Within the budget the decoded picture is stored as it is: a copy of the same size would
     // only hold another full-size bitmap while the file is encoded.
     const withinBudget = target.width === source.width && target.height === source.height;
@@ -122,7 +128,7 @@ export async function importPicture(
     if (!upright) throw new PictureRefusedError(PICTURE_TOO_LARGE_MESSAGE);
     try {
       if (showsNothing(upright)) throw new PictureRefusedError();
-      return { bytes: await encode(upright), ...target };
+      return { bytes: await encode(upright), ...target, reducedFrom: withinBudget ? null : source };
     } finally {
       if (upright !== decoded) upright.dispose();
     }

@@ -8,6 +8,7 @@ import { areaCaptureFrame, pictureCaptureFrame } from './capture-scale';
 import { ColorFilterPicture } from './color-filter-picture';
 import { OverlayScene } from './overlay/OverlayScene';
 import { PaintScene } from './paint/PaintScene';
+import { PLAIN_COLOR_LONG_SIDE } from './PlainColorScene';
 import type { PixelSize } from './pixel-budget';
 import { renderSceneToPng } from './render-scene';
 
@@ -79,10 +80,11 @@ describe('a tool\'s tick stores the picture\'s own rectangle', () => {
     });
   });
 
-  test('a plain color, which has no picture of its own, is captured over its whole area', () => {
-    expect(areaCaptureFrame({ width: 360, height: 468 }, 2)).toEqual({
+  // 360 x 2048 / 468 = 1575.4: the long side is 2048 and the shape the area's, at any density.
+  test.each([1, 2, 3])('a plain color, which has no picture of its own, is captured over its whole area at %px', (pixelRatio) => {
+    expect(areaCaptureFrame({ width: 360, height: 468 }, { pixelRatio, longSide: PLAIN_COLOR_LONG_SIDE })).toEqual({
       rect: { x: 0, y: 0, width: 360, height: 468 },
-      file: { width: 720, height: 936 },
+      file: { width: 1575, height: 2048 },
     });
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { acquirePicture, releasePicture } from './picture-cache';
-import { samePicture } from './pending-pictures';
 
 interface Loaded {
   reference: string;
@@ -12,7 +11,7 @@ interface Loaded {
 /**
  * The decoded picture behind a reference, or null while it loads or if it cannot be read.
  * Never answers the previous picture for a new reference, so a capture cannot pick up a
- * stale one; a pending picture's file is the same picture, so it stays on screen meanwhile.
+ * stale one.
  */
 export function usePictureImage(reference: string | null | undefined): SkImage | null {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -27,5 +26,5 @@ export function usePictureImage(reference: string | null | undefined): SkImage |
       releasePicture(reference);
     };
   }, [reference]);
-  return reference && loaded && samePicture(loaded.reference, reference) ? loaded.image : null;
+  return reference && loaded && loaded.reference === reference ? loaded.image : null;
 }

@@ -1,6 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { Edit, EditDocument } from './edit-document';
+import { filesOfEdit } from './edit-files';
 
 /** How a document state is named wherever a picture reference goes. */
 const STATE_PREFIX = 'document:';
@@ -47,9 +48,22 @@ export const DocumentStoreModel = types
       for (let state = self.states.get(at); state && state.edits.length > count; state = self.states.get(at)) at = state.parent;
       return at;
     },
-    /** The files every state draws from. */
-    get sources(): readonly string[] {
-      return [...new Set([...self.states.values()].map((state) => state.source))];
+    /**
+     * The files the pictures these references name draw from: each state's source and the
+     * second photos placed over it. A reference that is a file is itself.
+     */
+    filesOf(references: readonly string[]): readonly string[] {
+      const files = new Set<string>();
+      references.forEach((reference) => {
+        const state = self.states.get(reference);
+        if (!state) {
+          files.add(reference);
+          return;
+        }
+        files.add(state.source);
+        state.edits.forEach((edit) => filesOfEdit(edit).forEach((file) => files.add(file)));
+      });
+      return [...files];
     },
   }))
   .actions((self) => ({

@@ -55,6 +55,25 @@ export type CropEdit =
   | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; rect: EditRect }
   | { kind: 'crop'; of: EditSize; turns: QuarterTurnCount; degrees: number; frame: EditRect };
 
+/** One free-hand stroke of the paint tool, as data. */
+export interface PaintStrokeData {
+  /** Its line as an SVG path, in layout points of the edit's area. */
+  path: string;
+  /** A color text; "transparent" erases earlier strokes of the same edit. */
+  color: string;
+  /**
+   * The slider size it was drawn with (1 to 15), as wide in points of the area; scaled with its
+   * path if the picture was shown at another size when it was drawn.
+   */
+  size: number;
+}
+
+/** One visit of the paint tool: its strokes, oldest first, over the picture. */
+export interface PaintEdit extends SceneEdit {
+  kind: 'paint';
+  strokes: readonly PaintStrokeData[];
+}
+
 /** Where a placed item lies in the area: its offset from where it was laid out, its turn and its scale. */
 export interface ItemPoseData {
   offset: { x: number; y: number };
@@ -77,7 +96,7 @@ export interface OverlayEdit extends SceneEdit {
   items: readonly PlacedItem[];
 }
 
-export type Edit = LookEdit | AdjustEdit | CropEdit | OverlayEdit;
+export type Edit = LookEdit | AdjustEdit | CropEdit | OverlayEdit | PaintEdit;
 
 export type EditKind = Edit['kind'];
 

@@ -35,32 +35,6 @@ export const HistoryModel = types
       self.undoIdx += 1;
       return step.after;
     },
-    /** A picture goes by a new reference from now on (a pending one, once its file is written). */
-    renamePicture(from: string, to: string) {
-      self.steps.forEach((step) => {
-        if (step.before === from) step.before = to;
-        if (step.after === from) step.after = to;
-      });
-    },
-    /**
-     * Forgets a picture that was never kept: each step to it is dropped, and a step from it
-     * starts where the dropped one did. Answers the picture that stands in for it, if any step
-     * led to it.
-     */
-    dropPicture(reference: string): string | undefined {
-      let standIn: string | undefined;
-      for (let at = self.steps.length - 1; at >= 0; at -= 1) {
-        const step = self.steps[at];
-        if (step.after !== reference) continue;
-        standIn = step.before;
-        const next = self.steps[at + 1];
-        const dropped = next?.before === reference && next.after === step.before ? 2 : 1;
-        if (dropped === 1 && next?.before === reference) next.before = step.before;
-        self.steps.splice(at, dropped);
-        self.undoIdx = self.undoIdx > at ? Math.max(at, self.undoIdx - dropped) : self.undoIdx;
-      }
-      return standIn;
-    },
     clear() {
       self.steps.clear();
       self.undoIdx = 0;

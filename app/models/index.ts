@@ -7,6 +7,8 @@ export * from './edit-document';
 export * from './filters-store';
 export * from './history';
 export * from './image-store';
+export * from './kept-edit';
+export * from './kept-edit-store';
 export * from './navigation-store';
 export * from './paint-store';
 export * from './root-store';

@@ -194,59 +194,45 @@ describe('the original picture that holding the hub shows', () => {
   });
 });
 
-describe('pictures whose file is written after the tick', () => {
-  const PENDING = 'pending-picture:7';
-  const steps = (s: RootStore) => s.history.steps.map((step) => `${step.before}>${step.after}`);
-  const state = (s: RootStore) => ({ path: pathOf(s), steps: steps(s), undoIdx: s.history.undoIdx });
+describe('edits kept as data', () => {
+  const AREA = { width: 300, height: 200 };
 
-  test('undo and redo go through a picture still being written; once written every step and copy names the file', () => {
-    const store = createTestRootStore();
-    edit(store, 'a.png', PENDING);
-    store.adjustStore.setAdjustPath(PENDING);
-    store.undo();
-    expect(pathOf(store)).toBe('a.png');
-    store.redo();
-    expect(pathOf(store)).toBe(PENDING);
-    store.undo();
-    store.settlePicture(PENDING, 'b.png');
-    expect(state(store)).toEqual({ path: 'a.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 1 });
-    expect(store.adjustStore.adjustPath).toBe('b.png');
-    store.redo();
-    expect(pathOf(store)).toBe('b.png');
+  test('each tick is one undo step over the picture before it; undo and redo step through the states', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'file:///photo.jpg' } });
+    const looked = root.addEdit({ kind: 'look', area: AREA, look: 'Inkwell', strength: 100 });
+    const cropped = root.addEdit({ kind: 'crop', of: { width: 600, height: 400 }, turns: 1, rect: { x: 0, y: 0, width: 400, height: 400 } });
+    expect(root.documents.documentOf(cropped)).toMatchObject({
+      source: 'file:///photo.jpg',
+      edits: [{ kind: 'look' }, { kind: 'crop' }],
+    });
+    root.undo();
+    expect(root.welcomeStore.path).toBe(looked);
+    root.undo();
+    expect(root.welcomeStore.path).toBe('file:///photo.jpg');
+    root.redo();
+    root.redo();
+    expect(root.welcomeStore.path).toBe(cropped);
+    // A state never changes: the one undo came back to still holds one edit.
+    expect(root.documents.documentOf(looked).edits).toHaveLength(1);
   });
 
-  test.each([
-    // A tool's own copy of the failed picture takes the one its step started from.
-    ['it is shown', (s: RootStore) => edit(s, 'a.png', 'b.png', PENDING), { path: 'b.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 2 }, 'b.png'],
-    ['undo has left it', (s: RootStore) => (edit(s, 'a.png', 'b.png', PENDING), s.undo()), { path: 'b.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 2 }, 'b.png'],
-    [
-      'undo has gone past it',
-      (s: RootStore) => (edit(s, 'a.png', 'b.png', PENDING), s.undo(), s.undo()),
-      { path: 'a.png', steps: ['>a.png', 'a.png>b.png'], undoIdx: 1 },
-      'b.png',
-    ],
-    [
-      'a later step started from it',
-      (s: RootStore) => edit(s, 'a.png', PENDING, 'plain.png'),
-      { path: 'plain.png', steps: ['>a.png', 'a.png>plain.png'], undoIdx: 2 },
-      'a.png',
-    ],
-    [
-      'the step after it led back to the picture before',
-      (s: RootStore) => edit(s, 'a.png', PENDING, 'a.png'),
-      { path: 'a.png', steps: ['>a.png'], undoIdx: 1 },
-      'a.png',
-    ],
-  ])('a write that fails while %s drops its step and leaves the last picture with a file', (_name, arrange, expected, copy) => {
-    const store = createTestRootStore();
-    arrange(store);
-    store.paintStore.setPaintPath(PENDING);
-    store.dropPicture(PENDING);
-    expect(state(store)).toEqual(expected);
-    expect(store.paintStore.paintPath).toBe(copy);
-    expect(JSON.stringify(getSnapshot(store))).not.toContain(PENDING);
-    store.redo();
-    expect(pathOf(store)).not.toBe(PENDING);
+  test('the files the states draw from stay in use: the source and every second photo placed', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'blob:photo' } });
+    const pose = { offset: { x: 0, y: 0 }, angle: 0, scale: 1 };
+    root.addEdit({ kind: 'overlay', area: AREA, items: [{ type: 'photo', file: 'blob:second', sizePercent: 30, pose }] });
+    // The image tool forgets its photo after the tick; the document still draws it.
+    root.imageStore.setImagePath();
+    root.setHistory();
+    expect([...root.picturesInUse].sort()).toEqual(['blob:photo', 'blob:second']);
+  });
+
+  test('a photo no state in reach draws from is no longer in use, though its states are still known', () => {
+    const root = createTestRootStore({ welcomeStore: { path: 'blob:first' } });
+    root.addEdit({ kind: 'look', area: AREA, look: 'Inkwell', strength: 100 });
+    // A new photo starts afresh: nothing reaches the first one's states any more.
+    root.welcomeStore.setPath('blob:next');
+    root.setHistory();
+    expect([...root.picturesInUse]).toEqual(['blob:next']);
   });
 });
 

@@ -9,6 +9,7 @@ import type { Edit, OverlayEdit } from './edit-document';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
 import { ImageStoreModel } from './image-store';
+import { KeptEditStoreModel } from './kept-edit-store';
 import { NavigationStoreModel } from './navigation-store';
 import { PaintStoreModel } from './paint-store';
 import { TextStoreModel } from './text-store';
@@ -22,17 +23,6 @@ export interface EditRevision {
   at: string;
   edit: number;
   item: number;
-}
-
-type PictureHolders = Pick<RootStore, 'welcomeStore' | 'cropStore' | 'adjustStore' | 'textStore' | 'paintStore'>;
-
-// The working picture and the tools' own copies of it.
-function replaceEverywhere(root: PictureHolders, from: string, to: string) {
-  if (root.welcomeStore.path === from) root.welcomeStore.restorePath(to);
-  if (root.cropStore.cropPath === from) root.cropStore.setCropPath(to);
-  if (root.adjustStore.adjustPath === from) root.adjustStore.setAdjustPath(to);
-  if (root.textStore.textPath === from) root.textStore.setTextPath(to);
-  if (root.paintStore.paintPath === from) root.paintStore.setPaintPath(to);
 }
 
 /** All editing state of the app, with the undo history of the working picture. */
@@ -50,10 +40,11 @@ export const RootStoreModel = types
     textStore: types.optional(TextStoreModel, {}),
     history: types.optional(HistoryModel, {}),
     documents: types.optional(DocumentStoreModel, {}),
-    revision: types.optional(types.frozen<EditRevision | null>(), null),
+    keptEditStore: types.optional(KeptEditStoreModel, {}),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
-  .volatile(() => ({ saving: false }))
+  // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
+  .volatile(() => ({ saving: false, revision: null as EditRevision | null }))
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -68,19 +59,6 @@ export const RootStoreModel = types
       if (self.saving) return;
       const after = self.history.stepForward();
       if (after !== undefined) self.welcomeStore.restorePath(after);
-    },
-    /** A pending picture's file is written: every store refers to the file from now on. */
-    settlePicture(pending: string, file: string) {
-      self.history.renamePicture(pending, file);
-      replaceEverywhere(self, pending, file);
-    },
-    /**
-     * A pending picture's file could not be written: its step is dropped, and wherever it was
-     * shown the last picture with a file takes its place.
-     */
-    dropPicture(pending: string) {
-      const standIn = self.history.dropPicture(pending) ?? '';
-      replaceEverywhere(self, pending, standIn);
     },
     /** A tool's tick: its edit goes on top of the working picture, one undo step. */
     addEdit(edit: Edit): string {
@@ -127,19 +105,19 @@ export const RootStoreModel = types
     /** Every picture some store still refers to: the working one, the history's, the tools' and the collage's. */
     get picturesInUse(): ReadonlySet<string> {
       const { welcomeStore, cropStore, adjustStore, textStore, paintStore, imageStore, collageStore } = self;
+      // A state names no file of its own: what it draws from is in use while anything names it.
+      const pictures = [
+        welcomeStore.path,
+        ...self.history.steps.flatMap((step) => [step.before, step.after]),
+        cropStore.cropPath,
+        adjustStore.adjustPath,
+        textStore.textPath,
+        paintStore.paintPath,
+      ].filter((reference) => reference !== '');
       return new Set(
-        [
-          welcomeStore.path,
-          ...self.history.steps.flatMap((step) => [step.before, step.after]),
-          cropStore.cropPath,
-          adjustStore.adjustPath,
-          textStore.textPath,
-          paintStore.paintPath,
-          imageStore.image,
-          ...collageStore.images,
-          collageStore.collagePath,
-          ...self.documents.sources,
-        ].filter((reference) => reference !== ''),
+        [...self.documents.filesOf(pictures), imageStore.image, ...collageStore.images, collageStore.collagePath].filter(
+          (reference) => reference !== '',
+        ),
       );
     },
   }));

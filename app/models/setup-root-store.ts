@@ -1,8 +1,8 @@
 import { RootStoreModel, type RootStore } from './root-store';
 
 /**
- * Creates the root store at start. Nothing is restored from a previous run: every start goes
- * through the start screen, which sets a new working picture and clears the history anyway.
+ * Creates the root store at start, empty: every start goes through the start screen. An edit
+ * kept from a previous run is read back beside it and offered there ("Continue editing").
  */
 export async function setupRootStore(): Promise<RootStore> {
   return RootStoreModel.create({});

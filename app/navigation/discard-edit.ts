@@ -2,6 +2,7 @@ import { PRIMARY_NAV } from '../constants/routes';
 import type { RootStore } from '../models';
 import type { StoreStep } from '../screens/shared/tool-tick';
 import { ROUTE_TOOLS } from '../screens/tools';
+import { dropKeptEdit } from '../services/kept-edits';
 
 /**
  * What leaving a route without confirming puts back, so the next visit starts clean. The
@@ -18,6 +19,8 @@ export function discardEdit(root: RootStore): void {
   DISCARD_RESETS.get(routeName)?.(root);
   root.dropRevision();
   if (routeName === PRIMARY_NAV.HOME_SCREEN) {
+    // The picture is given up: a later start does not offer it again.
+    dropKeptEdit();
     root.navigationStore.navigateTo(PRIMARY_NAV.MAIN);
   } else {
     root.navigationStore.goBack();

@@ -2,7 +2,8 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import { PictureRefusedError } from '../imaging/picture-import';
 import { importActivity } from './import-activity';
-import { importPictureFromReference } from './picture-import';
+import type { PixelSize } from '../imaging/pixel-budget';
+import { importPictureFromReference, tellPhotoReduced } from './picture-import';
 import type { MultiplePickOptions, PhotoPickerService, PickedPicture, SinglePickOptions } from './photo-picker.types';
 
 /** What differs between platforms: how the gallery and the camera are opened. */
@@ -47,10 +48,14 @@ async function toastingRefusal<T>(pick: () => Promise<T>): Promise<T> {
   }
 }
 
-async function takeIn(uri: string, launchers: PickerLaunchers): Promise<PickedPicture> {
+async function takeIn(
+  uri: string,
+  launchers: PickerLaunchers,
+  onReduced: (size: PixelSize) => void = tellPhotoReduced,
+): Promise<PickedPicture> {
   let path: string | undefined;
   try {
-    path = await importPictureFromReference(uri);
+    path = await importPictureFromReference(uri, onReduced);
     return { path };
   } finally {
     if (path !== uri) launchers.release(uri);
@@ -60,6 +65,7 @@ async function takeIn(uri: string, launchers: PickerLaunchers): Promise<PickedPi
 /**
  * Several photos come in one by one, to keep one decoded photo in memory at a time. Refused
  * files are left out with one notice; the rest keep their order. Nothing usable is a failure.
+ * Reduced photos are told once, by the first of them, rather than in a pile of notices.
  */
 function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
   // One wait for the whole batch, so its sign of work does not blink between photos.
@@ -69,9 +75,13 @@ function takeInAll(uris: string[], launchers: PickerLaunchers): Promise<PickedPi
 async function takeInEach(uris: string[], launchers: PickerLaunchers): Promise<PickedPicture[]> {
   const pictures: PickedPicture[] = [];
   let refusal: PictureRefusedError | undefined;
+  let reduced: PixelSize | undefined;
+  const noteReduced = (size: PixelSize) => {
+    reduced ??= size;
+  };
   for (const uri of uris) {
     try {
-      pictures.push(await takeIn(uri, launchers));
+      pictures.push(await takeIn(uri, launchers, noteReduced));
     } catch (error) {
       if (!(error instanceof PictureRefusedError)) throw error;
       refusal ??= error;
@@ -79,6 +89,7 @@ async function takeInEach(uris: string[], launchers: PickerLaunchers): Promise<P
   }
   if (refusal && pictures.length === 0) throw refusal;
   if (refusal) showRefusal(refusal.message);
+  if (reduced) tellPhotoReduced(reduced);
   return pictures;
 }
 

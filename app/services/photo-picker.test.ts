@@ -2,13 +2,13 @@ import * as FakePicker from '../../test/helpers/fake-image-picker';
 import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
 import { PhotoPicker } from './photo-picker';
 import { PhotoPickCancelledError, showPickRefusalsWith } from './photo-picker-flow';
-import { importPictureFromReference } from './picture-import';
+import { importPictureFromReference, tellPhotoReduced } from './picture-import';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('expo-image-picker', () => require('../../test/helpers/fake-image-picker'));
 // Only the refusal class is needed from the imaging side; decoding is faked below.
 jest.mock('@shopify/react-native-skia', () => ({}));
-jest.mock('./picture-import', () => ({ importPictureFromReference: jest.fn() }));
+jest.mock('./picture-import', () => ({ importPictureFromReference: jest.fn(), tellPhotoReduced: jest.fn() }));
 
 const picker = jest.requireMock<typeof FakePicker>('expo-image-picker');
 const importPicture = importPictureFromReference as jest.MockedFunction<typeof importPictureFromReference>;
@@ -36,7 +36,7 @@ describe('pickFromGallery, one photo', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1 }),
     );
-    expect(importPicture.mock.calls).toEqual([['file:///dcim/a.jpg']]);
+    expect(importPicture.mock.calls.map(([uri]) => uri)).toEqual(['file:///dcim/a.jpg']);
   });
 
   test('a cancel rejects, and nothing is imported or shown', async () => {
@@ -58,6 +58,42 @@ describe('pickFromGallery, one photo', () => {
     importPicture.mockRejectedValueOnce(new Error('No space left on device'));
     await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toThrow('No space left on device');
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('photos reduced to the pixel budget', () => {
+  const told = tellPhotoReduced as jest.MockedFunction<typeof tellPhotoReduced>;
+  /** Imports every file; those named in `reduced` come out at the size given, and say so. */
+  function importReducing(reduced: Record<string, { width: number; height: number }>) {
+    importPicture.mockImplementation(async (uri, onReduced) => {
+      if (reduced[uri]) onReduced?.(reduced[uri]);
+      return `${uri}.png`;
+    });
+  }
+
+  test.each([
+    ['one from the gallery', () => PhotoPicker.pickFromGallery({ mediaType: 'photo' }), () => picker.launchImageLibraryAsync],
+    ['from the camera', () => PhotoPicker.takeWithCamera(), () => picker.launchCameraAsync],
+  ])('%s: the reduction is told once, with its size', async (_name, pick, launcher) => {
+    launcher().mockResolvedValueOnce(chosen('big.jpg'));
+    importReducing({ 'big.jpg': { width: 8192, height: 6144 } });
+    await expect(pick()).resolves.toEqual({ path: 'big.jpg.png' });
+    expect(told.mock.calls).toEqual([[{ width: 8192, height: 6144 }]]);
+  });
+
+  test('several: one notice for the whole batch, told by the first reduced photo, once all are in', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('a', 'big', 'b', 'bigger'));
+    importReducing({ big: { width: 8192, height: 5461 }, bigger: { width: 6144, height: 8192 } });
+    const picked = PhotoPicker.pickFromGallery({ mediaType: 'photo', multiple: true });
+    await expect(picked).resolves.toHaveLength(4);
+    expect(told.mock.calls).toEqual([[{ width: 8192, height: 5461 }]]);
+  });
+
+  test('photos within the budget tell nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('a', 'b'));
+    importReducing({});
+    await PhotoPicker.pickFromGallery({ mediaType: 'photo', multiple: true });
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,10 @@ import { encodeJpeg, markedPicture, MARK_TOP_LEFT } from '../../test/helpers/pic
 import { decodePixels, isNear, isPng } from '../../test/helpers/pixels';
 import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture-import';
 import { files } from './files';
-import { importPictureFromReference } from './picture-import';
+import { importPictureFromReference, showPhotoReductionsWith } from './picture-import';
+
+// A GPU that takes textures of 64 pixels a side stands in for the budget, so that no test decodes 50 MP.
+jest.mock('./gpu-limits', () => ({ gpuLimits: { maxTextureSide: () => 64 } }));
 
 const asBlobUrl = (bytes: Uint8Array, type: string) =>
   URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
@@ -29,5 +32,26 @@ describe('importPictureFromReference (web files)', () => {
     await expect(attempt).rejects.toBeInstanceOf(PictureRefusedError);
     await expect(attempt).rejects.toThrow(PICTURE_REFUSED_MESSAGE);
     expect(write).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a landscape photo', [100, 50], [64, 32], 'This photo was reduced to 64 x 32 pixels.'],
+    ['a portrait photo', [30, 90], [21, 64], 'This photo was reduced to 21 x 64 pixels.'],
+  ])('%s over the budget is stored reduced and says so once, with its size', async (_name, [width, height], stored, notice) => {
+    const told = jest.fn();
+    showPhotoReductionsWith(told);
+    const reference = await importPictureFromReference(asBlobUrl(encodeJpeg(markedPicture(width, height)), 'image/jpeg'));
+    const pixels = decodePixels(await files.readBytes(reference));
+    expect([pixels.width, pixels.height]).toEqual(stored);
+    expect(told.mock.calls).toEqual([[notice]]);
+  });
+
+  test('a photo within the budget, up to its very edge, says nothing', async () => {
+    const told = jest.fn();
+    showPhotoReductionsWith(told);
+    const reference = await importPictureFromReference(asBlobUrl(encodeJpeg(markedPicture(64, 40)), 'image/jpeg'));
+    const pixels = decodePixels(await files.readBytes(reference));
+    expect([pixels.width, pixels.height]).toEqual([64, 40]);
+    expect(told).not.toHaveBeenCalled();
   });
 });

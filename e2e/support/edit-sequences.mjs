@@ -241,6 +241,9 @@ const history = (button, other) =>
 const undo = () => history('Undo', 'Redo');
 const redo = () => history('Redo', 'Undo');
 
+/** The steps, for other sequences made of them (the bench's Save, the large photo's journey). */
+export const STEPS = { open, tick, cropChoice, look, strength, adjust, flip, write, moveItem, emoji, sticker, secondPhoto, stroke, undo, redo };
+
 // ---- the table ----
 
 /** Each sequence: its name (the reference's file name), window, photo and steps; Save ends it. */
@@ -443,3 +446,4 @@ export async function playSequence(sequence) {
     await app.close();
   }
 }
+

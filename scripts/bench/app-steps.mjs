@@ -37,51 +37,57 @@ export async function pickPhoto(page, photo) {
 }
 
 /**
- * Presses the tick and waits for three moments after it: the hub's first draw after the tick
- * recorded its scene at the file's size ("shown": the hub draws that recording while the file
- * is written); the full-resolution file written ("file"); and the hub's draw of the file once
- * decoded ("decoded", what "shown" was while the tick wrote the file first).
+ * Presses the tick and times it as a person sees it: from the press to the first frame on
+ * which the hub's canvas is on screen (the tool gone, nothing over it) and holds the new
+ * picture, read from its pixels. The new picture is what the hub shows once the page has
+ * settled; each frame shows what the hub's canvas last drew before that frame's paint.
+ * Beside it: the tool gone ("tool gone", the first frame the hub is on screen at all), the
+ * hub's draw of the new picture ("drawn"), and, if the tick still writes one, its file.
  */
 export async function applyAndMeasure(page) {
+  await page.evaluate(() => window.__bench.watchFrames(true));
   const pressedAt = await page.evaluate(() => performance.now());
   await press(page, 'Apply');
-  const handle = await page.waitForFunction(
-    (after) => {
-      const p = window.__bench;
-      const tick = p.presses.find((entry) => entry.label === 'Apply' && entry.at >= after);
-      const file = tick && p.files.find((entry) => entry.at > tick.at);
-      const decode = file && p.decodes.find((entry) => entry.start > file.at);
-      const decodedDraw = decode && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= decode.end);
-      if (!decodedDraw) return null;
-      // The tick's recording has the file's size; the canvases' own recordings are screen-sized.
-      const recording = p.recordings.find(
-        (entry) => entry.start > tick.at && entry.end <= file.at && entry.width === decode.width && entry.height === decode.height,
-      );
-      const shownDraw = recording && p.draws.find((entry) => entry.canvas === p.hubCanvas && entry.start >= recording.end);
-      if (!shownDraw) return null;
-      const capture = p.rasters.find((entry) => entry.start > tick.at && entry.start < file.at);
-      const encode = p.encodes.find((entry) => entry.start > tick.at && entry.end <= file.at);
-      const readback = p.readbacks.find((entry) => entry.start > tick.at && entry.end <= file.at);
-      return {
-        shown: shownDraw.end - tick.at,
-        file: file.at - tick.at,
-        decoded: decodedDraw.end - tick.at,
-        bytes: file.bytes,
-        size: { width: decode.width, height: decode.height },
-        parts: {
-          record: recording.end - recording.start,
-          draw: capture ? capture.end - capture.start : null,
-          readback: readback ? readback.end - readback.start : null,
-          encode: encode ? encode.end - encode.start : null,
-          decode: decode.end - decode.start,
-          hubDraw: decodedDraw.end - decodedDraw.start,
-        },
-      };
-    },
-    pressedAt,
-    { ...LONG, polling: 50 },
-  );
-  const result = await handle.jsonValue();
+  await page.getByRole('button', { name: 'Apply', exact: true }).waitFor({ ...LONG, state: 'hidden' });
+  await page.waitForFunction(() => window.__bench.frames.at(-1)?.hubOnScreen, undefined, { ...LONG, polling: 50 });
+  await settle(page, 600);
+  const result = await page.evaluate((after) => {
+    const p = window.__bench;
+    const tick = p.presses.find((entry) => entry.label === 'Apply' && entry.at >= after);
+    const final = p.hubContents.at(-1);
+    if (!tick || !final) throw new Error('the tick or the hub\'s drawing was not seen');
+    const contents = p.hubContents.filter((entry) => entry.canvas === final.canvas);
+    const contentAt = (time) => contents.filter((entry) => entry.at < time).at(-1);
+    const isNew = (content) => content !== undefined && p.distance(content.sample, final.sample) <= 2;
+    // The tool covers the hub until the tick: a frame before it with the hub on screen would
+    // mean the test of what is on screen cannot be trusted.
+    if (p.frames.filter((frame) => frame.at < tick.at).at(-1)?.hubOnScreen) throw new Error('the hub counted as on screen under the tool');
+    const frames = p.frames.filter((frame) => frame.at > tick.at);
+    const shown = frames.find((frame) => frame.hubOnScreen && isNew(contentAt(frame.at)));
+    const toolGone = frames.find((frame) => frame.hubOnScreen);
+    const drawn = contents.find((entry) => entry.at > tick.at && isNew(entry));
+    const before = contentAt(tick.at);
+    const file = p.files.find((entry) => entry.at > tick.at);
+    const until = shown?.at ?? performance.now();
+    const within = (list) => list.filter((entry) => entry.start > tick.at && entry.end <= until);
+    const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+    return {
+      shown: shown ? shown.at - tick.at : null,
+      toolGone: toolGone ? toolGone.at - tick.at : null,
+      drawn: drawn ? drawn.at - tick.at : null,
+      changed: before ? p.distance(before.sample, final.sample) : null,
+      file: file ? file.at - tick.at : null,
+      parts: {
+        renders: sum(within(p.rasters)),
+        renderCount: within(p.rasters).length,
+        hubDraws: sum(within(p.draws.filter((entry) => entry.canvas === final.canvas))),
+        decodes: sum(within(p.decodes)) + sum(within(p.bitmaps)),
+        readbacks: sum(within(p.readbacks)),
+      },
+    };
+  }, pressedAt);
+  await page.evaluate(() => window.__bench.watchFrames(false));
+  if (result.shown === null) throw new Error('the hub never showed the new picture on screen');
   await settle(page);
   return result;
 }

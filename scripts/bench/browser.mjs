@@ -8,16 +8,16 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/browser.mjs';
 import { serveStatic } from '../static-server.mjs';
 import { installProbes } from './probes.mjs';
 
-export async function openBenchApp({ dist, viewport = { width: 412, height: 860 } }) {
+export async function openBenchApp({ dist, viewport = { width: 412, height: 860 }, acceptDownloads = false }) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist} has no web build: run \`npm run export:web\` first.`);
   }
   const { server, url } = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads });
   await context.route('**/*', (route) => {
     const target = route.request().url();
-    return target.startsWith(url) ? route.continue() : route.abort();
+    return target.startsWith(url) || target.startsWith('blob:') || target.startsWith('data:') ? route.continue() : route.abort();
   });
   const page = await context.newPage();
   const errors = [];

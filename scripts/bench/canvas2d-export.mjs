@@ -1,7 +1,8 @@
 // The yardstick: the same export done the plain browser way, in the same page. The photo
 // (already decoded, as the app's is) is drawn fitted into a canvas of the app's file size with
 // the look's filter chain as `ctx.filter` and its colour layers as composite operations, then
-// encoded to PNG with `toBlob`; "shown" adds decoding that PNG and drawing it on screen.
+// encoded to PNG with `toBlob`; "shown" adds decoding that PNG, drawing it on a canvas on
+// screen and the frame that paints it.
 // Runs in the page through page.evaluate, so it must not use anything outside itself.
 export async function canvas2dExport({ look, file, area }) {
   const photo = window.__benchPhoto;
@@ -88,6 +89,8 @@ export async function canvas2dExport({ look, file, area }) {
   const viewCtx = view.getContext('2d');
   viewCtx.drawImage(picture, ...contain({ width: picture.width, height: picture.height }, area));
   viewCtx.getImageData(0, 0, 1, 1); // waits until the draw is really done, as gl.finish() does for the app
+  // The first frame that paints it, as the app's tick is timed to the first frame showing it.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const shown = now();
   picture.close();
   view.remove();

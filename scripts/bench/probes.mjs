@@ -8,9 +8,30 @@
 //   (a tick records its scene at the file's size before anything is drawn or written),
 //   the making of every on-screen WebGL context and surface, and every draw of one, timed from
 //   its start to the end of its flush, followed by gl.finish() so the GPU process's share is
-//   inside the time too.
+//   inside the time too;
+// - what the hub's canvas holds after each of its draws (a 24x24 sample read in the same task,
+//   while WebGL's drawing buffer still holds it), and, while `watchFrames` runs, every frame the
+//   page paints and whether the hub's canvas is on screen in it: together they tell the first
+//   frame on which a person sees a picture;
+// - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads.
 export function installProbes() {
-  const probes = { presses: [], files: [], decodes: [], rasters: [], readbacks: [], encodes: [], resizes: [], draws: [], contexts: [], recordings: [] };
+  const probes = {
+    presses: [],
+    files: [],
+    decodes: [],
+    rasters: [],
+    readbacks: [],
+    encodes: [],
+    resizes: [],
+    bitmaps: [],
+    imports: [],
+    draws: [],
+    contexts: [],
+    recordings: [],
+    hubContents: [],
+    frames: [],
+    downloads: [],
+  };
   window.__bench = probes;
   const now = () => performance.now();
   // Records name canvases by number: holding the elements would keep every screen that has
@@ -30,7 +51,58 @@ export function installProbes() {
     if (options?.resizeWidth) {
       made.then(() => probes.resizes.push({ width: options.resizeWidth, height: options.resizeHeight, start, end: now() }), () => undefined);
     }
+    made.then((bitmap) => probes.bitmaps.push({ width: bitmap.width, height: bitmap.height, start, end: now() }), () => undefined);
     return made;
+  };
+
+  // A download is a click on a link with a file name.
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (...args) {
+    if (this.download) probes.downloads.push({ name: this.download, at: now() });
+    return click.apply(this, args);
+  };
+
+  // The hub's canvas, sampled small: enough to tell one picture from another.
+  const HUB = '[data-testid="hub-canvas"] canvas';
+  const SAMPLE = 24;
+  let sampler;
+  const sampleOf = (canvas) => {
+    sampler ??= document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    sampler.canvas.width = SAMPLE;
+    sampler.canvas.height = SAMPLE;
+    sampler.clearRect(0, 0, SAMPLE, SAMPLE);
+    sampler.drawImage(canvas, 0, 0, SAMPLE, SAMPLE);
+    return Array.from(sampler.getImageData(0, 0, SAMPLE, SAMPLE).data);
+  };
+  probes.sampleOf = sampleOf;
+  /** Mean difference per color channel of two samples, 0 to 255. */
+  probes.distance = (a, b) => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i += 4) sum += Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+    return sum / ((a.length / 4) * 3);
+  };
+  // On screen: shown by its styles and not covered at its middle by another screen.
+  const onScreen = (canvas) => {
+    if (!canvas.isConnected || !canvas.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = canvas.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const area = canvas.closest('[data-testid="hub-canvas"]');
+    return top !== null && area !== null && area.contains(top);
+  };
+  let watching = false;
+  const frame = () => {
+    if (!watching) return;
+    const canvas = document.querySelector(HUB);
+    probes.frames.push({ at: now(), hubOnScreen: canvas ? onScreen(canvas) : false });
+    requestAnimationFrame(frame);
+  };
+  /** Starts (or stops) recording every frame; a frame's callback runs before its paint. */
+  probes.watchFrames = (on) => {
+    const was = watching;
+    watching = on;
+    if (on && !was) requestAnimationFrame(frame);
+    if (!on) probes.frames.length = 0;
   };
 
   window.addEventListener(
@@ -42,11 +114,20 @@ export function installProbes() {
     true,
   );
 
+  // Object URLs still alive hold their blobs in the renderer: counted with their bytes.
+  const liveUrls = new Map();
+  probes.liveUrls = () => ({ count: liveUrls.size, bytes: [...liveUrls.values()].reduce((total, bytes) => total + bytes, 0) });
   const createObjectURL = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (object) => {
     const url = createObjectURL(object);
     if (object instanceof Blob && object.type === 'image/png') probes.files.push({ url, bytes: object.size, at: now() });
+    if (object instanceof Blob) liveUrls.set(url, object.size);
     return url;
+  };
+  const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+  URL.revokeObjectURL = (url) => {
+    liveUrls.delete(url);
+    return revokeObjectURL(url);
   };
 
   if (typeof OffscreenCanvas !== 'undefined') {
@@ -140,12 +221,22 @@ export function installProbes() {
       return surface;
     };
 
-    const readPixels = CK.Canvas.prototype.readPixels;
-    CK.Canvas.prototype.readPixels = function (...args) {
+    for (const owner of [CK.Canvas.prototype, CK.Image.prototype]) {
+      const readPixels = owner.readPixels;
+      owner.readPixels = function (...args) {
+        const start = now();
+        const pixels = readPixels.apply(this, args);
+        probes.readbacks.push({ start, end: now() });
+        return pixels;
+      };
+    }
+
+    const makeImage = CK.MakeImage;
+    if (makeImage) CK.MakeImage = function (...args) {
       const start = now();
-      const pixels = readPixels.apply(this, args);
-      probes.readbacks.push({ start, end: now() });
-      return pixels;
+      const image = makeImage.apply(this, args);
+      probes.imports.push({ width: image?.width() ?? 0, height: image?.height() ?? 0, start, end: now() });
+      return image;
     };
 
     const proto = CK.Surface.prototype;
@@ -161,6 +252,10 @@ export function installProbes() {
       if (canvas) {
         canvas.getContext('webgl2')?.finish();
         probes.draws.push({ canvas: probes.idOf(canvas), start: drawing.get(this) ?? now(), end: now() });
+        if (canvas.matches(HUB)) {
+          probes.hubContents.push({ canvas: probes.idOf(canvas), at: now(), sample: sampleOf(canvas) });
+          if (probes.hubContents.length > 400) probes.hubContents.splice(0, 200);
+        }
         drawing.delete(this);
       }
       const raster = rasterOf.get(this);

@@ -1,6 +1,6 @@
 // Stand-in for the capture surface, which cannot draw under Node: it shows a plain "Canvas" view,
 // keeps the scene it was given and answers captures as the test tells `fakeCapture.renderToFile`
-// (and `renderInBackground`, a tick's).
+// (and `sceneArea`, what a tick's edit keeps).
 // Use: jest.mock('<path>/services/capture', () => jest.requireActual('<path>/test/helpers/fake-capture'));
 import { type Ref, useImperativeHandle } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
@@ -9,7 +9,6 @@ import type { CaptureScene } from '../../app/services/capture';
 
 export const fakeCapture = {
   renderToFile: jest.fn(),
-  renderInBackground: jest.fn(),
   /** The captured rectangle's size a tick's edit keeps. */
   sceneArea: jest.fn(() => ({ width: 360, height: 270 })),
   /** The scene the surface was last drawn with. */
@@ -24,7 +23,6 @@ export function CaptureSurface({ ref, scene, style }: { ref?: Ref<unknown>; scen
   keepScene(scene);
   useImperativeHandle(ref, () => ({
     renderToFile: fakeCapture.renderToFile,
-    renderInBackground: fakeCapture.renderInBackground,
     sceneArea: () => fakeCapture.sceneArea(),
   }));
   return <View accessibilityLabel="Canvas" style={style} />;

@@ -1,4 +1,4 @@
-import { BlendMode, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia/lib/module/skia';
+import { ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
 import { decodePixels, isPng, type Rgba } from '../../../test/helpers/pixels';
 import {
@@ -9,8 +9,7 @@ import {
   turnedSize,
   wholePixelFrame,
 } from './crop-frame';
-import { rasterizeRecording } from '../render-scene';
-import { recordCroppedPicture, renderCroppedPicture } from './render-cropped-picture';
+import { renderCroppedPicture } from './render-cropped-picture';
 
 const WIDTH = 4;
 const HEIGHT = 3;
@@ -100,37 +99,5 @@ describe('renderCroppedPicture', () => {
     ['not whole pixels', { x: 0.5, y: 0, width: 2, height: 2 }],
   ])('refuses a crop %s', (_, rect) => {
     expect(() => renderCroppedPicture(distinctPixels(), rect, 0)).toThrow(RangeError);
-    expect(() => recordCroppedPicture(distinctPixels(), rect, 0)).toThrow(RangeError);
-  });
-});
-
-describe('recordCroppedPicture', () => {
-  // A picture with a half-clear pixel too: the file is played back from the recording.
-  function withHalfClear(): SkImage {
-    const surface = Skia.Surface.Make(WIDTH, HEIGHT)!;
-    const canvas = surface.getCanvas();
-    canvas.drawImage(distinctPixels(), 0, 0);
-    const paint = Skia.Paint();
-    // The pixel becomes exactly this color, alpha included.
-    paint.setBlendMode(BlendMode.Src);
-    paint.setColor(Skia.Color('rgba(200, 100, 50, 0.5)'));
-    canvas.drawRect(Skia.XYWHRect(1, 0, 1, 1), paint);
-    surface.flush();
-    return surface.makeImageSnapshot();
-  }
-
-  test.each<[string, { x: number; y: number; width: number; height: number }, QuarterTurns]>([
-    ['whole, unturned', whole, 0],
-    ['whole, one right turn', whole, 1],
-    ['whole, upside down', whole, 2],
-    ['a part, one left turn', { x: 1, y: 0, width: 3, height: 2 }, 3],
-  ])('played back, %s, gives the very pixels of the rendered crop', (_, rect, turns) => {
-    const source = withHalfClear();
-    const rendered = renderCroppedPicture(source, rect, turns);
-    const recording = recordCroppedPicture(source, rect, turns);
-    const played = rasterizeRecording(recording);
-    expect(recording.size).toEqual({ width: rendered.width(), height: rendered.height() });
-    expect(Array.from(played.readPixels()!)).toEqual(Array.from(rendered.readPixels()!));
-    recording.picture.dispose();
   });
 });

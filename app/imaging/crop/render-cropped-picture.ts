@@ -1,6 +1,5 @@
 import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, TileMode } from '@shopify/react-native-skia';
 
-import type { RecordedScene } from '../render-scene';
 import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
 import { straightenedBounds } from './straighten';
 
@@ -56,19 +55,6 @@ export function renderCroppedPicture(image: SkImage, sourceRect: FrameRect, turn
   } finally {
     surface.dispose();
   }
-}
-
-/**
- * The same crop as drawing commands, made at once: shown while its file is written, and
- * played back on a raster surface for the file, pixel for pixel what `renderCroppedPicture`
- * gives. The caller disposes of the picture.
- */
-export function recordCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): RecordedScene {
-  const size = croppedSize(image, sourceRect, turns);
-  const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
-  drawCrop(canvas, image, sourceRect, turns, size);
-  return { picture: recorder.finishRecordingAsPicture(), size };
 }
 
 /** A straightened crop: the picture turned by quarters, then by `degrees`, cut to a level frame. */
@@ -129,13 +115,4 @@ export function renderStraightenedPicture(image: SkImage, crop: StraightenedCrop
   } finally {
     surface.dispose();
   }
-}
-
-/** The straightened crop as drawing commands, as `recordCroppedPicture` is for a level one. */
-export function recordStraightenedPicture(image: SkImage, crop: StraightenedCrop): RecordedScene {
-  const size = straightenedSize(image, crop);
-  const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
-  drawStraightened(canvas, image, crop);
-  return { picture: recorder.finishRecordingAsPicture(), size };
 }

@@ -2,8 +2,8 @@ import { AlphaType, ColorType, Skia, type SkImage } from '@shopify/react-native-
 
 import { readImagePixels, decodePixels, type Pixels } from '../../../test/helpers/pixels';
 import { type QuarterTurns, turnedSize } from './crop-frame';
-import { rasterizeRecording, renderSceneToPng } from '../render-scene';
-import { recordStraightenedPicture, renderStraightenedPicture, type StraightenedCrop } from './render-cropped-picture';
+import { renderSceneToPng } from '../render-scene';
+import { renderStraightenedPicture, type StraightenedCrop } from './render-cropped-picture';
 import { boxToPicture, frameInsidePicture, largestFrameAtAngle, straightenedBounds, wholePixelSize } from './straighten';
 import { TurnedPicture } from './TurnedPicture';
 
@@ -164,17 +164,6 @@ describe('a straightened crop', () => {
         expect([u, v, apart <= 4]).toEqual([u, v, true]);
       }
     }
-  });
-
-  test('played back from its recording, it gives the very pixels of the rendered crop', () => {
-    const image = gradients.get(LANDSCAPE)!;
-    const crop = largestCrop(LANDSCAPE, 1, -3, 3 / 2);
-    const rendered = renderStraightenedPicture(image, crop);
-    const recording = recordStraightenedPicture(image, crop);
-    const played = rasterizeRecording(recording);
-    expect(recording.size).toEqual({ width: rendered.width(), height: rendered.height() });
-    expect(Array.from(played.readPixels()!)).toEqual(Array.from(rendered.readPixels()!));
-    recording.picture.dispose();
   });
 
   test('refuses a frame that is not whole pixels', () => {

@@ -6,6 +6,7 @@ import { turnedSize } from '../crop/crop-frame';
 import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
 import type { EditDrawContext, EditDrawing, EditDrawings } from './edit-drawing';
 import { overlayDrawing } from './overlay-drawing';
+import { paintDrawing } from './paint-drawing';
 import { drawSceneEdit, sameSize } from './scene-edit';
 
 const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
@@ -76,4 +77,4 @@ const crop: EditDrawing<CropEdit> = {
 };
 
 /** The drawing of every kind of edit. */
-export const EDIT_DRAWINGS: EditDrawings = { look, adjust, crop, overlay: overlayDrawing };
+export const EDIT_DRAWINGS: EditDrawings = { look, adjust, crop, overlay: overlayDrawing, paint: paintDrawing };

@@ -195,7 +195,7 @@ describe('filters tick and cross', () => {
     expect(store.history.undoIdx).toBe(1);
     expect(store.filtersStore.selectedFilter).toBe('Aden');
     // Nothing is drawn into a file on a tick.
-    expect(fakeCapture.renderInBackground).not.toHaveBeenCalled();
+    expect(fakeCapture.renderToFile).not.toHaveBeenCalled();
   });
 
   test.each([

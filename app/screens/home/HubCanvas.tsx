@@ -11,15 +11,12 @@ import { filePointOfTap, type PlacedItemRef, placedItemAt } from '../../imaging/
 import { usePlacedItemBoxes } from '../../imaging/document/placed-item-boxes';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
-import { FittedRecording } from '../../imaging/FittedRecording';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { isPendingReference } from '../../imaging/pending-pictures';
-import { useShownPicture } from '../../imaging/use-shown-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
-import { PlainColorScene } from '../../imaging/PlainColorScene';
+import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { PlacedItemButtons } from './PlacedItemButtons';
 import { usePlainColorBuild } from './use-plain-color-build';
 
@@ -40,12 +37,9 @@ export const HubCanvas = observer(function HubCanvas({
   const laidOut = area !== null && area.width > 0 && area.height > 0;
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  // Straight after a tick the picture's file is still being written: its recording shows meanwhile.
-  const pending = isPendingReference(path);
-  const shownPending = useShownPicture(plainBg || !pending ? null : path);
-  const drawn = useDocumentPicture(plainBg || pending ? null : path);
-  const picture = pending ? shownPending.image : (drawn?.image ?? null);
-  const { recording } = shownPending;
+  // The document drawn at the screen's size; its file's size is what the zoom measures in.
+  const drawn = useDocumentPicture(plainBg ? null : path);
+  const picture = drawn?.image ?? null;
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
@@ -56,8 +50,8 @@ export const HubCanvas = observer(function HubCanvas({
   const importing = useImportPending();
   const place = useWorkAreaPlace();
   // The hub zooms the working picture; a plain color still being built has nothing to look closer at.
-  const pictureWidth = drawn?.size.width ?? picture?.width() ?? recording?.size.width;
-  const pictureHeight = drawn?.size.height ?? picture?.height() ?? recording?.size.height;
+  const pictureWidth = drawn?.size.width;
+  const pictureHeight = drawn?.size.height;
   const shownSize = useMemo(
     () => (plainBg || pictureWidth === undefined || pictureHeight === undefined ? null : { width: pictureWidth, height: pictureHeight }),
     [plainBg, pictureWidth, pictureHeight],
@@ -72,7 +66,7 @@ export const HubCanvas = observer(function HubCanvas({
 
   // A tap on a placed item opens its tool with it live again; elsewhere a tap does nothing.
   const zoomView = useZoomView();
-  const edits = drawn && !plainBg && !pending ? root.documents.documentOf(path).edits : null;
+  const edits = drawn && !plainBg ? root.documents.documentOf(path).edits : null;
   const boxesOf = usePlacedItemBoxes(edits);
   const fileSize = drawn?.size ?? null;
   const fit = laidOut && fileSize ? containRect(fileSize, { x: 0, y: 0, ...area }) : null;
@@ -100,13 +94,12 @@ export const HubCanvas = observer(function HubCanvas({
         zoom={shownSize}
         zoomView={zoomView}
         zoomTap={itemTap}
+        fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (
             background ? <PlainColorScene background={background} color={bgColor} size={size} /> : <></>
           ) : showsOriginal ? (
             <FittedPicture image={originalPicture} width={size.width} height={size.height} />
-          ) : recording ? (
-            <FittedRecording recording={recording} width={size.width} height={size.height} />
           ) : (
             <FittedPicture image={picture} width={size.width} height={size.height} />
           )

@@ -12,9 +12,6 @@ import { saveToLibrary } from '../../services/photo-library';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
-import { FittedRecording } from '../../imaging/FittedRecording';
-import { addPendingPicture } from '../../imaging/pending-pictures';
-import type { RecordedScene } from '../../imaging/render-scene';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { keepSavedCopy } from '../../services/saved-copy';
 import { drawDocumentAtFileSize } from '../../services/capture/document-file';
@@ -234,49 +231,6 @@ describe('hub top bar', () => {
     await act(async () => finishWrite());
     expect(saveToLibrary).toHaveBeenCalledTimes(1);
     expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple' }]]);
-  });
-});
-
-describe('Save of a picture whose file is still being written', () => {
-  const WRITTEN = 'file:///cache/written.png';
-
-  function pendingEdit() {
-    let settle: { resolve: (file: string) => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
-    const file = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
-    const recording = { picture: { dispose: jest.fn() }, size: { width: 40, height: 30 } } as unknown as RecordedScene;
-    const reference = addPendingPicture(recording, file);
-    store = createTestRootStore({
-      welcomeStore: { path: reference },
-      history: { steps: [{ before: BEFORE, after: reference }], undoIdx: 1 },
-    });
-    spyOnStores();
-    return { settle, recording };
-  }
-
-  const saveButton = () => screen.getByRole('button', { name: 'Save' });
-
-  test('the hub draws the recorded picture while its file is written', () => {
-    const { recording } = pendingEdit();
-    renderHub();
-    expect(shownScene().type).toBe(FittedRecording);
-    expect(shownScene().props).toMatchObject({ recording, ...CANVAS_SIZE });
-  });
-
-  test.each([
-    ['is written', (settle: ReturnType<typeof pendingEdit>['settle']) => settle.resolve(WRITTEN), [[WRITTEN, BEFORE]]],
-    ['fails', (settle: ReturnType<typeof pendingEdit>['settle']) => settle.reject(new Error('disk full')), []],
-  ])('Save is busy until the file %s, a second tap meanwhile is ignored', async (_, outcome, saved) => {
-    (saveToLibrary as jest.Mock).mockResolvedValue(undefined);
-    const { settle } = pendingEdit();
-    renderHub();
-    await press('Save');
-    await press('Save');
-    expect(saveButton().props.accessibilityState).toMatchObject({ busy: true });
-    expect(saveToLibrary).not.toHaveBeenCalled();
-    await act(async () => outcome(settle));
-    expect((saveToLibrary as jest.Mock).mock.calls).toEqual(saved);
-    expect(saveButton().props.accessibilityState).toMatchObject({ busy: false });
-    expect(log.filter(([name]) => name === 'navigateTo')).toHaveLength(saved.length);
   });
 });
 

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Toast } from '../../dialogs/toast';
 import { PRIMARY_NAV } from '../../constants/routes';
-import { pictureFile } from '../../imaging/pending-pictures';
 import { isDocumentReference, useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
 import { drawDocumentAtFileSize } from '../../services/capture/document-file';
@@ -41,7 +40,7 @@ export function useHubSave() {
     const startedFrom = isDocumentReference(picture) ? document.source : root.history.oldest;
     const saved = isDocumentReference(picture)
       ? keepSavedCopy(picture, () => drawDocumentAtFileSize(document), startedFrom).then(() => picture)
-      : pictureFile(picture);
+      : Promise.resolve(picture);
     saved
       .then((reference) => saveToLibrary(reference, startedFrom))
       .then(

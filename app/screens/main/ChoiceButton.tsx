@@ -1,17 +1,17 @@
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
 import { Text } from '../../components';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 
-interface ChoiceButtonProps {
-  icon: ImageSourcePropType;
+type ChoiceButtonProps = ({ icon: ImageSourcePropType; picture?: never } | { picture: ReactNode; icon?: never }) & {
   label: string;
   onPress: () => void;
-}
+};
 
 
-/** One of the start screen's big choices: an icon followed by its label. */
-export function ChoiceButton({ icon, label, onPress }: ChoiceButtonProps) {
+/** One of the start screen's big choices: an icon (or a small picture) followed by its label. */
+export function ChoiceButton({ icon, picture, label, onPress }: ChoiceButtonProps) {
   const styles = useColumnStyles(makeStyles);
   return (
     <Pressable
@@ -19,7 +19,7 @@ export function ChoiceButton({ icon, label, onPress }: ChoiceButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : picture}
       <Text text={label} style={styles.label} />
     </Pressable>
   );

@@ -1,14 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
-import type { RootStore } from '../../models';
+import type { KeptSnapshot, RootStore } from '../../models';
 import { removeInterstitialListeners, setupInterstitial, showInterstitial } from '../../services/ads';
 import { requestStartupPermissions } from '../../services/permissions';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
+import { Toast } from '../../dialogs/toast';
+import { RESTORE_FAILED_NOTICE } from '../../services/edit-keeper';
 import { MainScreen } from './MainScreen';
 
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
@@ -17,6 +19,12 @@ jest.mock('../../services/photo-picker', () => ({
   PhotoPicker: { pickFromGallery: jest.fn(), takeWithCamera: jest.fn() },
 }));
 jest.mock('../../services/files', () => ({ files: { releasePicture: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
+// The small picture is drawn by Skia, which these tests do not load; it only has to be there.
+jest.mock('./KeptEditPreview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { KeptEditPreview: () => <View testID="kept-edit-preview" /> };
+});
 
 const OLD_PICTURE = 'file:///cache/old.png';
 const NEW_PICTURE = 'file:///photos/new.jpg';
@@ -198,5 +206,68 @@ describe('a photo that is read while the user goes elsewhere', () => {
     await act(async () => answerPick({ path: NEW_PICTURE }));
     expect(log.at(-1)).toEqual(['navigateTo', 'home']);
     expect(files.releasePicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('an edit kept from the last run', () => {
+  const KEPT_PHOTO = 'blob:http://localhost/kept';
+  const LOOK = { kind: 'look', look: 'Inkwell', strength: 100, area: { width: 300, height: 200 } } as const;
+  const kept: KeptSnapshot = {
+    welcomeStore: { path: 'document:1', bgColor: '#123456', width: 0, height: 0 },
+    documents: {
+      states: {
+        'document:1': { source: KEPT_PHOTO, edits: [LOOK], parent: KEPT_PHOTO },
+        'document:2': { source: KEPT_PHOTO, edits: [LOOK, LOOK], parent: 'document:1' },
+      },
+      lastNumber: 2,
+    },
+    history: {
+      steps: [
+        { before: KEPT_PHOTO, after: 'document:1' },
+        { before: 'document:1', after: 'document:2' },
+      ],
+      undoIdx: 1,
+    },
+  };
+
+  const buttonLabels = () => screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+
+  test('"Continue editing" comes first, with its picture, and opens the hub on it with undo and redo as they were', async () => {
+    store = createTestRootStore();
+    store.keptEditStore.offer(kept);
+    const navigateTo = jest.spyOn(store.navigationStore, 'navigateTo');
+    renderMain();
+    expect(buttonLabels()).toEqual(['Continue editing', 'From Gallery', 'Camera', 'Plain Background', 'Make Collage']);
+    expect(screen.getByTestId('kept-edit-preview')).toBeOnTheScreen();
+
+    await press('Continue editing');
+    expect(navigateTo.mock.calls).toEqual([['home']]);
+    expect(store.welcomeStore.path).toBe('document:1');
+    expect(store.welcomeStore.plainBg).toBe(false);
+    expect(store.keptEditStore.offered).toBeNull();
+    expect(screen.queryByText('Continue editing')).toBeNull();
+    store.redo();
+    expect(store.welcomeStore.path).toBe('document:2');
+    store.undo();
+    store.undo();
+    expect(store.welcomeStore.path).toBe(KEPT_PHOTO);
+    expect(store.history.canUndo).toBe(false);
+  });
+
+  test('none kept: no such choice', () => {
+    renderMain();
+    expect(screen.queryByText('Continue editing')).toBeNull();
+    expect(screen.queryByTestId('kept-edit-preview')).toBeNull();
+  });
+
+  test('one that could not be read back is told once, and the choices work as usual', async () => {
+    store.keptEditStore.setUnreadable(true);
+    const { rerender } = renderMain();
+    rerender(<MainScreen />);
+    expect((Toast.show as jest.Mock).mock.calls).toEqual([[RESTORE_FAILED_NOTICE]]);
+    expect(store.keptEditStore.unreadable).toBe(false);
+    expect(screen.queryByText('Continue editing')).toBeNull();
+    await press('Camera');
+    expect(store.welcomeStore.path).toBe(NEW_PICTURE);
   });
 });

@@ -8,6 +8,7 @@ import { requestStartupPermissions } from '../../services/permissions';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { usePictureDrop } from '../shared/use-picture-drop';
 import { ChoiceButton } from './ChoiceButton';
+import { ContinueChoice } from './ContinueChoice';
 import { OrDivider } from './OrDivider';
 import { useStartChoices } from './use-start-choices';
 
@@ -34,6 +35,7 @@ export function MainScreen() {
           <Text preset="header" text="Choose background" style={styles.heading} accessibilityRole="header" />
         </View>
         <View style={styles.choices}>
+          <ContinueChoice onContinue={choose.continueEditing} />
           <ChoiceButton icon={Images.gallery} label="From Gallery" onPress={choose.fromGallery} />
           <ChoiceButton icon={Images.camera} label="Camera" onPress={choose.camera} />
           <ChoiceButton icon={Images.plain} label="Plain Background" onPress={choose.plainBackground} />

@@ -14,7 +14,7 @@ import type { IncomingFile } from '../../services/picture-drop.types';
 const stayPut = () => undefined;
 const ignore = () => undefined;
 
-/** What the four buttons of the start screen do, and a picture dropped or pasted there. */
+/** What the buttons of the start screen do, and a picture dropped or pasted there. */
 export function useStartChoices() {
   const root = useStores();
   const { welcomeStore, dialogStore, navigationStore } = root;
@@ -38,6 +38,11 @@ export function useStartChoices() {
   };
 
   return {
+    /** The edit kept from the last run, with undo and redo as they were. */
+    continueEditing() {
+      root.keptEditStore.continueEditing();
+      navigationStore.navigateTo(PRIMARY_NAV.HOME_SCREEN);
+    },
     fromGallery() {
       showInterstitial();
       PhotoPicker.pickFromGallery({ mediaType: 'photo' }).then((picked) => startFrom(picked.path), stayPut);

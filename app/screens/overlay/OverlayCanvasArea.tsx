@@ -35,8 +35,6 @@ interface OverlayCanvasAreaProps {
   zoomView?: SharedValue<ZoomView>;
   /** The items' gesture views, laid over the picture and clipped to it. */
   children?: ReactNode;
-  /** A control in the area's lower right corner, over the picture and unzoomed. */
-  corner?: ReactNode;
 }
 
 /**
@@ -54,7 +52,6 @@ export function OverlayCanvasArea({
   tap,
   zoomView,
   children,
-  corner,
 }: OverlayCanvasAreaProps) {
   const reportFrame = useCallback(
     (frame: Box) => {
@@ -82,7 +79,6 @@ export function OverlayCanvasArea({
       >
         {children}
       </CaptureSurface>
-      {corner}
     </View>
   );
 }

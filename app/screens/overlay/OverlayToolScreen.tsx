@@ -252,7 +252,16 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   };
 
   return (
-    <ToolFrame onApply={apply} busy={waiting} middle={middle}>
+    <ToolFrame
+      onApply={apply}
+      busy={waiting}
+      middle={
+        <View style={styles.middle}>
+          {middle}
+          {selectedIsPlaced ? <RemoveItemButton onPress={() => removeItem(selected)} /> : null}
+        </View>
+      }
+    >
       <OverlayCanvasArea
         surfaceRef={surface}
         scene={scene}
@@ -262,7 +271,6 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         onFrame={onFrame}
         tap={canvasTap}
         zoomView={zoomView}
-        corner={selectedIsPlaced ? <RemoveItemButton onPress={() => removeItem(selected)} /> : null}
       >
         {placed.map(({ item, placement }) => (
           <OverlayGestureView
@@ -305,4 +313,5 @@ const styles = StyleSheet.create({
   // The controls never shrink below their content: on a short column the canvas gives way.
   controls: { justifyContent: 'space-evenly', flexShrink: 0 },
   rest: { flexGrow: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 const REMOVE_LABEL = 'Remove';
 
-/** Takes the selected item off the picture; it lies over the canvas's corner, so the layout never moves. */
+/** Takes the selected item off the picture; it sits in the tool's top bar, beside the tool's own control there. */
 export function RemoveItemButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={REMOVE_LABEL} onPress={onPress} style={styles.button}>
@@ -13,9 +13,6 @@ export function RemoveItemButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

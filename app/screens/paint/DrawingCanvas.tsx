@@ -1,12 +1,14 @@
-import { usePictureAtFileSize } from '../../services/capture/use-picture-at-file-size';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
+import { strokeData } from '../../imaging/paint/stroke-data';
 import { strokePath } from '../../imaging/paint/stroke-path';
+import type { PaintEdit } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { StrokeTouchArea } from './StrokeTouchArea';
 
 interface Brush {
@@ -14,8 +16,16 @@ interface Brush {
   size: number;
 }
 
+export interface DrawingCanvasHandle {
+  /**
+   * The strokes drawn so far, the one under the finger included, as the paint edit of the
+   * picture's rectangle as laid out now; throws before the area or its picture is there.
+   */
+  paintEdit(): PaintEdit;
+}
+
 interface DrawingCanvasProps extends Brush {
-  /** The picture under the strokes; never changed by them. */
+  /** The picture under the strokes (a document state's reference); never changed by them. */
   source: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -23,7 +33,8 @@ interface DrawingCanvasProps extends Brush {
 /**
  * The picture fitted whole with free-hand strokes over it, in the color and size current
  * when each is drawn. The stroke under the finger lives in shared values; it joins the list
- * of strokes (one render) when the finger lifts. `renderToFile` captures the whole area.
+ * of strokes (one render) when the finger lifts. Strokes are in layout points of the
+ * picture's rectangle at fit, whatever the zoom: the edit keeps them with that rectangle's size.
  */
 export function DrawingCanvas({
   ref,
@@ -31,8 +42,10 @@ export function DrawingCanvas({
   color,
   size,
   style,
-}: DrawingCanvasProps & { ref?: Ref<CaptureSurfaceHandle> }) {
-  const image = usePictureAtFileSize(source);
+}: DrawingCanvasProps & { ref?: Ref<DrawingCanvasHandle> }) {
+  const drawn = useDocumentPicture(source);
+  const image = drawn?.image ?? null;
+  const surface = useRef<CaptureSurfaceHandle>(null);
   const [strokes, setStrokes] = useState<PaintStroke[]>([]);
   const [committed, setCommitted] = useState(0);
 
@@ -62,13 +75,32 @@ export function DrawingCanvas({
     if (committed > 0 && strokeNumber.get() === committed) points.set([]);
   }, [committed, points, strokeNumber]);
 
-  const sourceSize = useMemo(() => (image ? { width: image.width(), height: image.height() } : null), [image]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      paintEdit() {
+        if (!surface.current) throw new Error('The drawing canvas is not shown.');
+        const area = surface.current.sceneArea();
+        const kept = strokes.map((stroke) => strokeData(stroke, area.width));
+        // A lifted stroke is still the live one until its copy in the list has rendered.
+        const live = points.get();
+        if (live.length > 0) {
+          const path = strokePath(live);
+          kept.push(strokeData({ path, ...brush.get(), pictureWidth: area.width }, area.width));
+          path.dispose();
+        }
+        return { kind: 'paint', area, strokes: kept };
+      },
+    }),
+    [strokes, points, brush],
+  );
 
   return (
     <CaptureSurface
-      ref={ref}
+      ref={surface}
       style={style}
-      pictureSize={sourceSize}
+      // Laid out by the file's size, so the strokes' rectangle is the file's shape.
+      pictureSize={drawn?.size ?? null}
       zoom="picture"
       onFrame={onFrame}
       scene={(area) => (

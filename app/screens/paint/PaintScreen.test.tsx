@@ -8,29 +8,26 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { paintTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
-import { decodePixels, type Rgba } from '../../../test/helpers/pixels';
+import { makeImage } from '../../../test/helpers/color-chart';
+import { readImagePixels, type Rgba } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants';
-import type { RootStore, RootStoreSnapshot } from '../../models';
-import { files } from '../../services/files';
-import { Toast } from '../../dialogs/toast';
-import { PICTURE_NOT_WRITTEN_NOTICE } from '../shared/background-write';
+import type { PaintEdit, RootStore, RootStoreSnapshot } from '../../models';
+import { drawEdits } from '../../imaging/document/render-document';
+import { rasterizeRecording } from '../../imaging/render-scene';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
 );
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
-jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
-const PAINTED = 'blob:painted';
+const WORKING = 'blob:working';
 const AREA = { width: 40, height: 40 };
 const GRAY: Rgba = [128, 128, 128, 255];
 const RED: Rgba = [255, 0, 0, 255];
 
-const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 let store: RootStore;
 let goBack: jest.SpyInstance;
 
@@ -42,15 +39,18 @@ function grayPicture() {
   return surface.makeImageSnapshot();
 }
 
-function renderPaint(snapshot: RootStoreSnapshot = {}) {
+// A picture of many colors and no pure red, so a picture the eraser touched shows.
+const photoColorAt = (x: number, y: number): Rgba => [(x * 5) % 200, 40 + ((y * 7) % 200), (x * y) % 256, 255];
+
+function renderPaint(snapshot: RootStoreSnapshot = {}, layout = AREA) {
   store = createTestRootStore({
-    welcomeStore: { path: 'blob:working' },
-    paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', prevColor: '#ff0000' },
+    welcomeStore: { path: WORKING },
+    paintStore: { paintPath: WORKING, strokeColor: '#ff0000', prevColor: '#ff0000' },
     ...snapshot,
   });
   goBack = jest.spyOn(store.navigationStore, 'goBack');
   render(<paintTool.screen />, { wrapper: storeWrapper(store) });
-  fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
+  fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -74,58 +74,93 @@ async function apply() {
   });
 }
 
-/** Waits for the tick's file, written in the background, and answers its pixels. */
+/** The tick's edit: the last of the working picture's document. */
+function lastEdit(): PaintEdit {
+  const { edits } = store.documents.documentOf(store.welcomeStore.path);
+  const edit = edits[edits.length - 1];
+  if (edit?.kind !== 'paint') throw new Error(`The last edit is not the paint tool's: ${edit?.kind}`);
+  return edit;
+}
+
+/** The file Save would write after the tick: the document's edits drawn over its picture. */
 async function written() {
-  await waitFor(() => expect(writePicture).toHaveBeenCalledTimes(1));
-  return decodePixels(writePicture.mock.calls[0][0]);
+  await waitFor(() => expect(store.welcomeStore.path).not.toBe(WORKING));
+  const { source, edits } = store.documents.documentOf(store.welcomeStore.path);
+  const picture = fakePictures.get(source)!;
+  const size = { width: picture.width(), height: picture.height() };
+  return readImagePixels(await drawEdits(edits, picture, size, async (recorded) => rasterizeRecording(recorded)));
 }
 
 beforeEach(() => {
   fakePictures.clear();
   // Picture loading has tests of its own; here a gray picture is at hand behind any reference.
   fakePictures.putBehindAny(grayPicture());
-  writePicture.mockReset().mockResolvedValue(PAINTED);
-  (Toast.show as jest.Mock).mockClear();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('PaintScreen', () => {
   test.each([
-    ['a file URI is handed over as its absolute path', 'file:///data/cache/pic.png', '/data/cache/pic.png'],
-    ['a reference without "file://" stays as the hub left it', 'blob:http://localhost/abc', 'blob:http://localhost/abc'],
-  ])('%s', (_, path, expected) => {
-    renderPaint({ welcomeStore: { path }, paintStore: { paintPath: path } });
-    expect(store.paintStore.paintPath).toBe(expected);
-    expect(fakePictures.asked).toContain(expected);
+    ['a file URI', 'file:///data/cache/pic.png'],
+    ['a blob', 'blob:http://localhost/abc'],
+    ['a document state', 'document:7'],
+  ])('the canvas shows the picture the hub handed over, named as it was: %s', (_, reference) => {
+    renderPaint({ welcomeStore: { path: reference }, paintStore: { paintPath: reference } });
+    expect(store.paintStore.paintPath).toBe(reference);
+    expect(fakePictures.asked).toEqual([reference]);
   });
 
-  test('the tick renders picture and strokes into the new working picture, resets both sizes and goes back', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
-    let finishWrite: (reference: string) => void = () => undefined;
-    writePicture.mockImplementationOnce(() => new Promise((resolve) => (finishWrite = resolve)));
+  test('the tick keeps the strokes as one paint edit of the picture\'s rectangle, resets both sizes and goes back', async () => {
+    // A square picture in a taller area: its rectangle is 40x40 points from y 10.
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } }, { width: 40, height: 60 });
     await stroke([0, 20], [40, 20]);
     await apply();
-    // Back on the hub at once, with a picture that has no file yet.
     expect(goBack).toHaveBeenCalledTimes(1);
-    const shown = store.welcomeStore.path;
-    expect(['blob:working', PAINTED]).not.toContain(shown);
-    expect(store.history.steps.map((step) => [step.before, step.after])).toEqual([['blob:working', shown]]);
+    const edit = lastEdit();
+    expect(edit).toMatchObject({ kind: 'paint', area: { width: 40, height: 40 }, strokes: [{ color: '#ff0000', size: 5 }] });
+    expect(typeof edit.strokes[0].path).toBe('string');
+    expect(store.documents.documentOf(store.welcomeStore.path)).toMatchObject({ source: WORKING, edits: [edit] });
+    expect(store.history.steps.map((step) => [step.before, step.after])).toEqual([[WORKING, store.welcomeStore.path]]);
+    expect(store.history.undoIdx).toBe(1);
+    expect([store.paintStore.strokeSize, store.paintStore.eraserSize]).toEqual([1, 1]);
 
     const pixels = await written();
-    await act(async () => finishWrite(PAINTED));
     expect([pixels.width, pixels.height]).toEqual([40, 40]);
     expect(pixels.at(20, 20)).toEqual(RED);
     expect(pixels.at(20, 5)).toEqual(GRAY);
-    await waitFor(() => expect(store.welcomeStore.path).toBe(PAINTED));
-    expect(store.history.steps.map((step) => [step.before, step.after])).toEqual([['blob:working', PAINTED]]);
+    store.undo();
+    expect(store.welcomeStore.path).toBe(WORKING);
+  });
+
+  test('a tick without a stroke is one undo step that leaves every pixel as it was', async () => {
+    const photo = makeImage(AREA.width, AREA.height, photoColorAt);
+    fakePictures.put(WORKING, photo);
+    renderPaint();
+    await apply();
+    expect(lastEdit().strokes).toEqual([]);
     expect(store.history.undoIdx).toBe(1);
-    expect([store.paintStore.strokeSize, store.paintStore.eraserSize]).toEqual([1, 1]);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    const pixels = await written();
+    expect(Buffer.from(pixels.data).equals(Buffer.from(readImagePixels(photo).data))).toBe(true);
+  });
+
+  test('a stroke lifted just before the tick, not yet in the list of strokes, is kept too', async () => {
+    // The lifted stroke reaches React on its own thread's turn: here, after the tick.
+    const worklets = jest.requireMock<typeof import('react-native-worklets')>('react-native-worklets');
+    const later: (() => void)[] = [];
+    jest.spyOn(worklets, 'scheduleOnRN').mockImplementation(((fn: (...args: unknown[]) => void, ...args: unknown[]) => {
+      later.push(() => fn(...args));
+    }) as typeof worklets.scheduleOnRN);
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    await stroke([0, 20], [40, 20]);
+    expect(later.length).toBeGreaterThan(0);
+    await apply();
+    await act(async () => later.forEach((run) => run()));
+    expect(lastEdit().strokes).toMatchObject([{ color: '#ff0000', size: 5 }]);
+    expect((await written()).at(30, 20)).toEqual(RED);
   });
 
   test('a stroke a second finger turns into a pinch or pan paints nothing; the next one paints', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await act(async () => {
       fireGestureHandler(getByGestureTestId('paint-stroke'), [
         { state: State.BEGAN, x: 20, y: 0 },
@@ -138,6 +173,7 @@ describe('PaintScreen', () => {
     await stroke([0, 20], [10, 20]);
     await apply();
 
+    expect(lastEdit().strokes).toHaveLength(1);
     const pixels = await written();
     expect(pixels.at(5, 20)).toEqual(RED);
     for (const y of [5, 30, 38]) expect(pixels.at(20, y)).toEqual(GRAY);
@@ -153,7 +189,7 @@ describe('PaintScreen', () => {
   });
 
   test('a single tap leaves a dot where it lands', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
     await act(async () => {
       fireGestureHandler(getByGestureTestId('paint-dot'), [
         { state: State.BEGAN, x: 10, y: 30 },
@@ -168,7 +204,7 @@ describe('PaintScreen', () => {
   });
 
   test('strokes drawn before a resize keep their place and width on the picture, in the file too', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 3, eraserSize: 8 } });
     // A 6 points wide line along row 20 of the 40x40 picture shown 40 wide.
     await stroke([0, 20], [40, 20]);
     // The window grows: the picture is shown 80 wide, where the line belongs along row 40, 12 wide.
@@ -185,8 +221,9 @@ describe('PaintScreen', () => {
     for (const y of [0, 1, 2, 8, 10, 12, 14, 25, 30, 39]) expect([y, red(y)]).toEqual([y, false]);
   });
 
-  test('"Eraser" switches to the eraser; its strokes rub out the brush and uncover the picture', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+  test('"Eraser" switches to the eraser; its strokes rub out the brush and show the picture under it unchanged', async () => {
+    fakePictures.put(WORKING, makeImage(AREA.width, AREA.height, photoColorAt));
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await stroke([0, 20], [40, 20]);
     press('Eraser');
     expect(screen.getByText('Eraser Size')).toBeTruthy();
@@ -195,9 +232,11 @@ describe('PaintScreen', () => {
     await stroke([20, 0], [20, 40]);
     await apply();
 
+    expect(lastEdit().strokes).toMatchObject([{ color: '#ff0000', size: 5 }, { color: 'transparent', size: 8 }]);
     const pixels = await written();
     expect(pixels.at(5, 20)).toEqual(RED);
-    expect(pixels.at(20, 20)).toEqual(GRAY);
+    // Where it crossed the brush and where it went over bare picture alike.
+    for (const [x, y] of [[20, 20], [18, 21], [20, 5], [21, 35]]) expect(pixels.at(x, y)).toEqual(photoColorAt(x, y));
     expect(store.paintStore.eraserBool).toBe(true);
   });
 
@@ -233,7 +272,7 @@ describe('PaintScreen', () => {
   });
 
   test('in eraser mode strokes erase even when a color dialog has set a brush color meanwhile', async () => {
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
+    renderPaint({ paintStore: { paintPath: WORKING, strokeColor: '#ff0000', strokeSize: 5, eraserSize: 8 } });
     await stroke([0, 20], [40, 20]);
     press('Eraser');
     // The text tool's color dialog writes the brush color too.
@@ -252,27 +291,20 @@ describe('PaintScreen', () => {
     expect(store.paintStore[field]).toBe(12);
   });
 
-  test('a file that cannot be written drops the step, brings the last written picture back everywhere and says so', async () => {
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    renderPaint({ paintStore: { paintPath: 'blob:working', strokeSize: 15 } });
-    await stroke([0, 20], [40, 20]);
-    await apply();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(PICTURE_NOT_WRITTEN_NOTICE));
-    expect(store.welcomeStore.path).toBe('blob:working');
-    expect(store.paintStore.paintPath).toBe('blob:working');
-    expect(store.history.steps).toHaveLength(0);
-    expect([store.history.undoIdx, store.history.canRedo]).toEqual([0, false]);
-  });
-
-  test('the tick fails before anything is recorded when the area has no layout: nothing stored, it stays', async () => {
-    store = createTestRootStore({ welcomeStore: { path: 'blob:working' }, paintStore: { paintPath: 'blob:working', strokeSize: 15 } });
+  test.each([
+    ['the area has no layout', () => undefined, false],
+    ['the picture has not been drawn', () => fakePictures.putBehindAny(null), true],
+  ])('when %s the tick stores nothing and the tool stays', async (_, arrange, laidOut) => {
+    arrange();
+    store = createTestRootStore({ welcomeStore: { path: WORKING }, paintStore: { paintPath: WORKING, strokeSize: 15 } });
     goBack = jest.spyOn(store.navigationStore, 'goBack');
     render(<paintTool.screen />, { wrapper: storeWrapper(store) });
+    if (laidOut) fireEvent(screen.getByLabelText('Canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...AREA } } });
     await apply();
-    expect(store.welcomeStore.path).toBe('blob:working');
+    expect(store.welcomeStore.path).toBe(WORKING);
+    expect(store.documents.states.size).toBe(0);
+    expect(store.history.steps).toHaveLength(0);
     expect(store.paintStore.strokeSize).toBe(15);
     expect(goBack).not.toHaveBeenCalled();
-    expect(writePicture).not.toHaveBeenCalled();
   });
 });

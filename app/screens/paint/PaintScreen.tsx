@@ -1,35 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../models';
-import type { CaptureSurfaceHandle } from '../../services/capture';
 import { color, useThemeSizes, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
-import { plainFilePathOf } from './canvas-path';
-import { DrawingCanvas } from './DrawingCanvas';
+import { DrawingCanvas, type DrawingCanvasHandle } from './DrawingCanvas';
 import { PaintControls } from './PaintControls';
 import { currentStroke } from './paint-modes';
 
 
 /** Free-hand brush and eraser over the working picture. */
 export const PaintScreen = observer(function PaintScreen() {
-  const { paintStore, welcomeStore } = useStores();
+  const { paintStore } = useStores();
   const { dimensions } = useThemeSizes();
   const canvasPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
-  const canvas = useRef<CaptureSurfaceHandle>(null);
+  const canvas = useRef<DrawingCanvasHandle>(null);
 
-  // Once, on first show: the canvas takes a plain file path.
-  useEffect(() => {
-    const plainPath = plainFilePathOf(welcomeStore.path);
-    if (plainPath !== null) paintStore.setPaintPath(plainPath);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const apply = async () => {
+  // A tick without a stroke is still a step: the picture as it was.
+  const apply = () => {
     if (!canvas.current) return;
-    finishTick(await canvas.current.renderInBackground());
+    finishTick(canvas.current.paintEdit());
   };
 
   const stroke = currentStroke(paintStore);

@@ -12,7 +12,6 @@ import { CaptureSurface } from './CaptureSurface';
 import type { AreaSize, CaptureSurfaceHandle } from './capture-surface.types';
 import { files } from '../files';
 import { compareImages, decodePixels } from '../../../test/helpers/pixels';
-import { pendingRecording, pictureFile } from '../../imaging/pending-pictures';
 import { getAnimatedStyle } from '../../../test/helpers/animated-style';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 
@@ -22,6 +21,10 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../files', () => ({
   files: { writePicture: jest.fn(async () => 'file:///cache/framelux-1-1.png'), readBytes: jest.fn(), releasePicture: jest.fn() },
 }));
+
+// The GPU's texture limit, as each test sets it.
+let mockTextureSide = 16384;
+jest.mock('../gpu-limits', () => ({ gpuLimits: { maxTextureSide: () => mockTextureSide } }));
 
 const writePicture = files.writePicture as jest.MockedFunction<typeof files.writePicture>;
 
@@ -48,6 +51,7 @@ function lastWritten() {
 describe('CaptureSurface', () => {
   beforeEach(() => {
     writePicture.mockClear();
+    mockTextureSide = 16384;
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -111,12 +115,34 @@ describe('CaptureSurface', () => {
     expect(layer).toMatchObject({ left: 0, top: 20, width: 40, height: 20, overflow: 'hidden' });
   });
 
-  test('a picture over the pixel budget is captured at the budget, its shape kept', async () => {
+  test.each([
+    // 100 x 8192 / 20000 = 40.96.
+    ['the long side of the budget', 16384, { width: 20000, height: 100 }, [8192, 41]],
+    ['the GPU\'s texture limit where it is smaller', 1024, { width: 8000, height: 2000 }, [1024, 256]],
+  ])('a picture over %s is captured at it, its shape kept', async (_name, side, picture, expected) => {
+    mockTextureSide = side;
     const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 8000, height: 2000 }} />);
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={picture} />);
     layOut(40, 30);
     await ref.current!.renderToFile();
-    expect([lastWritten().width, lastWritten().height]).toEqual([4096, 1024]);
+    expect([lastWritten().width, lastWritten().height]).toEqual(expected);
+  });
+
+  test.each([
+    // 30 x 2048 / 39 = 1575.4; 39 x 2048 / 60 = 1331.2: the density of the screen plays no part.
+    [{ width: 39, height: 30 }, 1, [2048, 1575]],
+    [{ width: 39, height: 30 }, 3, [2048, 1575]],
+    [{ width: 39, height: 60 }, 2, [1331, 2048]],
+  ])('a whole %p area asked for a long side of 2048 at %px is captured at it', async (area, pixelRatio, expected) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(pixelRatio);
+    const ref = createRef<CaptureSurfaceHandle>();
+    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} fileLongSide={2048} />);
+    layOut(area.width, area.height);
+    await ref.current!.renderToFile();
+    const file = lastWritten();
+    expect([file.width, file.height]).toEqual(expected);
+    expect(file.at(0, file.height - 1)).toEqual([255, 0, 0, 255]);
+    expect(file.at(file.width - 1, 0)).toEqual([0, 0, 255, 255]);
   });
 
   test('refuses to capture while its picture is still loading', async () => {
@@ -137,30 +163,6 @@ describe('CaptureSurface', () => {
     const pixels = lastWritten();
     expect([pixels.width, pixels.height]).toEqual([40, 20]);
     expect(pixels.at(0, 0)).toEqual([0, 255, 0, 255]);
-  });
-  test('in the background it answers a picture at once, recorded at the file size, and then writes the file a capture would', async () => {
-    const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 400, height: 200 }} />);
-    layOut(40, 60);
-    await ref.current!.renderToFile();
-    const captured = lastWritten();
-    writePicture.mockClear();
-
-    const reference = await ref.current!.renderInBackground();
-    expect(writePicture).not.toHaveBeenCalled();
-    expect(pendingRecording(reference)?.size).toEqual({ width: 400, height: 200 });
-    await expect(pictureFile(reference)).resolves.toBe('file:///cache/framelux-1-1.png');
-    expect(compareImages(lastWritten(), captured)).toEqual({ sameSize: true, differing: 0, maxDelta: 0 });
-  });
-
-  test('a background write that fails is the failure of its picture\'s file; nothing is captured without layout', async () => {
-    const ref = createRef<CaptureSurfaceHandle>();
-    render(<CaptureSurface ref={ref} scene={halves('#ff0000', '#0000ff')} pictureSize={{ width: 40, height: 30 }} />);
-    await expect(ref.current!.renderInBackground()).rejects.toThrow('not been laid out');
-    layOut(40, 30);
-    writePicture.mockRejectedValueOnce(new Error('disk full'));
-    const reference = await ref.current!.renderInBackground();
-    await expect(pictureFile(reference)).rejects.toThrow('disk full');
   });
   test('zooming is a view: the file stays as it was, "Fit" shows only while zoomed and brings the picture back', async () => {
     const ref = createRef<CaptureSurfaceHandle>();

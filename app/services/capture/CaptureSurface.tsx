@@ -5,8 +5,8 @@ import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
 import { containRect } from '../../imaging/contain-rect';
 import { recordScene } from '../../imaging/render-scene';
+import { devicePixelBudget } from '../device-pixel-budget';
 import { files } from '../files';
-import { writeInBackground } from './image-file';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
@@ -26,6 +26,7 @@ export function CaptureSurface({
   scene,
   pictureSize,
   resolution,
+  fileLongSide,
   onFrame,
   zoom,
   zoomView,
@@ -48,15 +49,16 @@ export function CaptureSurface({
   const resolutionHeight = resolution?.height;
   const frame = useMemo(() => {
     if (!area || area.width <= 0 || area.height <= 0) return null;
+    const budget = devicePixelBudget();
     if (pictureWidth !== undefined && pictureHeight !== undefined) {
       return pictureWidth > 0 && pictureHeight > 0
-        ? pictureCaptureFrame(area, { width: pictureWidth, height: pictureHeight })
+        ? pictureCaptureFrame(area, { width: pictureWidth, height: pictureHeight }, budget)
         : null;
     }
     if (picturePending) return null;
     const least = resolutionWidth !== undefined && resolutionHeight !== undefined ? { width: resolutionWidth, height: resolutionHeight } : null;
-    return areaCaptureFrame(area, PixelRatio.get(), least);
-  }, [area, pictureWidth, pictureHeight, picturePending, resolutionWidth, resolutionHeight]);
+    return areaCaptureFrame(area, { pixelRatio: PixelRatio.get(), source: least, longSide: fileLongSide }, budget);
+  }, [area, pictureWidth, pictureHeight, picturePending, resolutionWidth, resolutionHeight, fileLongSide]);
 
   const rect = frame?.rect;
   useEffect(() => {
@@ -86,9 +88,6 @@ export function CaptureSurface({
         } finally {
           recorded.picture.dispose();
         }
-      },
-      async renderInBackground() {
-        return writeInBackground(await record(), exportPicture);
       },
     };
   }, [scene, area, frame]);

@@ -27,12 +27,6 @@ export interface CaptureSurfaceHandle {
   sceneArea(): AreaSize;
   /** Draws the scene as it is now into a new PNG picture and answers its reference. */
   renderToFile(): Promise<string>;
-  /**
-   * Records the scene as it is now and answers at once a pending picture's reference, which
-   * screens show straight away; its PNG file is written in the background (see
-   * `pictureFile` for it, and for the failure of the write).
-   */
-  renderInBackground(): Promise<string>;
 }
 
 export interface CaptureSurfaceProps {
@@ -46,6 +40,11 @@ export interface CaptureSurfaceProps {
   pictureSize?: AreaSize | null;
   /** For a whole-area capture: the pixel size it should keep at least. */
   resolution?: AreaSize | null;
+  /**
+   * For a whole-area capture: the file's long side in pixels, in the area's shape, whatever
+   * the screen's pixel density (a plain color). Left out: the pixel density and `resolution` decide.
+   */
+  fileLongSide?: number;
   /** Told where the captured rectangle lies in the area, on every change. */
   onFrame?: (frame: Box) => void;
   /**

@@ -1,6 +1,5 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
-import { pictureFile } from '../../imaging/pending-pictures';
 import { drawEdits } from '../../imaging/document/render-document';
 import type { EditDocument } from '../../models/edit-document';
 import { playBack } from './picture-export';
@@ -12,7 +11,7 @@ import { sourceDecoder } from './source-decoder';
  * the answer.
  */
 export async function drawDocumentAtFileSize({ source, edits }: EditDocument): Promise<SkImage> {
-  const decoded = await sourceDecoder.decodeSource(await pictureFile(source));
+  const decoded = await sourceDecoder.decodeSource(source);
   if (edits.length === 0) return decoded.image;
   try {
     return await drawEdits(edits, decoded.image, decoded.size, playBack);

@@ -2,7 +2,6 @@ import { Dimensions, PixelRatio } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { drawEdit, drawEdits, sizeAfterEdit } from '../../imaging/document/render-document';
-import { pictureFile } from '../../imaging/pending-pictures';
 import { reducedToLongSide } from '../../imaging/document/reduced-size';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { letGo, type SharedHold, takeHold } from '../../imaging/shared-hold';
@@ -48,7 +47,7 @@ const longSide = (size: PixelSize) => Math.max(size.width, size.height);
 const sourceSizes = new Map<string, PixelSize>();
 
 async function drawSource(reference: string): Promise<DocumentPicture> {
-  const { size, image } = await sourceDecoder.decodeSource(await pictureFile(reference), longSideOnScreen());
+  const { size, image } = await sourceDecoder.decodeSource(reference, longSideOnScreen());
   sourceSizes.set(reference, size);
   return { image, size };
 }
@@ -57,7 +56,7 @@ async function drawSource(reference: string): Promise<DocumentPicture> {
 async function redrawFromSource(state: DocumentState, scale: number): Promise<SkImage> {
   const sourceSize = sourceSizes.get(state.source);
   if (!sourceSize) throw new Error('The source of the picture has not been read.');
-  const source = await sourceDecoder.decodeSource(await pictureFile(state.source), Math.max(1, Math.round(longSide(sourceSize) * scale)));
+  const source = await sourceDecoder.decodeSource(state.source, Math.max(1, Math.round(longSide(sourceSize) * scale)));
   try {
     return await drawEdits(state.edits, source.image, source.size, playBack);
   } finally {

@@ -4,6 +4,7 @@ import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Pictur
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
 import { rasterizeRecording, rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
+import { type Band, drawingBands } from './drawing-bands';
 import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.
@@ -56,6 +57,48 @@ function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   return turn;
 }
 
+// The drawing buffer the browser gave the canvas, which may be smaller than the canvas.
+function drawingBufferOf(canvas: OffscreenCanvas): PixelSize | null {
+  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+  return gl ? { width: gl.drawingBufferWidth, height: gl.drawingBufferHeight } : null;
+}
+
+// Draws the rows of one band of the picture on the whole canvas, sized to the band.
+function drawBand(CK: CanvasKit, exporter: GpuExport, picture: Picture, width: number, band: Band): boolean {
+  const { canvas, context } = exporter;
+  canvas.width = width;
+  canvas.height = band.height;
+  const buffer = drawingBufferOf(canvas);
+  if (buffer && (buffer.width !== width || buffer.height !== band.height)) return false;
+  const surface = CK.MakeOnScreenGLSurface(context, width, band.height, CK.ColorSpace.SRGB);
+  if (!surface) return false;
+  try {
+    const drawing = surface.getCanvas();
+    drawing.clear(CK.TRANSPARENT);
+    drawing.translate(0, -band.y);
+    drawing.drawPicture(picture);
+    surface.flush();
+    return true;
+  } finally {
+    surface.delete();
+  }
+}
+
+/**
+ * A picture larger than the drawing buffer the browser grants (it shrinks the buffer quietly)
+ * is drawn band by band and gathered on a 2D canvas, which holds far more, then encoded there.
+ */
+async function exportInBands(CK: CanvasKit, exporter: GpuExport, picture: Picture, size: PixelSize, bands: Band[]) {
+  const whole = new OffscreenCanvas(size.width, size.height);
+  const gathered = whole.getContext('2d');
+  if (!gathered) return null;
+  for (const band of bands) {
+    if (!drawBand(CK, exporter, picture, size.width, band)) return null;
+    gathered.drawImage(exporter.canvas, 0, band.y);
+  }
+  return whole.convertToBlob({ type: 'image/png' });
+}
+
 /**
  * The scene drawn on the GPU, as the screen is, and encoded by the browser straight from the
  * drawing buffer; null where the GPU cannot do it.
@@ -65,21 +108,18 @@ async function exportOnGpu(recorded: RecordedScene): Promise<Blob | null> {
   const picture = rawPicture(recorded);
   const exporter = CK && picture ? gpuExport(CK) : null;
   if (!CK || !picture || !exporter) return null;
-  const { canvas, context } = exporter;
-  const { width, height } = recorded.size;
-  canvas.width = width;
-  canvas.height = height;
+  const { canvas } = exporter;
+  const { size } = recorded;
+  canvas.width = size.width;
+  canvas.height = size.height;
   try {
-    const surface = CK.MakeOnScreenGLSurface(context, width, height, CK.ColorSpace.SRGB);
-    if (!surface) return null;
-    try {
-      const drawing = surface.getCanvas();
-      drawing.clear(CK.TRANSPARENT);
-      drawing.drawPicture(picture);
-      surface.flush();
-    } finally {
-      surface.delete();
+    const bands = drawingBands(size, drawingBufferOf(canvas) ?? size);
+    if (!bands) return null;
+    if (bands.length > 1) {
+      const blob = await exportInBands(CK, exporter, picture, size, bands);
+      return exporter.lost ? null : blob;
     }
+    if (!drawBand(CK, exporter, picture, size.width, bands[0])) return null;
     const blob = await canvas.convertToBlob({ type: 'image/png' });
     return exporter.lost ? null : blob;
   } finally {

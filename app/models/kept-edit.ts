@@ -1,0 +1,190 @@
+import { isDocumentReference, type DocumentState } from './document-store';
+import { filesOfEdit, withEditFilesRenamed } from './edit-files';
+import type { Edit } from './edit-document';
+
+/** Raised whenever what a kept edit holds changes shape; an older app cannot read a newer one. */
+export const KEPT_EDIT_VERSION = 1;
+
+/** What of the root store a kept edit brings back: the working picture, its states and its undo. */
+export interface KeptSnapshot {
+  welcomeStore: { path: string; bgColor: string; width: number; height: number };
+  documents: { states: Record<string, DocumentState>; lastNumber: number };
+  history: { steps: { before: string; after: string }[]; undoIdx: number };
+}
+
+/** A kept edit as stored: the snapshot and, for each file it refers to, the key of its bytes. */
+export interface KeptEditRecord {
+  version: number;
+  snapshot: KeptSnapshot;
+  files: Record<string, string>;
+}
+
+/** The parts of a root store's snapshot that a kept edit is taken from. */
+export interface KeepableRoot {
+  welcomeStore: { path: string; plainBg: boolean; bgColor: string; width: number; height: number };
+  documents: { states: Record<string, DocumentState>; lastNumber: number };
+  history: { steps: readonly { before: string; after: string }[]; undoIdx: number };
+}
+
+/** What becomes of the kept edit after a change of the root store. */
+export type KeepDecision =
+  | { kind: 'keep'; snapshot: KeptSnapshot }
+  /** No picture to come back to: the kept edit goes. */
+  | { kind: 'drop' }
+  /** Not a state to come back to yet (a plain color still to be built); the last one stays. */
+  | { kind: 'wait' };
+
+/** What to keep of the root store. */
+export function keepDecisionOf(root: KeepableRoot): KeepDecision {
+  const { path, plainBg, bgColor, width, height } = root.welcomeStore;
+  if (plainBg) return { kind: 'wait' };
+  if (path === '') return { kind: 'drop' };
+  const steps = root.history.steps.map(({ before, after }) => ({ before, after }));
+  const snapshot: KeptSnapshot = {
+    welcomeStore: { path, bgColor, width, height },
+    documents: {
+      states: statesReached([path, ...steps.flatMap((step) => [step.before, step.after])], root.documents.states),
+      lastNumber: root.documents.lastNumber,
+    },
+    history: { steps, undoIdx: root.history.undoIdx },
+  };
+  return { kind: 'keep', snapshot };
+}
+
+/** The states the references name and those they grew from: the ones the picture and its undo can reach. */
+function statesReached(references: readonly string[], states: Record<string, DocumentState>): Record<string, DocumentState> {
+  const reached: Record<string, DocumentState> = {};
+  const toVisit = [...references];
+  while (toVisit.length > 0) {
+    const reference = toVisit.pop()!;
+    const state = states[reference];
+    if (!state || reference in reached) continue;
+    reached[reference] = state;
+    toVisit.push(state.parent);
+  }
+  return reached;
+}
+
+const isFile = (reference: string) => reference !== '' && !isDocumentReference(reference);
+
+/** Every picture file the snapshot refers to, each once. */
+export function filesOfSnapshot(snapshot: KeptSnapshot): string[] {
+  const references = [
+    snapshot.welcomeStore.path,
+    ...snapshot.history.steps.flatMap((step) => [step.before, step.after]),
+    ...Object.values(snapshot.documents.states).flatMap((state) => [
+      state.source,
+      state.parent,
+      ...state.edits.flatMap(filesOfEdit),
+    ]),
+  ];
+  return [...new Set(references.filter(isFile))];
+}
+
+/** The record to store for a snapshot whose files are kept under `keyOf`. */
+export function keptEditRecord(snapshot: KeptSnapshot, keyOf: ReadonlyMap<string, string>): KeptEditRecord {
+  const files: Record<string, string> = {};
+  for (const reference of filesOfSnapshot(snapshot)) {
+    const key = keyOf.get(reference);
+    if (key === undefined) throw new Error(`No kept file for ${reference}.`);
+    files[reference] = key;
+  }
+  return { version: KEPT_EDIT_VERSION, snapshot, files };
+}
+
+/** What a stored text turned out to hold. */
+export type KeptEditReading =
+  | { kind: 'none' }
+  | { kind: 'unreadable'; reason: string }
+  | { kind: 'kept'; record: KeptEditRecord };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+function isState(value: unknown): value is DocumentState {
+  return (
+    isObject(value) &&
+    isString(value.source) &&
+    isString(value.parent) &&
+    Array.isArray(value.edits) &&
+    value.edits.every((edit) => isObject(edit) && isString(edit.kind))
+  );
+}
+
+/** Why a snapshot cannot be brought back as it stands, or undefined when it can. */
+function faultOf(snapshot: unknown, files: Record<string, unknown>): string | undefined {
+  if (!isObject(snapshot)) return 'no snapshot';
+  const { welcomeStore, documents, history } = snapshot;
+  if (!isObject(welcomeStore) || !isString(welcomeStore.path) || welcomeStore.path === '') return 'no working picture';
+  if (!isString(welcomeStore.bgColor) || !isCount(welcomeStore.width) || !isCount(welcomeStore.height)) {
+    return 'a broken background';
+  }
+  if (!isObject(documents) || !isObject(documents.states) || !isCount(documents.lastNumber)) return 'broken states';
+  if (!Object.values(documents.states).every(isState)) return 'a broken state';
+  if (!isObject(history) || !Array.isArray(history.steps) || !isCount(history.undoIdx)) return 'a broken history';
+  if (!history.steps.every((step) => isObject(step) && isString(step.before) && isString(step.after))) {
+    return 'a broken history step';
+  }
+  if (history.undoIdx > history.steps.length) return 'undo beyond the history';
+  const kept = snapshot as unknown as KeptSnapshot;
+  const states = kept.documents.states;
+  const named = [
+    kept.welcomeStore.path,
+    ...kept.history.steps.flatMap((step) => [step.before, step.after]),
+    ...Object.values(states).map((state) => state.parent),
+  ];
+  const missing = named.find((reference) => isDocumentReference(reference) && !(reference in states));
+  if (missing !== undefined) return `no state ${missing}`;
+  // A new state must never take the name of a kept one.
+  const numbers = Object.keys(states).map((name) => Number(name.slice(name.indexOf(':') + 1)));
+  if (numbers.some((number) => !(number <= kept.documents.lastNumber))) return 'a state beyond the last number';
+  let referenced: string[];
+  try {
+    referenced = filesOfSnapshot(kept);
+  } catch {
+    return 'an edit of an unknown kind';
+  }
+  const unkept = referenced.find((reference) => !isString(files[reference]));
+  if (unkept !== undefined) return `no file for ${unkept}`;
+  return undefined;
+}
+
+/** Reads a stored text back: nothing kept, a kept edit that cannot be brought back, or one that can. */
+export function readKeptEditRecord(text: string | undefined): KeptEditReading {
+  if (text === undefined) return { kind: 'none' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable', reason: 'not JSON' };
+  }
+  if (!isObject(parsed) || !isCount(parsed.version)) return { kind: 'unreadable', reason: 'no version' };
+  if (parsed.version > KEPT_EDIT_VERSION) return { kind: 'unreadable', reason: `version ${parsed.version}` };
+  if (!isObject(parsed.files)) return { kind: 'unreadable', reason: 'no files' };
+  const fault = faultOf(parsed.snapshot, parsed.files);
+  if (fault !== undefined) return { kind: 'unreadable', reason: fault };
+  return { kind: 'kept', record: parsed as unknown as KeptEditRecord };
+}
+
+/** The snapshot with each kept file under the reference it was brought back as. */
+export function withFilesRenamed(snapshot: KeptSnapshot, renamed: ReadonlyMap<string, string>): KeptSnapshot {
+  const rename = (reference: string) => renamed.get(reference) ?? reference;
+  const states: Record<string, DocumentState> = {};
+  for (const [name, state] of Object.entries(snapshot.documents.states)) {
+    states[name] = {
+      source: rename(state.source),
+      parent: rename(state.parent),
+      edits: state.edits.map((edit: Edit) => withEditFilesRenamed(edit, rename)),
+    };
+  }
+  return {
+    welcomeStore: { ...snapshot.welcomeStore, path: rename(snapshot.welcomeStore.path) },
+    documents: { states, lastNumber: snapshot.documents.lastNumber },
+    history: {
+      steps: snapshot.history.steps.map((step) => ({ before: rename(step.before), after: rename(step.after) })),
+      undoIdx: snapshot.history.undoIdx,
+    },
+  };
+}

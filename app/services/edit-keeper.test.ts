@@ -1,0 +1,320 @@
+import { createTestRootStore } from '../../test/helpers/store';
+import type { Edit, RootStore } from '../models';
+import { createEditKeeper, type EditKeeper, KEEP_FAILED_NOTICE } from './edit-keeper';
+import type { FilesService } from './files.types';
+import type { KeptEditStorage } from './kept-edit-storage.types';
+
+const PHOTO = 'blob:http://localhost/photo';
+const NEW_PHOTO = 'blob:http://localhost/new';
+const PHOTO_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const NEW_PHOTO_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 9]);
+const LOOK: Edit = { kind: 'look', look: 'Inkwell', strength: 100, area: { width: 300, height: 200 } };
+const CROP: Edit = { kind: 'crop', of: { width: 600, height: 400 }, turns: 0, rect: { x: 0, y: 0, width: 300, height: 200 } };
+
+/** A device's storage in memory, logging each write; `failWith` makes the next writes fail. */
+function memoryStorage() {
+  const entries = new Map<string, string | Uint8Array>();
+  const log: string[] = [];
+  let failure: (() => Error) | undefined;
+  const failing = () => {
+    if (failure) throw failure();
+  };
+  const storage = {
+    async readRecord() {
+      const text = entries.get('record');
+      return typeof text === 'string' ? text : undefined;
+    },
+    async writeRecord(text) {
+      failing();
+      log.push('record');
+      entries.set('record', text);
+    },
+    async readFile(key) {
+      const bytes = entries.get(`file:${key}`);
+      return bytes instanceof Uint8Array ? bytes : undefined;
+    },
+    async writeFile(key, bytes) {
+      failing();
+      log.push(`file ${Array.from(bytes.slice(0, 1)).join()}`);
+      entries.set(`file:${key}`, bytes.slice());
+    },
+    async fileKeys() {
+      return [...entries.keys()].filter((key) => key.startsWith('file:')).map((key) => key.slice('file:'.length));
+    },
+    async removeFiles(keys) {
+      keys.forEach((key) => entries.delete(`file:${key}`));
+    },
+    async clear() {
+      log.push('clear');
+      entries.clear();
+    },
+  } satisfies KeptEditStorage;
+  return { storage, entries, log, failWith: (make: (() => Error) | undefined) => (failure = make) };
+}
+
+/** Picture files in memory: the app's photos, and those written back, named `restored:N`. */
+function memoryFiles() {
+  const pictures = new Map<string, Uint8Array>([
+    [PHOTO, PHOTO_BYTES],
+    [NEW_PHOTO, NEW_PHOTO_BYTES],
+  ]);
+  let written = 0;
+  const files = {
+    writePicture: jest.fn(async (bytes: Uint8Array) => {
+      written += 1;
+      const reference = `restored:${written}`;
+      pictures.set(reference, bytes);
+      return reference;
+    }),
+    readBytes: jest.fn(async (reference: string) => {
+      const bytes = pictures.get(reference);
+      if (!bytes) throw new Error(`no file ${reference}`);
+      return bytes;
+    }),
+    releasePicture: jest.fn(async (reference: string) => {
+      pictures.delete(reference);
+    }),
+  } satisfies FilesService;
+  return { files, pictures };
+}
+
+/** Frames drawn by hand: writes wait for one. */
+function frames() {
+  const waiting: (() => void)[] = [];
+  return {
+    afterFrame: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    draw: () => waiting.splice(0).forEach((resolve) => resolve()),
+    get awaited() {
+      return waiting.length;
+    },
+  };
+}
+
+interface Running {
+  store: RootStore;
+  keeper: EditKeeper;
+  frame: ReturnType<typeof frames>;
+  notify: jest.Mock;
+}
+
+const running: Running[] = [];
+
+function start(device: ReturnType<typeof memoryStorage>, pictures: ReturnType<typeof memoryFiles>): Running {
+  const store = createTestRootStore();
+  const frame = frames();
+  const notify = jest.fn();
+  let keys = 0;
+  const keeper = createEditKeeper(store, {
+    storage: device.storage,
+    files: pictures.files,
+    notify,
+    afterFrame: frame.afterFrame,
+    newKey: () => `k${(keys += 1)}`,
+  });
+  const run = { store, keeper, frame, notify };
+  running.push(run);
+  return run;
+}
+
+afterEach(() => running.splice(0).forEach(({ keeper }) => keeper.stop()));
+
+/** Draws the frame of the changes made so far and waits for what it wrote. */
+async function afterTheFrame({ frame, keeper }: Running) {
+  frame.draw();
+  await Promise.resolve();
+  await keeper.settled();
+}
+
+/** A photo opened, then a look and a crop ticked, each written after its frame. */
+async function editAPhoto(run: Running) {
+  const { store } = run;
+  store.welcomeStore.setPath(PHOTO);
+  store.setHistory();
+  await afterTheFrame(run);
+  store.addEdit(LOOK);
+  await afterTheFrame(run);
+  store.addEdit(CROP);
+  await afterTheFrame(run);
+}
+
+describe('keeping the edit after every change', () => {
+  test('the photo is written once, before the first record; each tick writes the record alone', async () => {
+    const device = memoryStorage();
+    const run = start(device, memoryFiles());
+    await editAPhoto(run);
+    expect(device.log).toEqual(['file 137', 'record', 'record', 'record']);
+    expect(JSON.parse(device.entries.get('record') as string).snapshot.welcomeStore.path).toBe('document:2');
+  });
+
+  test('nothing is written before the change has been drawn, and a burst of undos writes once', async () => {
+    const device = memoryStorage();
+    const run = start(device, memoryFiles());
+    await editAPhoto(run);
+    device.log.length = 0;
+    run.store.undo();
+    run.store.undo();
+    run.store.redo();
+    await run.keeper.settled();
+    expect(device.log).toEqual([]);
+    expect(run.frame.awaited).toBe(1);
+    await afterTheFrame(run);
+    expect(device.log).toEqual(['record']);
+    const kept = JSON.parse(device.entries.get('record') as string).snapshot;
+    expect([kept.welcomeStore.path, kept.history.undoIdx]).toEqual(['document:1', 1]);
+  });
+
+  test('a new picture replaces the kept one, and the files only the old one needed go', async () => {
+    const device = memoryStorage();
+    const run = start(device, memoryFiles());
+    await editAPhoto(run);
+    run.store.welcomeStore.setPath(NEW_PHOTO);
+    run.store.setHistory();
+    await afterTheFrame(run);
+    expect([...device.entries.values()].filter((entry) => entry instanceof Uint8Array)).toEqual([NEW_PHOTO_BYTES]);
+  });
+
+  test('giving the picture up forgets it, and it is not kept again until it changes', async () => {
+    const device = memoryStorage();
+    const run = start(device, memoryFiles());
+    await editAPhoto(run);
+    run.keeper.drop();
+    await afterTheFrame(run);
+    expect(device.entries.size).toBe(0);
+  });
+
+  test('a full storage is told once; the editor goes on and what was kept before stays whole', async () => {
+    const device = memoryStorage();
+    const run = start(device, memoryFiles());
+    await editAPhoto(run);
+    const before = device.entries.get('record');
+    device.failWith(() => new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    run.store.welcomeStore.setPath(NEW_PHOTO);
+    await afterTheFrame(run);
+    run.store.addEdit(LOOK);
+    await afterTheFrame(run);
+    expect(run.notify.mock.calls).toEqual([[KEEP_FAILED_NOTICE]]);
+    expect(run.store.welcomeStore.path).toBe('document:3');
+    expect(device.entries.get('record')).toBe(before);
+    expect(await device.storage.readFile('k1')).toEqual(PHOTO_BYTES);
+  });
+
+  test('a record that fails after its files leaves the last whole record to be read back', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const run = start(device, pictures);
+    await editAPhoto(run);
+    // The new photo's file lands; the record that would name it does not.
+    const { writeRecord } = device.storage;
+    device.storage.writeRecord = async () => {
+      throw new Error('The page went away.');
+    };
+    run.store.welcomeStore.setPath(NEW_PHOTO);
+    await afterTheFrame(run);
+    device.storage.writeRecord = writeRecord;
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.offered?.welcomeStore.path).toBe('document:2');
+  });
+});
+
+describe('bringing the kept edit back', () => {
+  test('the picture, its states and its undo come back over files written anew', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    running[0].store.undo();
+    await afterTheFrame(running[0]);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    const { store } = next;
+    expect(pictures.files.writePicture.mock.calls).toEqual([[PHOTO_BYTES, 'png']]);
+    store.keptEditStore.continueEditing();
+    expect(store.welcomeStore.path).toBe('document:1');
+    expect(store.documents.documentOf('document:2')).toEqual({ source: 'restored:1', edits: [LOOK, CROP], parent: 'document:1' });
+    store.undo();
+    expect(store.welcomeStore.path).toBe('restored:1');
+    expect(store.history.canUndo).toBe(false);
+    store.redo();
+    store.redo();
+    expect(store.welcomeStore.path).toBe('document:2');
+
+    // The photo is kept already under its key: the next change writes the record alone.
+    device.log.length = 0;
+    store.addEdit(LOOK);
+    await afterTheFrame(next);
+    expect(device.log).toEqual(['record']);
+  });
+
+  const damages: [string, (device: ReturnType<typeof memoryStorage>) => void][] = [
+    ['a file gone', (device) => device.entries.delete('file:k1')],
+    ['half a record', (device) => device.entries.set('record', (device.entries.get('record') as string).slice(0, 40))],
+    [
+      'a newer version',
+      (device) => {
+        const record = JSON.parse(device.entries.get('record') as string);
+        device.entries.set('record', JSON.stringify({ ...record, version: record.version + 1 }));
+      },
+    ],
+    [
+      'a state the history names gone',
+      (device) => {
+        const record = JSON.parse(device.entries.get('record') as string);
+        delete record.snapshot.documents.states['document:1'];
+        device.entries.set('record', JSON.stringify(record));
+      },
+    ],
+  ];
+
+  test.each(damages)('%s: dropped with a notice, nothing offered, nothing left behind', async (_, damage) => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    damage(device);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.offered).toBeNull();
+    expect(next.store.keptEditStore.unreadable).toBe(true);
+    expect(device.entries.size).toBe(0);
+    const written = await Promise.all(pictures.files.writePicture.mock.results.map((result) => result.value));
+    expect(written.filter((reference) => pictures.pictures.has(reference))).toEqual([]);
+  });
+
+  test('nothing kept offers nothing and tells nothing', async () => {
+    const next = start(memoryStorage(), memoryFiles());
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.offered).toBeNull();
+    expect(next.store.keptEditStore.unreadable).toBe(false);
+  });
+
+  test('a new picture instead of the offered one frees its files and keeps the new one', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(pictures.pictures.has('restored:1')).toBe(true);
+
+    next.store.welcomeStore.setPath(NEW_PHOTO);
+    next.store.setHistory();
+    await afterTheFrame(next);
+    expect(next.store.keptEditStore.offered).toBeNull();
+    expect(pictures.pictures.has('restored:1')).toBe(false);
+    expect(JSON.parse(device.entries.get('record') as string).snapshot.welcomeStore.path).toBe(NEW_PHOTO);
+  });
+
+  test('giving up the offered edit frees its files and forgets it', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    next.keeper.drop();
+    await next.keeper.settled();
+    expect(next.store.keptEditStore.offered).toBeNull();
+    expect(pictures.pictures.has('restored:1')).toBe(false);
+    expect(device.entries.size).toBe(0);
+  });
+});

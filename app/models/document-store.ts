@@ -40,6 +40,15 @@ export const DocumentStoreModel = types
       return self.states.get(reference);
     },
     /**
+     * The picture `reference` grew from when it had only its first `count` edits: its parents
+     * walked back (the file itself for none).
+     */
+    ancestorOf(reference: string, count: number): string {
+      let at = reference;
+      for (let state = self.states.get(at); state && state.edits.length > count; state = self.states.get(at)) at = state.parent;
+      return at;
+    },
+    /**
      * The files the pictures these references name draw from: each state's source and the
      * second photos placed over it. A reference that is a file is itself.
      */
@@ -65,6 +74,19 @@ export const DocumentStoreModel = types
       const reference = `${STATE_PREFIX}${self.lastNumber}`;
       self.states.set(reference, { source, edits: [...edits, edit], parent: base });
       return reference;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * The picture `reference` names with its edit at `index` replaced, every later edit made
+     * again over it (a later look tints the changed items too), under a new reference.
+     */
+    withEditReplaced(reference: string, index: number, edit: Edit): string {
+      const { edits } = self.documentOf(reference);
+      if (index < 0 || index >= edits.length) throw new RangeError(`The picture has no edit ${index}.`);
+      let at = self.withEdit(self.ancestorOf(reference, index), edit);
+      for (const later of edits.slice(index + 1)) at = self.withEdit(at, later);
+      return at;
     },
   }));
 

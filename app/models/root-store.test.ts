@@ -235,3 +235,66 @@ describe('edits kept as data', () => {
     expect([...root.picturesInUse]).toEqual(['blob:next']);
   });
 });
+
+describe('a placed item changed again', () => {
+  const area = { width: 200, height: 150 };
+  const pose = { offset: { x: 10, y: 20 }, angle: 0, scale: 1 };
+  const words = (text: string) => ({
+    kind: 'overlay' as const,
+    area,
+    items: [{ type: 'text' as const, text, family: 'Poppins' as const, fontSize: 20, color: '#ff0000', pose }],
+  });
+  const inkwell = { kind: 'look' as const, look: 'Inkwell' as const, strength: 100, area };
+  const sticker = { kind: 'overlay' as const, area, items: [{ type: 'sticker' as const, sticker: 2, pose }] };
+
+  function edited() {
+    const store = createTestRootStore();
+    store.welcomeStore.setPath('photo.jpg');
+    store.addEdit(words('Helo'));
+    store.addEdit(inkwell);
+    store.addEdit(sticker);
+    return store;
+  }
+
+  test('takes the old edit\'s place: every later edit applies again over it, the picture under it is the one before it', () => {
+    const store = edited();
+    const before = pathOf(store);
+    store.reviseEdit({ at: before, edit: 0, item: 0 });
+    expect(store.revised?.base).toBe('photo.jpg');
+    store.replaceEdit(store.revision!, words('Hello'));
+    expect(store.documents.documentOf(pathOf(store))).toMatchObject({ source: 'photo.jpg', edits: [words('Hello'), inkwell, sticker] });
+    expect(store.revision).toBeNull();
+    // The states it replaced are still what they were.
+    expect(store.documents.documentOf(before).edits[0]).toEqual(words('Helo'));
+  });
+
+  test('a later edit changed: the ones before it are kept as they are', () => {
+    const store = edited();
+    store.reviseEdit({ at: pathOf(store), edit: 2, item: 0 });
+    expect(store.documents.documentOf(store.revised!.base).edits).toEqual([words('Helo'), inkwell]);
+    const moved = { ...sticker, items: [{ ...sticker.items[0], pose: { ...pose, angle: 30 } }] };
+    store.replaceEdit(store.revision!, moved);
+    expect(store.documents.documentOf(pathOf(store)).edits).toEqual([words('Helo'), inkwell, moved]);
+  });
+
+  test('is one undo step, and redo brings it back', () => {
+    const store = edited();
+    const before = pathOf(store);
+    const steps = store.history.steps.length;
+    store.reviseEdit({ at: before, edit: 0, item: 0 });
+    const after = store.replaceEdit(store.revision!, words('Hello'));
+    expect(store.history.steps).toHaveLength(steps + 1);
+    store.undo();
+    expect(pathOf(store)).toBe(before);
+    expect(store.documents.documentOf(pathOf(store)).edits[0]).toEqual(words('Helo'));
+    store.redo();
+    expect(pathOf(store)).toBe(after);
+  });
+
+  test('no edit at that place is refused, and nothing changes', () => {
+    const store = edited();
+    const before = pathOf(store);
+    expect(() => store.replaceEdit({ at: before, edit: 3, item: 0 }, words('x'))).toThrow(RangeError);
+    expect(pathOf(store)).toBe(before);
+  });
+});

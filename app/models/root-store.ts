@@ -5,7 +5,7 @@ import { CollageStoreModel } from './collage-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import type { Edit } from './edit-document';
+import type { Edit, OverlayEdit } from './edit-document';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
 import { ImageStoreModel } from './image-store';
@@ -14,6 +14,16 @@ import { NavigationStoreModel } from './navigation-store';
 import { PaintStoreModel } from './paint-store';
 import { TextStoreModel } from './text-store';
 import { WelcomeStoreModel } from './welcome-store';
+
+/**
+ * A placed item being changed again: the picture it was tapped on, the overlay edit that placed
+ * it (its place in the list of edits) and the item tapped.
+ */
+export interface EditRevision {
+  at: string;
+  edit: number;
+  item: number;
+}
 
 /** All editing state of the app, with the undo history of the working picture. */
 export const RootStoreModel = types
@@ -33,7 +43,8 @@ export const RootStoreModel = types
     keptEditStore: types.optional(KeptEditStoreModel, {}),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
-  .volatile(() => ({ saving: false }))
+  // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
+  .volatile(() => ({ saving: false, revision: null as EditRevision | null }))
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -55,12 +66,38 @@ export const RootStoreModel = types
       self.welcomeStore.setPath(reference);
       return reference;
     },
+    /** A tool opens on a placed item again: its tick replaces that item's edit rather than adding one. */
+    reviseEdit(revision: EditRevision) {
+      self.revision = revision;
+    },
+    /** The tool that changed an edit again is left; its next visit adds an edit as usual. */
+    dropRevision() {
+      if (self.revision) self.revision = null;
+    },
+    /**
+     * The tick of a tool opened on a placed item: its edit takes the old one's place, every
+     * later edit applies again over it, and the result is one undo step.
+     */
+    replaceEdit(revision: EditRevision, edit: OverlayEdit): string {
+      const reference = self.documents.withEditReplaced(revision.at, revision.edit, edit);
+      self.welcomeStore.setPath(reference);
+      self.revision = null;
+      return reference;
+    },
     /** Forgets every step; the working picture stays. */
     setHistory() {
       self.history.clear();
     },
   }))
   .views((self) => ({
+    /** The overlay edit being changed again and the picture under it (the document before it), if any. */
+    get revised(): { revision: EditRevision; edit: OverlayEdit; base: string } | null {
+      const { revision } = self;
+      if (!revision) return null;
+      const edit = self.documents.documentOf(revision.at).edits[revision.edit];
+      if (edit?.kind !== 'overlay') return null;
+      return { revision, edit, base: self.documents.ancestorOf(revision.at, revision.edit) };
+    },
     /** The picture as it was first opened: the oldest the history reaches, else the working one. */
     get originalPath(): string {
       return self.history.oldest ?? self.welcomeStore.path;

@@ -17,6 +17,7 @@ const DISCARD_RESETS: ReadonlyMap<string, StoreStep | undefined> = new Map([
 export function discardEdit(root: RootStore): void {
   const routeName = root.navigationStore.findCurrentRoute()?.routeName ?? '';
   DISCARD_RESETS.get(routeName)?.(root);
+  root.dropRevision();
   if (routeName === PRIMARY_NAV.HOME_SCREEN) {
     // The picture is given up: a later start does not offer it again.
     dropKeptEdit();

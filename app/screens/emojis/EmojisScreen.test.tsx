@@ -151,19 +151,20 @@ describe('EmojisScreen', () => {
     choose('😀');
     choose('😃');
     fireEvent.press(screen.getByLabelText('Close emoji panel'));
+    // The second emoji, added last, is the selected one.
     slide('Size', 70);
     slide('Rotate', 90);
     act(() =>
-      fireGestureHandler(getByGestureTestId('emoji-item-1-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+      fireGestureHandler(getByGestureTestId('emoji-item-0-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
     );
     wait(0);
     expect(screen.getByLabelText('Size').props.value).toBe(32);
     slide('Rotate', 45);
     wait(20);
-    expect([poseOf(0).angle, poseOf(1).angle]).toEqual([90, 45]);
-    // The first emoji was laid out again at font size 70: its touch area grew with it.
+    expect([poseOf(0).angle, poseOf(1).angle]).toEqual([45, 90]);
+    // The second emoji was laid out again at font size 70: its touch area grew with it.
     const [first, second] = emojisOnCanvas().map((view) => StyleSheet.flatten(view.props.style));
-    expect(Number(first.width) / Number(second.width)).toBeCloseTo(70 / 32, 1);
+    expect(Number(second.width) / Number(first.width)).toBeCloseTo(70 / 32, 1);
   });
 
   test('a moving finger drags an emoji the whole way, though its pan activates after 12 points; the tick merges it', async () => {

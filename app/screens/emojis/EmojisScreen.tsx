@@ -10,6 +10,7 @@ import { useDocumentPicture } from '../../services/capture/use-document-picture'
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
+import { placedInOf, slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { EmojiPanel } from './EmojiPanel';
 import { SelectEmojiButton } from './SelectEmojiButton';
 
@@ -20,9 +21,16 @@ const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumVa
 /** Lays up to twenty emoji over the working picture; the tick merges them into it. */
 export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
-  const picture = useDocumentPicture(welcomeStore.path);
+  // Opened on emoji placed before: they are back where they were, over the picture before them.
+  const revised = useRevisedItems('emoji');
+  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
   const fonts = useEmojiFontProvider();
-  const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start);
+  const [start] = useState(() => {
+    if (!revised) return undefined;
+    const { items, ...rest } = slotsStartOf(revised, (item) => item.fontSize);
+    return { ...rest, items: items.map((item) => item.emoji) };
+  });
+  const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start, start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);
 
@@ -55,6 +63,7 @@ export const EmojisScreen = observer(function EmojisScreen() {
       size={EMOJI_FONT_SIZE}
       middle={<SelectEmojiButton onPress={() => setPanelOpen(true)} />}
       sheet={<EmojiPanel open={panelOpen} onClose={() => setPanelOpen(false)} onChoose={choose} />}
+      placedIn={placedInOf(revised)}
     />
   );
 });

@@ -2,4 +2,5 @@ import { routeTool } from '../shared/tool-descriptor';
 import { EmojisScreen } from './EmojisScreen';
 
 // The emoji live only on the screen: nothing to prepare or reset.
-export const emojisTool = routeTool('EMOJI', { screen: EmojisScreen });
+// Opened on emoji placed before, the screen takes them from the edit itself.
+export const emojisTool = routeTool('EMOJI', { screen: EmojisScreen, reopen: () => undefined });

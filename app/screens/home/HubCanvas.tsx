@@ -3,24 +3,38 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { DropHint, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
+import { useTapGesture } from 'react-native-gesture-handler';
+
+import { DropHint, HOLD_DELAY_MS, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
+import { containRect } from '../../imaging/contain-rect';
+import { filePointOfTap, type PlacedItemRef, placedItemAt } from '../../imaging/document/placed-item-at';
+import { usePlacedItemBoxes } from '../../imaging/document/placed-item-boxes';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
-import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { CaptureSurface, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
+import { PlacedItemButtons } from './PlacedItemButtons';
 import { usePlainColorBuild } from './use-plain-color-build';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
-export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dropHint?: boolean }) {
+export const HubCanvas = observer(function HubCanvas({
+  dropHint = false,
+  onOpenItem,
+}: {
+  dropHint?: boolean;
+  /** A placed item was tapped (or chosen by a screen reader): its tool opens on it. */
+  onOpenItem?: (item: PlacedItemRef) => void;
+}) {
   const root = useStores();
   const { welcomeStore } = root;
   const { plainBg, bgColor, path } = welcomeStore;
   const surface = useRef<CaptureSurfaceHandle>(null);
-  const [laidOut, setLaidOut] = useState(false);
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const laidOut = area !== null && area.width > 0 && area.height > 0;
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
   // The document drawn at the screen's size; its file's size is what the zoom measures in.
@@ -47,8 +61,30 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setLaidOut(width > 0 && height > 0);
+    setArea((before) => (before?.width === width && before.height === height ? before : { width, height }));
   };
+
+  // A tap on a placed item opens its tool with it live again; elsewhere a tap does nothing.
+  const zoomView = useZoomView();
+  const edits = drawn && !plainBg ? root.documents.documentOf(path).edits : null;
+  const boxesOf = usePlacedItemBoxes(edits);
+  const fileSize = drawn?.size ?? null;
+  const fit = laidOut && fileSize ? containRect(fileSize, { x: 0, y: 0, ...area }) : null;
+  const tapped = (onScreen: { x: number; y: number }) => {
+    if (!edits || !fileSize || !fit) return;
+    const filePoint = filePointOfTap(onScreen, zoomView.get(), fit, fileSize);
+    const item = filePoint && placedItemAt(edits, fileSize, filePoint, boxesOf);
+    if (item) onOpenItem?.(item);
+  };
+  const itemTap = useTapGesture({
+    runOnJS: true,
+    testID: 'hub-item-tap',
+    // Held longer, the press compares with the original instead.
+    maxDuration: HOLD_DELAY_MS,
+    onDeactivate: (event) => {
+      if (!event.canceled) tapped({ x: event.x, y: event.y });
+    },
+  });
 
   return (
     <HoldToCompare style={[styles.area, place]} onLayout={onLayout} testID="hub-canvas" onPhaseChange={setHold}>
@@ -56,6 +92,8 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
         ref={surface}
         style={StyleSheet.absoluteFill}
         zoom={shownSize}
+        zoomView={zoomView}
+        zoomTap={itemTap}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (
@@ -66,7 +104,11 @@ export const HubCanvas = observer(function HubCanvas({ dropHint = false }: { dro
             <FittedPicture image={picture} width={size.width} height={size.height} />
           )
         }
-      />
+      >
+        {edits && fileSize && fit ? (
+          <PlacedItemButtons edits={edits} fileSize={fileSize} fit={fit} boxesOf={boxesOf} onOpen={(item) => onOpenItem?.(item)} />
+        ) : null}
+      </CaptureSurface>
       <WaitIndicator shown={importing} />
       {/* A photo dropped here replaces the picture, once the user agrees. */}
       <DropHint shown={dropHint} />

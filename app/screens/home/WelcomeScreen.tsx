@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components';
+import { useStores } from '../../models';
 import { BannerAd } from '../../services/ads';
 import { useSidePanelPlace, useWindowLayout } from '../../theme';
 import { HubCanvas } from './HubCanvas';
+import { openPlacedItem } from './hub-tools';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
 import { useHubPictureDrop } from './use-hub-picture-drop';
@@ -16,11 +18,12 @@ export function WelcomeScreen() {
   // On a desktop the picture takes the window's left; the bars and the tools stack in the panel.
   const panel = useSidePanelPlace();
   const desktop = useWindowLayout().kind === 'desktop';
+  const root = useStores();
   return (
     <Screen preset="fixed" wide style={panel}>
       <HubTopBar />
       <BannerAd />
-      <HubCanvas dropHint={dragging} />
+      <HubCanvas dropHint={dragging} onOpenItem={(item) => openPlacedItem(item, root)} />
       <View style={[styles.rest, desktop && styles.underBars]}>
         <ToolStrip />
       </View>

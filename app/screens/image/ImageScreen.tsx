@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
@@ -8,6 +9,7 @@ import { useDocumentPicture } from '../../services/capture/use-document-picture'
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
+import { slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { AddImageButton } from './AddImageButton';
 
 /** The photo's box in percent of the picture, in steps of 10. */
@@ -16,10 +18,13 @@ const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
 export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
-  const picture = useDocumentPicture(welcomeStore.path);
+  // Opened on the photo placed before (its file is in the store already): it is back where it was.
+  const revised = useRevisedItems('photo');
+  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
   const photo = usePictureImage(imageStore.load ? imageStore.image : null);
+  const [start] = useState(() => (revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, (item) => item.sizePercent) : undefined));
   // A photo that replaces another takes over its place, size and angle.
-  const slots = useSingleItem(PHOTO_SIZE.start);
+  const slots = useSingleItem(PHOTO_SIZE.start, start);
   const size = slots.sizes[0];
 
   const addImage = () =>
@@ -31,6 +36,7 @@ export const ImageScreen = observer(function ImageScreen() {
           box: photoBox(size, { width: imageStore.width, height: imageStore.height }),
           draw: (placement, area) => <PhotoItem image={photo} box={photoBox(size, area)} {...placement} />,
           describe: (pose) => ({ type: 'photo', file: imageStore.image, sizePercent: size, pose }),
+          placedBox: revised ? photoBox(size, revised.area) : undefined,
         },
       ]
     : [];
@@ -44,6 +50,7 @@ export const ImageScreen = observer(function ImageScreen() {
       itemId="photo-item"
       size={PHOTO_SIZE}
       sizedByPicture
+      placedIn={revised ? { area: revised.area, slots: 1 } : undefined}
       lastRow={<AddImageButton onPress={addImage} />}
       onRemove={() => {
         imageStore.setLoad(false);

@@ -8,6 +8,12 @@ export const imageTool = routeTool('IMAGE', {
     imageStore.setLoad(false);
     imageStore.setImagePath();
   },
+  reopen: ({ imageStore, revised }) => {
+    const item = revised?.edit.items[revised.revision.item];
+    if (item?.type !== 'photo') return;
+    imageStore.setImagePath(item.file);
+    imageStore.setLoad(true);
+  },
   // Forgetting the overlay photo lets the next "Add Image" go straight to the source dialog.
   discardResets: ({ imageStore }) => imageStore.setImagePath(),
 });

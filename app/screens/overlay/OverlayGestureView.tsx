@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -31,6 +31,8 @@ interface OverlayGestureViewProps {
   onSelect?: (slot: number) => void;
   /** Told at every first contact, whatever the grab. */
   onTouch?: (slot: number) => void;
+  /** The item the sliders act on: a thin frame marks it (a view, so the file never has it). */
+  selected?: boolean;
 }
 
 /**
@@ -38,7 +40,20 @@ interface OverlayGestureViewProps {
  * platform hands a touch to the topmost item under the finger. Its transform follows the
  * shared values directly: a drag moves it without a React render.
  */
-export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 1, sizeFactor, box, grab, onSelect, onTouch }: OverlayGestureViewProps) {
+export function OverlayGestureView({
+  id,
+  slot,
+  position,
+  bounds,
+  angle,
+  scale = 1,
+  sizeFactor,
+  box,
+  grab,
+  onSelect,
+  onTouch,
+  selected = false,
+}: OverlayGestureViewProps) {
   const select = useCallback(() => onSelect?.(slot), [onSelect, slot]);
   const selects = onSelect !== undefined;
   const selectsOnTouch = selects && grab === 'touch';
@@ -66,11 +81,22 @@ export function OverlayGestureView({ id, slot, position, bounds, angle, scale = 
       <Animated.View
         testID={id}
         style={[styles.area, { left: box.x, top: box.y, width: box.width, height: box.height }, moved]}
-      />
+      >
+        {selected ? <View testID="selected-item-frame" style={styles.frame} /> : null}
+      </Animated.View>
     </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', backgroundColor: 'transparent' },
+  // Dashed, so it reads as a mark and not as part of the picture; it takes no touch.
+  frame: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.9)',
+    borderStyle: 'dashed',
+    backgroundColor: 'transparent',
+    pointerEvents: 'none',
+  },
 });

@@ -24,6 +24,7 @@ import { useToolKeys } from '../shared/use-tool-keys';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
 import { OverlaySliders } from './OverlaySliders';
+import { RemoveItemButton } from './RemoveItemButton';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
 
@@ -48,6 +49,14 @@ export interface OverlayItem {
   draw: (placement: ItemPlacement, area: AreaSize) => ReactElement;
   /** The item as the tick keeps it: what it is, at this pose in the area. */
   describe: (pose: ItemPoseData) => PlacedItem;
+  /** Placed before in the area `placedIn` names: its box there (by default `box`). */
+  placedBox?: ItemBox;
+}
+
+/** The items a tool opened with were placed in an area of this size: its first `slots` slots hold them. */
+export interface PlacedIn {
+  area: PixelSize;
+  slots: number;
 }
 
 /** The size slider: its label and range; a stepped value is snapped to its step. */
@@ -103,6 +112,8 @@ interface OverlayToolScreenProps {
    * leaves them; other sizes are screen points, which grow and shrink with the picture.
    */
   sizedByPicture?: boolean;
+  /** Where the items the tool opened with were placed; their offsets are in that area's points. */
+  placedIn?: PlacedIn;
 }
 
 const wholeNumber = (size: number) => sliderValueText(size, 1);
@@ -134,6 +145,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   beforeApply,
   onRemove,
   sizedByPicture = false,
+  placedIn,
 }: OverlayToolScreenProps) {
   const surface = useRef<CaptureSurfaceHandle>(null);
   // The tick keeps each item as data, where it is shown now.
@@ -172,21 +184,26 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
 
   // A resize (or a change between the phone and desktop layouts) shows the picture at another
   // size; each item keeps its spot and its share of the picture rather than its old screen pixels.
-  const seen = useRef<{ picture: PixelSize; boxes: Map<number, ItemBox> } | null>(null);
+  // Each slot remembers the picture's size it was last shown on and its box there; an item
+  // placed before starts in the area it was placed in.
+  const seen = useRef<Map<number, { picture: PixelSize; box: ItemBox }> | null>(null);
+  seen.current ??= new Map();
+  const fromPlacedArea = useRef(placedIn);
   useLayoutEffect(() => {
-    const before = seen.current;
+    const spots = seen.current!;
     const shown = (size: PixelSize) => size.width > 0 && size.height > 0;
-    // Before the first layout there is no spot on the picture to keep.
-    const resized =
-      before && shown(before.picture) && shown(onScreen) &&
-      (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height);
-    if (before && resized) {
+    if (shown(onScreen)) {
       for (const { item, placement } of placed) {
-        const box = before.boxes.get(item.slot);
-        if (!box) continue;
-        const offset = shownOffset(placement.position.get(), centreInsideBounds(before.picture, box));
-        const moved = offsetAfterResize({ picture: before.picture, box, offset }, onScreen, item.box);
-        placement.position.set({ drag: moved, start: { x: 0, y: 0 } });
+        const placedBefore = fromPlacedArea.current;
+        const before =
+          spots.get(item.slot) ??
+          (placedBefore && item.slot < placedBefore.slots ? { picture: placedBefore.area, box: item.placedBox ?? item.box } : undefined);
+        if (before && shown(before.picture) && (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height)) {
+          const offset = shownOffset(placement.position.get(), centreInsideBounds(before.picture, before.box));
+          const moved = offsetAfterResize({ picture: before.picture, box: before.box, offset }, onScreen, item.box);
+          placement.position.set({ drag: moved, start: { x: 0, y: 0 } });
+        }
+        spots.set(item.slot, { picture: onScreen, box: item.box });
       }
     }
     // An item's size is its own at the width it was first shown at; one taken off forgets it.
@@ -194,25 +211,31 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
     const shownNow = new Set(placed.map(({ item }) => item.slot));
     if (shown(onScreen)) for (const slot of shownNow) if (placedWidths[slot] === 0) widths.set(slot, onScreen.width);
     placedWidths.forEach((width, slot) => {
-      if (width > 0 && !shownNow.has(slot)) widths.set(slot, 0);
+      if (width > 0 && !shownNow.has(slot)) {
+        widths.set(slot, 0);
+        spots.delete(slot);
+      }
     });
     if (widths.size > 0) slots.notePlacedWidths(widths);
-    seen.current = { picture: onScreen, boxes: new Map(placed.map(({ item }) => [item.slot, item.box])) };
   });
 
-  // The item being dragged, or the one touched last, is what Delete takes off the picture.
+  // The item being dragged, or the one touched last, is what Delete takes off the picture; with
+  // none touched, the selected one.
   const touched = useRef<number | null>(null);
   const noteTouch = useCallback((slot: number) => {
     touched.current = slot;
   }, []);
-  useToolKeys({
-    remove: () => {
-      const slot = touched.current;
-      if (slot === null || !placed.some(({ item }) => item.slot === slot)) return;
-      touched.current = null;
-      (onRemove ?? slots.remove)(slot);
-    },
-  });
+  const isPlaced = (slot: number) => placed.some(({ item }) => item.slot === slot);
+  const removeItem = (slot: number) => {
+    if (!isPlaced(slot)) return;
+    touched.current = null;
+    (onRemove ?? slots.remove)(slot);
+    // The sliders move on to the newest item left.
+    const left = placed.filter(({ item }) => item.slot !== slot);
+    if (slot === selected && left.length > 0) slots.select(left[left.length - 1].item.slot);
+  };
+  useToolKeys({ remove: () => removeItem(touched.current ?? selected) });
+  const selectedIsPlaced = isPlaced(selected);
 
   const scene = (area: AreaSize) => (
     <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
@@ -229,7 +252,16 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   };
 
   return (
-    <ToolFrame onApply={apply} busy={waiting} middle={middle}>
+    <ToolFrame
+      onApply={apply}
+      busy={waiting}
+      middle={
+        <View style={styles.middle}>
+          {middle}
+          {selectedIsPlaced ? <RemoveItemButton onPress={() => removeItem(selected)} /> : null}
+        </View>
+      }
+    >
       <OverlayCanvasArea
         surfaceRef={surface}
         scene={scene}
@@ -251,6 +283,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
             grab={grab}
             onSelect={isSlotTool ? slots.select : undefined}
             onTouch={noteTouch}
+            selected={item.slot === selected}
           />
         ))}
       </OverlayCanvasArea>
@@ -280,4 +313,5 @@ const styles = StyleSheet.create({
   // The controls never shrink below their content: on a short column the canvas gives way.
   controls: { justifyContent: 'space-evenly', flexShrink: 0 },
   rest: { flexGrow: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

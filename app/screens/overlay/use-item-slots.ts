@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { createDragPosition, type DragPosition } from '../../imaging/overlay/drag-position';
+import { createDragPosition, type DragPosition, type Point } from '../../imaging/overlay/drag-position';
 
 /** Sticker and emoji tools hold at most this many items, one per slot. */
 export const SLOT_COUNT = 20;
@@ -40,6 +40,22 @@ export interface SlotTool<Item> extends ItemSlots {
   add: (item: Item) => boolean;
 }
 
+/** Where a slot's item starts when a tool opens on items placed before. */
+export interface SlotStart {
+  /** Its offset in the points of the area it was placed in. */
+  offset: Point;
+  angle: number;
+  size: number;
+  /** The width its size was given at (see `placedWidths`). */
+  placedWidth: number;
+}
+
+/** The slots a tool opens with: one per item placed before, in order, and the one selected. */
+export interface SlotsStart {
+  slots: readonly SlotStart[];
+  selected: number;
+}
+
 function setAt(values: readonly number[], index: number, value: number): readonly number[] {
   if (values[index] === value) return values;
   const next = values.slice();
@@ -47,14 +63,25 @@ function setAt(values: readonly number[], index: number, value: number): readonl
   return next;
 }
 
-/** `count` slots, made once when the screen opens, at (0, 0), unturned, at `initialSize`. */
-function useItemSlots(count: number, initialSize: number): ItemSlots {
-  const [positions] = useState(() => Array.from({ length: count }, () => makeMutable(createDragPosition())));
-  const [angles, setAngles] = useState<readonly number[]>(() => Array(count).fill(0));
-  const [sizes, setSizes] = useState<readonly number[]>(() => Array(count).fill(initialSize));
-  const [selected, setSelected] = useState(0);
+/**
+ * `count` slots, made once when the screen opens: at (0, 0), unturned, at `initialSize`, or
+ * where `start` says for the first ones.
+ */
+function useItemSlots(count: number, initialSize: number, start?: SlotsStart): ItemSlots {
+  const startOf = (slot: number) => start?.slots[slot];
+  const [positions] = useState(() =>
+    Array.from({ length: count }, (_, slot) => {
+      const offset = startOf(slot)?.offset;
+      return makeMutable(offset ? { drag: offset, start: { x: 0, y: 0 } } : createDragPosition());
+    }),
+  );
+  const [angles, setAngles] = useState<readonly number[]>(() => Array.from({ length: count }, (_, slot) => startOf(slot)?.angle ?? 0));
+  const [sizes, setSizes] = useState<readonly number[]>(() => Array.from({ length: count }, (_, slot) => startOf(slot)?.size ?? initialSize));
+  const [selected, setSelected] = useState(start?.selected ?? 0);
   const [removed, setRemoved] = useState<ReadonlySet<number>>(() => new Set());
-  const [placedWidths, setPlacedWidths] = useState<readonly number[]>(() => Array(count).fill(0));
+  const [placedWidths, setPlacedWidths] = useState<readonly number[]>(() =>
+    Array.from({ length: count }, (_, slot) => startOf(slot)?.placedWidth ?? 0),
+  );
 
   const setAngle = useCallback((angle: number) => setAngles((previous) => setAt(previous, selected, angle)), [selected]);
   const setSize = useCallback((size: number) => setSizes((previous) => setAt(previous, selected, size)), [selected]);
@@ -69,24 +96,32 @@ function useItemSlots(count: number, initialSize: number): ItemSlots {
   return { positions, angles, sizes, selected, select: setSelected, setAngle, setSize, placedWidths, notePlacedWidths, removed, remove };
 }
 
-/** The one item of the text and image tools: fresh each time the screen opens. */
-export function useSingleItem(initialSize: number): ItemSlots {
-  return useItemSlots(1, initialSize);
+/** The one item of the text and image tools: fresh each time the screen opens, or as placed before. */
+export function useSingleItem(initialSize: number, start?: SlotsStart): ItemSlots {
+  return useItemSlots(1, initialSize, start);
 }
 
-/** The twenty slots of the sticker and emoji tools; adding an item only appends to the list. */
-export function useSlotTool<Item>(initialSize: number): SlotTool<Item> {
-  const slots = useItemSlots(SLOT_COUNT, initialSize);
-  const [items, setItems] = useState<readonly Item[]>([]);
+/**
+ * The twenty slots of the sticker and emoji tools; adding an item appends it to the list and
+ * selects it, so the sliders act on what was just added.
+ */
+export function useSlotTool<Item>(initialSize: number, start?: SlotsStart & { items: readonly Item[] }): SlotTool<Item> {
+  const slots = useItemSlots(SLOT_COUNT, initialSize, start);
+  const [items, setItems] = useState<readonly Item[]>(() => start?.items.slice(0, SLOT_COUNT) ?? []);
   // Counted here too, so several choices before the next render still stop at the limit.
-  const count = useRef(0);
+  const count = useRef(items.length);
+  const { select } = slots;
 
-  const add = useCallback((item: Item) => {
-    if (count.current >= SLOT_COUNT) return false;
-    count.current += 1;
-    setItems((previous) => [...previous, item]);
-    return true;
-  }, []);
+  const add = useCallback(
+    (item: Item) => {
+      if (count.current >= SLOT_COUNT) return false;
+      select(count.current);
+      count.current += 1;
+      setItems((previous) => [...previous, item]);
+      return true;
+    },
+    [select],
+  );
 
   return { ...slots, items, add };
 }

@@ -28,6 +28,11 @@ export interface RouteTool<K extends RouteToolWords['tool'] = RouteToolWords['to
   tickResets?: StoreStep;
   /** What leaving the tool through the discard dialog resets. */
   discardResets?: StoreStep;
+  /**
+   * What opening it on an item it placed before hands its store (the item's own settings), after
+   * `prepare`; the edit being changed is the root's `revised`. Only the overlay tools have one.
+   */
+  reopen?: StoreStep;
 }
 
 /** A tool of the strip that opens a dialog instead of a screen. */
@@ -37,12 +42,12 @@ export interface DialogTool<K extends ToolKey = ToolKey> extends ToolBase<K> {
 
 export type ToolDescriptor = RouteTool | DialogTool;
 
-type RouteToolParts = Pick<RouteTool, 'screen' | 'prepare' | 'tickResets' | 'discardResets'>;
+type RouteToolParts = Pick<RouteTool, 'screen' | 'prepare' | 'tickResets' | 'discardResets' | 'reopen'>;
 
 /** A tool's descriptor from its words and its parts; its screen is shown with its tick resets at hand. */
 export function routeTool<K extends RouteToolWords['tool']>(tool: K, parts: RouteToolParts): RouteTool<K> {
   const { label, icon, route } = wordsOf(tool) as RouteToolWords;
-  const { screen: Screen, prepare, tickResets, discardResets } = parts;
+  const { screen: Screen, prepare, tickResets, discardResets, reopen } = parts;
   const tick = { tickResets };
   function ToolScreen() {
     return (
@@ -52,7 +57,7 @@ export function routeTool<K extends RouteToolWords['tool']>(tool: K, parts: Rout
     );
   }
   ToolScreen.displayName = `Tool(${label})`;
-  return { tool, label, icon, route, screen: ToolScreen, prepare, tickResets, discardResets };
+  return { tool, label, icon, route, screen: ToolScreen, prepare, tickResets, discardResets, reopen };
 }
 
 /** The descriptor of a strip entry that opens a dialog. */

@@ -16,7 +16,8 @@ export function useFinishTick(): (edit: Edit) => void {
   const tool = useContext(ToolTickContext);
   if (!tool) throw new Error('useFinishTick() needs the screen shown through its tool descriptor');
   return (edit) => {
-    root.addEdit(edit);
+    if (root.revision && edit.kind === 'overlay') root.replaceEdit(root.revision, edit);
+    else root.addEdit(edit);
     tool.tickResets?.(root);
     root.navigationStore.goBack();
   };

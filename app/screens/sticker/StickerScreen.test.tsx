@@ -151,7 +151,7 @@ describe('StickerScreen', () => {
     expect(stickersOnCanvas()).toHaveLength(20);
   });
 
-  test('the sliders act on slot 0 until a sticker is touched: before any sticker, and after three', () => {
+  test('the sliders act on slot 0 before any sticker, then on the sticker added last', () => {
     renderStickers();
     slide('Rotate', 45);
     slide('Size', 2);
@@ -160,26 +160,29 @@ describe('StickerScreen', () => {
     expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 45, scale: expect.closeTo(2, 3) });
     press('Sticker 2');
     press('Sticker 3');
+    // The newest sticker's own values show.
+    expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
     slide('Rotate', 90);
     wait(100);
-    expect([poseOf(0).angle, poseOf(1).angle, poseOf(2).angle]).toEqual([90, 0, 0]);
+    expect([poseOf(0).angle, poseOf(1).angle, poseOf(2).angle]).toEqual([45, 0, 90]);
   });
 
   test('a finger on a sticker selects it at once and the same touch drags it', () => {
     renderStickers();
     press('Sticker 1');
     press('Sticker 1');
+    // The second one, added last, is selected.
     slide('Rotate', 30);
-    act(() => touch(1, [], false));
+    act(() => touch(0, [], false));
     wait(0);
-    // Slot 1 is selected from the first contact: the sliders show its values.
+    // Slot 0 is selected from the first contact: the sliders show its values.
     expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([0, 1]);
     act(() =>
-      fireGestureHandler(getByGestureTestId('sticker-item-1-drag'), fingerPan([[40, 25]]).slice(1)),
+      fireGestureHandler(getByGestureTestId('sticker-item-0-drag'), fingerPan([[40, 25]]).slice(1)),
     );
     wait(50);
-    expect(poseOf(1).offset).toEqual([40, 25]);
-    expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
+    expect(poseOf(0).offset).toEqual([40, 25]);
+    expect(poseOf(1)).toEqual({ offset: [0, 0], angle: 30, scale: 1 });
   });
 
   test.each([
@@ -294,5 +297,76 @@ describe('StickerScreen', () => {
     const at = (x: number, y: number) => file.at(x * 2, y * 2);
     expect([at(102, 352), at(149, 399), at(125, 375)]).toEqual([STICKER_COLORS[0], STICKER_COLORS[0], STICKER_COLORS[0]]);
     expect([at(98, 375), at(125, 348)]).toEqual([PICTURE, PICTURE]);
+  });
+});
+
+describe('StickerScreen opened on stickers placed before', () => {
+  // Placed on the picture shown half as large as now: every spot and size doubles on screen.
+  const PLACED_AREA = { width: 150, height: 200 };
+  const placed = {
+    kind: 'overlay' as const,
+    area: PLACED_AREA,
+    items: [
+      { type: 'sticker' as const, sticker: 0, pose: { offset: { x: 10, y: 20 }, angle: 0, scale: 1 } },
+      { type: 'sticker' as const, sticker: 1, pose: { offset: { x: 50, y: 60 }, angle: 30, scale: 1.5 } },
+    ],
+  };
+  const inkwell = { kind: 'look' as const, look: 'Inkwell' as const, strength: 100, area: PLACED_AREA };
+
+  function reopen() {
+    store.addEdit(placed);
+    store.addEdit(inkwell);
+    const tapped = store.welcomeStore.path;
+    store.reviseEdit({ at: tapped, edit: 0, item: 1 });
+    renderStickers();
+    wait(100);
+    return tapped;
+  }
+
+  test('shows them live where they were, over the picture before them, the tapped one selected and framed', () => {
+    reopen();
+    expect(stickersOnCanvas()).toHaveLength(2);
+    // Centres (60, 70) and (100, 110) of the half-size area are (120, 140) and (200, 220) now.
+    expect(poseOf(0)).toEqual({ offset: [70, 90], angle: 0, scale: 2 });
+    expect(poseOf(1)).toEqual({ offset: [expect.closeTo(150, 6), expect.closeTo(170, 6)], angle: 30, scale: expect.closeTo(3, 3) });
+    expect(within(screen.getByTestId('sticker-item-1')).queryByTestId('selected-item-frame')).not.toBeNull();
+    expect(within(screen.getByTestId('sticker-item-0')).queryByTestId('selected-item-frame')).toBeNull();
+    expect([sliderValue('Rotate'), sliderValue('Size')]).toEqual([30, 1.5]);
+    expect(fakePictures.asked.at(-1)).toBe(WORKING);
+  });
+
+  test('the tick puts them back in the edit\'s place: the look after it still applies, one undo step', async () => {
+    const tapped = reopen();
+    const steps = store.history.steps.length;
+    slide('Rotate', 90);
+    await apply();
+    const { edits } = store.documents.documentOf(store.welcomeStore.path);
+    expect(edits).toHaveLength(2);
+    expect(edits[1]).toEqual(inkwell);
+    expect(edits[0]).toMatchObject({
+      kind: 'overlay',
+      area: AREA,
+      items: [
+        { sticker: 0, pose: { offset: { x: 70, y: 90 }, angle: 0, scale: 2 } },
+        { sticker: 1, pose: { offset: { x: expect.closeTo(150, 6), y: expect.closeTo(170, 6) }, angle: 90 } },
+      ],
+    });
+    expect(store.revision).toBeNull();
+    expect(store.history.steps).toHaveLength(steps + 1);
+    store.undo();
+    expect(store.welcomeStore.path).toBe(tapped);
+  });
+
+  test('"Remove" takes the selected one away; the tick keeps the other', async () => {
+    reopen();
+    press('Remove');
+    wait(50);
+    expect(stickersOnCanvas()).toHaveLength(1);
+    // The sliders move on to the one left, and its frame shows.
+    expect(within(screen.getByTestId('sticker-item-0')).queryByTestId('selected-item-frame')).not.toBeNull();
+    await apply();
+    const { edits } = store.documents.documentOf(store.welcomeStore.path);
+    expect(edits.map((edit) => edit.kind)).toEqual(['overlay', 'look']);
+    expect(edits[0]).toMatchObject({ items: [{ sticker: 0 }] });
   });
 });

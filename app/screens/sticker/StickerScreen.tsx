@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { sliderValueText } from '../../components';
 import { STICKERS_ARRAY } from '../../constants';
@@ -9,6 +10,7 @@ import { useDocumentPicture } from '../../services/capture/use-document-picture'
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
+import { placedInOf, slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { StickerStrip } from './StickerStrip';
 import { useStickerScales } from './use-sticker-scales';
 
@@ -23,13 +25,24 @@ const STICKER_SCALE: SizeSlider = {
   formatValue: (scale) => sliderValueText(scale, 0.1, '×'),
 };
 
+// A sticker's drawn scale is its own, within the slider's range, times the picture's growth since.
+const ownScaleOf = (item: { pose: { scale: number } }) =>
+  Math.min(STICKER_SCALE.maximumValue, Math.max(STICKER_SCALE.minimumValue, item.pose.scale));
+
 /** Lays up to twenty stickers over the working picture; the tick merges them into it. */
 export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
-  const picture = useDocumentPicture(welcomeStore.path);
+  // Opened on stickers placed before: they are back where they were, over the picture before them.
+  const revised = useRevisedItems('sticker');
+  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
-  const slots = useSlotTool<number>(STICKER_SCALE.start);
-  const { scales, springTo } = useStickerScales();
+  const [start] = useState(() => {
+    if (!revised) return undefined;
+    const { items, ...rest } = slotsStartOf(revised, ownScaleOf, ownScaleOf);
+    return { ...rest, items: items.map((item) => item.sticker) };
+  });
+  const slots = useSlotTool<number>(STICKER_SCALE.start, start);
+  const { scales, springTo } = useStickerScales(start?.slots.map((slot) => slot.size));
 
   const addSticker = (sticker: number) => {
     if (!slots.add(sticker)) Toast.show(STICKER_LIMIT_TEXT);
@@ -54,6 +67,7 @@ export const StickerScreen = observer(function StickerScreen() {
       grab="touch"
       size={{ ...STICKER_SCALE, onSize: (scale, slot) => springTo(slot, scale) }}
       toolRow={<StickerStrip onAdd={addSticker} />}
+      placedIn={placedInOf(revised)}
     />
   );
 });

@@ -2,4 +2,5 @@ import { routeTool } from '../shared/tool-descriptor';
 import { StickerScreen } from './StickerScreen';
 
 // The stickers live only on the screen: nothing to prepare or reset.
-export const stickerTool = routeTool('STICKER', { screen: StickerScreen });
+// Opened on stickers placed before, the screen takes them from the edit itself.
+export const stickerTool = routeTool('STICKER', { screen: StickerScreen, reopen: () => undefined });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTapGesture } from 'react-native-gesture-handler';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
@@ -20,9 +20,10 @@ import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../services/capture';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
+import { slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
-import { isPointOnItem } from './point-on-item';
+import { isPointOnItem } from '../../imaging/overlay/point-on-item';
 import { useTextUiFonts } from './use-text-ui-fonts';
 
 const FONT_SIZE: SizeSlider = {
@@ -42,7 +43,11 @@ export const TextScreen = observer(function TextScreen() {
   const picture = useDocumentPicture(textStore.textPath);
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
-  const slots = useSingleItem(FONT_SIZE.start);
+  // Opened on a text placed before (its words, font and color are in the store already): it is
+  // back where it was.
+  const revised = useRevisedItems('text');
+  const [start] = useState(() => (revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, (item) => item.fontSize) : undefined));
+  const slots = useSingleItem(FONT_SIZE.start, start);
   const position = slots.positions[0];
 
   const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };
@@ -61,6 +66,7 @@ export const TextScreen = observer(function TextScreen() {
             box,
             draw: (placement, area) => <TextItem layout={shown} areaWidth={area.width} {...placement} />,
             describe: (pose) => ({ type: 'text', ...look, pose }),
+            placedBox: revised ? textBox(shown, revised.area.width) : undefined,
           },
         ]
       : [];
@@ -121,6 +127,7 @@ export const TextScreen = observer(function TextScreen() {
       sheet={<FontPanel />}
       beforeApply={lettersReady}
       onRemove={() => textStore.setShowText(false)}
+      placedIn={revised ? { area: revised.area, slots: 1 } : undefined}
     />
   );
 });

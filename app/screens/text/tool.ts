@@ -10,6 +10,16 @@ export const textTool = routeTool('TEXT', {
     textStore.setTextSize(DEFAULT_TEXT_SIZE);
     textStore.setShowText(false);
   },
+  reopen: ({ textStore, revised }) => {
+    const item = revised?.edit.items[revised.revision.item];
+    if (item?.type !== 'text') return;
+    textStore.setTextPath(revised!.base);
+    textStore.setText(item.text);
+    textStore.setFont(item.family);
+    textStore.setTextColor(item.color);
+    textStore.setTextSize(item.fontSize);
+    textStore.setShowText(true);
+  },
   discardResets: ({ textStore }) => {
     textStore.setShowText(false);
     textStore.setTextSize(DEFAULT_TEXT_SIZE);

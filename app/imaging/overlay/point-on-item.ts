@@ -1,5 +1,5 @@
-import type { Point } from '../../imaging/overlay/drag-position';
-import type { ItemBox } from '../../imaging/overlay/item-box';
+import type { Point } from './drag-position';
+import type { ItemBox } from './item-box';
 
 /**
  * Whether a point of the capture area lies on an item laid out in `box`, then moved by its

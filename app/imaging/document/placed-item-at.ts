@@ -1,0 +1,213 @@
+import type { AdjustEdit, CropEdit, Edit, EditSize, OverlayEdit } from '../../models/edit-document';
+import type { Box } from '../contain-rect';
+import { turnedSize } from '../crop/crop-frame';
+import { boxToPicture, pictureToBox } from '../crop/straighten';
+import type { Point } from '../overlay/drag-position';
+import type { ItemBox } from '../overlay/item-box';
+import { isPointOnItem } from '../overlay/point-on-item';
+import { toLocal, type ZoomView } from '../view-zoom';
+
+/** One item of one overlay edit of a document. */
+export interface PlacedItemRef {
+  /** The overlay edit's place in the list of edits. */
+  edit: number;
+  /** The item's place in that edit (later ones lie on top). */
+  item: number;
+}
+
+/**
+ * The boxes of an overlay edit's items before their transforms, in its area's points (emoji and
+ * text come from their laid-out lines); undefined while they are not known.
+ */
+export type ItemBoxesOf = (editIndex: number) => readonly ItemBox[] | undefined;
+
+const rotate = ({ x, y }: Point, quarterTurns: number): Point => {
+  const turns = ((quarterTurns % 4) + 4) % 4;
+  if (turns === 1) return { x: -y, y: x };
+  if (turns === 2) return { x: -x, y: -y };
+  if (turns === 3) return { x: y, y: -x };
+  return { x, y };
+};
+
+// Where a quarter-turned picture's corner goes once turned about the origin (see the crop's drawing).
+const turnShift = (turns: number, out: EditSize): Point =>
+  [{ x: 0, y: 0 }, { x: out.width, y: 0 }, { x: out.width, y: out.height }, { x: 0, y: out.height }][turns];
+
+/** The file's size once the edit is made, from its size before. Kinds that move no pixel keep it. */
+export function sizeAfterEdit(edit: Edit, before: EditSize): EditSize {
+  if (edit.kind !== 'crop') return before;
+  return 'rect' in edit ? turnedSize(edit.rect, edit.turns) : { width: edit.frame.width, height: edit.frame.height };
+}
+
+/** The file's size before the edit, from its size after it. */
+function sizeBeforeEdit(edit: Edit, after: EditSize): EditSize {
+  return edit.kind === 'crop' ? edit.of : after;
+}
+
+// Each flip mirrors the picture about its centre; a mirror is its own inverse.
+function unflip(edit: AdjustEdit, point: Point, size: EditSize): Point {
+  let { x, y } = point;
+  for (const step of [...edit.steps].reverse()) {
+    if (step.flipX === '180') y = size.height - y;
+    if (step.flipY === '180') x = size.width - x;
+  }
+  return { x, y };
+}
+
+function flip(edit: AdjustEdit, point: Point, size: EditSize): Point {
+  let { x, y } = point;
+  for (const step of edit.steps) {
+    if (step.flipX === '180') y = size.height - y;
+    if (step.flipY === '180') x = size.width - x;
+  }
+  return { x, y };
+}
+
+/** A point of the cropped file, as the point of the picture before the crop it came from. */
+function uncrop(edit: CropEdit, point: Point): Point {
+  const after = sizeAfterEdit(edit, edit.of);
+  if ('rect' in edit) {
+    const shift = turnShift(edit.turns, after);
+    const inRect = rotate({ x: point.x - shift.x, y: point.y - shift.y }, -edit.turns);
+    return { x: inRect.x + edit.rect.x, y: inRect.y + edit.rect.y };
+  }
+  const turned = turnedSize(edit.of, edit.turns);
+  const onTurned = boxToPicture({ x: point.x + edit.frame.x, y: point.y + edit.frame.y }, turned, edit.degrees);
+  const shift = turnShift(edit.turns, turned);
+  return rotate({ x: onTurned.x - shift.x, y: onTurned.y - shift.y }, -edit.turns);
+}
+
+/** A point of the picture before the crop, as a point of the cropped file (maybe outside it). */
+function crop(edit: CropEdit, point: Point): Point {
+  const after = sizeAfterEdit(edit, edit.of);
+  if ('rect' in edit) {
+    const turned = rotate({ x: point.x - edit.rect.x, y: point.y - edit.rect.y }, edit.turns);
+    const shift = turnShift(edit.turns, after);
+    return { x: turned.x + shift.x, y: turned.y + shift.y };
+  }
+  const turnedPicture = turnedSize(edit.of, edit.turns);
+  const shift = turnShift(edit.turns, turnedPicture);
+  const turned = rotate(point, edit.turns);
+  const onBox = pictureToBox({ x: turned.x + shift.x, y: turned.y + shift.y }, turnedPicture, edit.degrees);
+  return { x: onBox.x - edit.frame.x, y: onBox.y - edit.frame.y };
+}
+
+const inside = (point: Point, size: EditSize) => point.x >= 0 && point.y >= 0 && point.x <= size.width && point.y <= size.height;
+
+/** The file's size before each edit and after the last, oldest first, from the size after the last. */
+function sizesAlong(edits: readonly Edit[], fileSize: EditSize): EditSize[] {
+  const sizes: EditSize[] = [fileSize];
+  for (let at = edits.length - 1; at >= 0; at -= 1) sizes.unshift(sizeBeforeEdit(edits[at], sizes[0]));
+  return sizes;
+}
+
+/**
+ * A point of the file (the picture after every edit), in the pixels of the picture just after
+ * edit `index`: back through every later edit. Null where that point was cut away on the way
+ * (never for a point of the file itself: a crop keeps what lies in its frame).
+ */
+export function pointAfterEdit(edits: readonly Edit[], fileSize: EditSize, filePoint: Point, index: number): Point | null {
+  const sizes = sizesAlong(edits, fileSize);
+  let point = filePoint;
+  for (let at = edits.length - 1; at > index; at -= 1) {
+    const edit = edits[at];
+    if (!inside(point, sizes[at + 1])) return null;
+    if (edit.kind === 'crop') point = uncrop(edit, point);
+    else if (edit.kind === 'adjust') point = unflip(edit, point, sizes[at]);
+  }
+  return inside(point, sizes[index + 1]) ? point : null;
+}
+
+/** A point of the picture just after edit `index`, in the file's pixels: forward through every later edit. */
+export function filePointOf(edits: readonly Edit[], fileSize: EditSize, point: Point, index: number): Point {
+  const sizes = sizesAlong(edits, fileSize);
+  let at = point;
+  for (let next = index + 1; next < edits.length; next += 1) {
+    const edit = edits[next];
+    if (edit.kind === 'crop') at = crop(edit, at);
+    else if (edit.kind === 'adjust') at = flip(edit, at, sizes[next]);
+  }
+  return at;
+}
+
+/** A point of the work area on screen (as a tap reports it), in the file's pixels; null off the picture. */
+export function filePointOfTap(onScreen: Point, view: ZoomView, fit: Box, fileSize: EditSize): Point | null {
+  if (!(fit.width > 0) || !(fit.height > 0)) return null;
+  const local = toLocal(view, onScreen);
+  const point = { x: ((local.x - fit.x) / fit.width) * fileSize.width, y: ((local.y - fit.y) / fit.height) * fileSize.height };
+  return inside(point, fileSize) ? point : null;
+}
+
+/** A point of the file's pixels where the picture lies fitted at `fit` in the work area, before any zoom. */
+export function areaPointOf(filePoint: Point, fit: Box, fileSize: EditSize): Point {
+  return { x: fit.x + (filePoint.x / fileSize.width) * fit.width, y: fit.y + (filePoint.y / fileSize.height) * fit.height };
+}
+
+const toArea = (point: Point, size: EditSize, edit: OverlayEdit): Point => ({
+  x: (point.x / size.width) * edit.area.width,
+  y: (point.y / size.height) * edit.area.height,
+});
+
+/**
+ * The placed item that lies on top at a point of the file, if any: later edits lie over earlier
+ * ones, and a later item over an earlier one of the same edit. Only what the file shows counts:
+ * an item a crop cut away, or the part of one past the picture's edge, is not there.
+ */
+export function placedItemAt(edits: readonly Edit[], fileSize: EditSize, filePoint: Point, boxesOf: ItemBoxesOf): PlacedItemRef | null {
+  const sizes = sizesAlong(edits, fileSize);
+  for (let index = edits.length - 1; index >= 0; index -= 1) {
+    const edit = edits[index];
+    if (edit.kind !== 'overlay') continue;
+    const boxes = boxesOf(index);
+    const point = boxes && pointAfterEdit(edits, fileSize, filePoint, index);
+    if (!boxes || !point) continue;
+    const inArea = toArea(point, sizes[index + 1], edit);
+    for (let item = edit.items.length - 1; item >= 0; item -= 1) {
+      const box = boxes[item];
+      const { pose } = edit.items[item];
+      if (box && isPointOnItem(inArea, box, pose.offset, pose.angle, pose.scale)) return { edit: index, item };
+    }
+  }
+  return null;
+}
+
+/** The corners of an item as drawn, in its edit's area points. */
+function itemCorners(box: ItemBox, pose: OverlayEdit['items'][number]['pose']): Point[] {
+  const centre = { x: box.x + box.width / 2 + pose.offset.x, y: box.y + box.height / 2 + pose.offset.y };
+  const theta = (pose.angle * Math.PI) / 180;
+  const half = { x: (box.width * pose.scale) / 2, y: (box.height * pose.scale) / 2 };
+  return [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([sx, sy]) => {
+    const dx = sx * half.x;
+    const dy = sy * half.y;
+    return { x: centre.x + dx * Math.cos(theta) - dy * Math.sin(theta), y: centre.y + dx * Math.sin(theta) + dy * Math.cos(theta) };
+  });
+}
+
+/**
+ * Where an item lies in the file, as the level rectangle around it cut to the file's edges
+ * (in the file's pixels); null when nothing of it is left (a crop cut it away).
+ */
+export function placedItemRect(
+  edits: readonly Edit[],
+  fileSize: EditSize,
+  ref: PlacedItemRef,
+  box: ItemBox,
+): Box | null {
+  const edit = edits[ref.edit];
+  if (edit?.kind !== 'overlay') return null;
+  const size = sizesAlong(edits, fileSize)[ref.edit + 1];
+  const corners = itemCorners(box, edit.items[ref.item].pose).map((corner) =>
+    filePointOf(edits, fileSize, { x: (corner.x / edit.area.width) * size.width, y: (corner.y / edit.area.height) * size.height }, ref.edit),
+  );
+  const left = Math.max(0, Math.min(...corners.map((c) => c.x)));
+  const top = Math.max(0, Math.min(...corners.map((c) => c.y)));
+  const right = Math.min(fileSize.width, Math.max(...corners.map((c) => c.x)));
+  const bottom = Math.min(fileSize.height, Math.max(...corners.map((c) => c.y)));
+  if (right <= left || bottom <= top) return null;
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}

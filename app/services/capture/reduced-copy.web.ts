@@ -27,8 +27,10 @@ async function resizedByBrowser(reference: string, { width, height }: PixelSize)
 
 export const reducedCopies = {
   async reducedCopy({ reference, image }: PictureSource, size: PixelSize) {
+    // A document state names no file: its picture is already the screen's copy.
+    const file = /^(blob|data|file|https?):/.test(reference);
     const browser =
-      typeof createImageBitmap === 'function' && typeof OffscreenCanvas !== 'undefined'
+      file && typeof createImageBitmap === 'function' && typeof OffscreenCanvas !== 'undefined'
         ? await resizedByBrowser(reference, size).catch(() => null)
         : null;
     // Without the browser's resizer (or a file it can read), Skia halves the picture step by step.

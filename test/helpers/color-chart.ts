@@ -41,3 +41,16 @@ export function colorChart(patch = 6): ColorChart {
   const width = patch * CHART_COLORS.length;
   return { image: makeImage(width, patch, colorAt), width, height: patch, colorAt };
 }
+
+/**
+ * Soft waves a dozen pixels long, as in a photo: a kernel reaching one pixel of a reduced copy
+ * instead of one of the picture, or a layer placed in copy pixels, shows against them.
+ */
+export function softWaves({ width, height }: { width: number; height: number }): SkImage {
+  return makeImage(width, height, (x, y) => [
+    Math.round(128 + 90 * Math.sin(x / 10)),
+    Math.round(128 + 90 * Math.cos(y / 12)),
+    Math.round(128 + 60 * Math.sin((x + y) / 14)),
+    255,
+  ]);
+}

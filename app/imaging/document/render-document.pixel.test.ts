@@ -1,6 +1,6 @@
 import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
-import { makeImage } from '../../../test/helpers/color-chart';
+import { softWaves } from '../../../test/helpers/color-chart';
 import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
 import type { Edit } from '../../models/edit-document';
 import type { PixelSize } from '../pixel-budget';
@@ -16,14 +16,7 @@ const STRONG = 12;
 
 const play = async (recorded: Parameters<typeof rasterizeRecording>[0]) => rasterizeRecording(recorded);
 
-// Soft waves, as in a photo: a kernel reaching a copy pixel instead of a file pixel shows.
-const photo = ({ width, height }: PixelSize) =>
-  makeImage(width, height, (x, y) => [
-    Math.round(128 + 90 * Math.sin(x / 10)),
-    Math.round(128 + 90 * Math.cos(y / 12)),
-    Math.round(128 + 60 * Math.sin((x + y) / 14)),
-    255,
-  ]);
+const photo = softWaves;
 
 const AREA = { width: 200, height: 150 };
 // An edit is laid out over the picture's shape as it was on screen: after a crop, the crop's.

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Group } from '@shopify/react-native-skia/lib/module/renderer/components';
 import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
-import { makeImage } from '../../../test/helpers/color-chart';
+import { softWaves } from '../../../test/helpers/color-chart';
 import { drawPixels } from '../../../test/helpers/draw-pixels';
 import { compareImages, decodePixels, readImagePixels, type Pixels } from '../../../test/helpers/pixels';
 import { CollageScene } from '../collage/CollageScene';
@@ -20,15 +20,7 @@ const PIXEL_RATIO = 2;
 const TOLERANCE = 6;
 const STRONG = 12;
 
-// Soft waves a dozen copy pixels long, as in a photo: a kernel reaching one copy pixel instead
-// of one picture pixel, or a layer placed in copy pixels, would show.
-const photo = ({ width, height }: PixelSize) =>
-  makeImage(width, height, (x, y) => [
-    Math.round(128 + 90 * Math.sin(x / 10)),
-    Math.round(128 + 90 * Math.cos(y / 12)),
-    Math.round(128 + 60 * Math.sin((x + y) / 14)),
-    255,
-  ]);
+const photo = softWaves;
 
 type Scene = (image: SkImage, area: PixelSize) => ReactElement;
 type Case = [string, Scene, number?];

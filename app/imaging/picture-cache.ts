@@ -1,9 +1,7 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 
+import { decodePictureFile } from './decode-picture-file';
 import { letGo, type SharedHold, takeHold } from './shared-hold';
-
-// Skia reads file://, blob: and data: URIs; a plain path is a file.
-const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
 
 /** How long a picture no screen shows is kept, so a screen opened right after finds it. */
 export const RELEASE_DELAY_MS = 2000;
@@ -14,12 +12,6 @@ interface Entry extends SharedHold {
 
 const entries = new Map<string, Entry>();
 
-function decode(reference: string): Promise<SkImage | null> {
-  return Skia.Data.fromURI(toUri(reference))
-    .then((data) => Skia.Image.MakeImageFromEncoded(data))
-    .catch(() => null);
-}
-
 /**
  * The decoded picture behind a reference, shared by every screen that shows it: the hub and
  * the tool over it hold one copy, not one each. Each acquire is matched by one release.
@@ -27,7 +19,7 @@ function decode(reference: string): Promise<SkImage | null> {
 export function acquirePicture(reference: string): Promise<SkImage | null> {
   let entry = entries.get(reference);
   if (!entry) {
-    entry = { picture: decode(reference), users: 0, release: null };
+    entry = { picture: decodePictureFile(reference), users: 0, release: null };
     entries.set(reference, entry);
   }
   takeHold(entry);

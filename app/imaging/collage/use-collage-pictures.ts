@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import { decodePictureFile } from '../decode-picture-file';
 
 export interface CollagePictures {
   /** The decoded photos in collage order; null for one still loading or unreadable. */
@@ -16,14 +18,6 @@ const disposeLater = (images: Iterable<SkImage | null>) => {
   if (gone.length > 0) setTimeout(() => gone.forEach((image) => image.dispose()), COLLAGE_PHOTO_RELEASE_MS);
 };
 
-// Skia reads file://, blob: and data: URIs; a plain path is a file.
-const toUri = (reference: string) => (reference.startsWith('/') ? `file://${reference}` : reference);
-
-function decode(reference: string): Promise<SkImage | null> {
-  return Skia.Data.fromURI(toUri(reference))
-    .then((data) => Skia.Image.MakeImageFromEncoded(data))
-    .catch(() => null);
-}
 
 /**
  * The decoded photos of a collage. Each reference is decoded once and kept while it is in the
@@ -48,7 +42,7 @@ export function useCollagePictures(references: readonly string[]): CollagePictur
     let current = true;
     wanted.forEach((reference) => {
       if (decoded.has(reference)) return;
-      void decode(reference).then((image) => {
+      void decodePictureFile(reference).then((image) => {
         // The list changed while it was read: a later run reads it again if it still wants it.
         if (!current) {
           image?.dispose();

@@ -45,7 +45,7 @@ const adjust: EditDrawing<AdjustEdit> = {
 };
 
 /** A rectangle measured on a picture `of` pixels large, in whole pixels of one `to` large. */
-export function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
+function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
   if (of.width === to.width && of.height === to.height) return rect;
   const kx = to.width / of.width;
   const ky = to.height / of.height;

@@ -2,8 +2,8 @@ import { Dimensions, PixelRatio } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { drawEdit, drawEdits, sizeAfterEdit } from '../../imaging/document/render-document';
-import { reducedToLongSide } from '../../imaging/document/reduced-size';
-import type { PixelSize } from '../../imaging/pixel-budget';
+import { type PixelSize, sizeWithinBudget } from '../../imaging/pixel-budget';
+import { RELEASE_DELAY_MS } from '../../imaging/picture-cache';
 import { letGo, type SharedHold, takeHold } from '../../imaging/shared-hold';
 import type { DocumentState } from '../../models/document-store';
 import { playBack } from './picture-export';
@@ -21,9 +21,6 @@ export interface DocumentStates {
   stateOf(reference: string): DocumentState | undefined;
 }
 
-/** How long a picture no screen shows is kept, so a screen opened right after finds it. */
-export const DOCUMENT_RELEASE_DELAY_MS = 2000;
-
 interface Entry extends SharedHold {
   picture: Promise<DocumentPicture | null>;
 }
@@ -40,7 +37,7 @@ function longSideOnScreen(): number {
   return screenLongSide;
 }
 
-const screenSizeOf = (size: PixelSize) => reducedToLongSide(size, longSideOnScreen());
+const screenSizeOf = (size: PixelSize) => sizeWithinBudget(size, { longSide: longSideOnScreen(), pixels: Infinity });
 const longSide = (size: PixelSize) => Math.max(size.width, size.height);
 
 // The file sizes of the sources drawn so far, read once per file.
@@ -107,13 +104,8 @@ export function acquireDocumentPicture(reference: string, states: DocumentStates
 export function releaseDocumentPicture(reference: string): void {
   const entry = entries.get(reference);
   if (!entry) return;
-  letGo(entry, DOCUMENT_RELEASE_DELAY_MS, () => {
+  letGo(entry, RELEASE_DELAY_MS, () => {
     entries.delete(reference);
     entry.picture.then((picture) => picture?.image.dispose());
   });
-}
-
-/** How many drawn documents are held now, released ones still waiting included. */
-export function heldDocumentPictureCount(): number {
-  return entries.size;
 }

@@ -1,7 +1,8 @@
-import { AlphaType, ColorType, Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { makeReducedCopy } from '../../imaging/thumbnail';
+import { skiaImageOfBitmap } from './bitmap-pixels.web';
 import type { PictureSource, ReducedCopyService } from './reduced-copy.types';
 
 // The browser decodes and resizes the file in native code, off the page's thread, where the
@@ -10,16 +11,7 @@ async function resizedByBrowser(reference: string, { width, height }: PixelSize)
   const blob = await (await fetch(reference)).blob();
   const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
   try {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, width, height);
-    return Skia.Image.MakeImage(
-      { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
-      Skia.Data.fromBytes(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)),
-      width * 4,
-    );
+    return skiaImageOfBitmap(bitmap);
   } finally {
     bitmap.close();
   }

@@ -1,6 +1,6 @@
 import { FilterMode, Image, MipmapMode, type SkImage } from '@shopify/react-native-skia';
 
-import { useDrawnImage } from './screen-copy/use-drawn-image';
+import { placeDrawnImage, useDrawnImage } from './screen-copy/use-drawn-image';
 
 export interface FittedPictureProps {
   image: SkImage | null;
@@ -15,7 +15,8 @@ const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
 
 /** A picture drawn whole and centred in its box (see `containRect` for where it lands). */
 export function FittedPicture({ image, width, height, x = 0, y = 0 }: FittedPictureProps) {
-  const drawn = useDrawnImage(image, { width, height }, 'contain').image;
-  if (!drawn) return null;
-  return <Image image={drawn} x={x} y={y} width={width} height={height} fit="contain" sampling={SAMPLING} />;
+  const drawn = useDrawnImage(image, { width, height }, 'contain');
+  if (!drawn.image) return null;
+  const placed = placeDrawnImage({ ...drawn, image: drawn.image }, { x, y, width, height }, 'contain');
+  return <Image image={placed.image} rect={placed.rect} fit={placed.fit} sampling={SAMPLING} />;
 }

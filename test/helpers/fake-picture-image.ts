@@ -54,14 +54,14 @@ export function usePictureImage(reference: string | null | undefined): SkImage |
 // Use for the documents' drawing too: jest.mock('<path>/services/capture/use-document-picture',
 // () => jest.requireActual('<path>/test/helpers/fake-picture-image')). The picture put behind a
 // reference stands for its drawing, at its file's size.
-const drawn = new WeakMap<SkImage, { image: SkImage; size: { width: number; height: number } }>();
+const drawn = new WeakMap<SkImage, { reference: string; image: SkImage; size: { width: number; height: number } }>();
 
 export function useDocumentPicture(reference: string | null | undefined) {
   const image = usePictureImage(reference);
-  if (!image) return null;
+  if (!image || !reference) return null;
   let picture = drawn.get(image);
   if (!picture) {
-    picture = { image, size: { width: image.width(), height: image.height() } };
+    picture = { reference, image, size: { width: image.width(), height: image.height() } };
     drawn.set(image, picture);
   }
   return picture;

@@ -5,7 +5,7 @@ import type { AdjustKind } from '../../constants/adjust';
 import { PICTURE_SAMPLING } from '../looks/picture-sampling';
 import { adjustmentMatrix } from './adjustment-matrix';
 import { makeSharpenPaint } from './sharpen';
-import { useDrawnImage } from '../screen-copy/use-drawn-image';
+import { placeDrawnImage, useDrawnImage } from '../screen-copy/use-drawn-image';
 
 export interface AdjustedPictureProps {
   kind: AdjustKind;
@@ -17,11 +17,12 @@ export interface AdjustedPictureProps {
 
 /** The picture through one adjustment; color adjustments ride on the image's own paint. */
 export function AdjustedPicture({ kind, amount, image: picture, box, fit = 'contain' }: AdjustedPictureProps) {
-  const { image, scale } = useDrawnImage(picture, box, fit);
-  if (!image) return null;
-  if (kind === 'Sharpen') return <SharpenedPicture image={image} scale={scale} box={box} fit={fit} amount={amount} />;
+  const drawn = useDrawnImage(picture, box, fit);
+  if (!drawn.image) return null;
+  const { image, rect, fit: placedFit, scale } = placeDrawnImage({ ...drawn, image: drawn.image }, box, fit);
+  if (kind === 'Sharpen') return <SharpenedPicture image={image} scale={scale} box={rect} fit={placedFit} amount={amount} />;
   return (
-    <Image image={image} rect={box} fit={fit} sampling={PICTURE_SAMPLING}>
+    <Image image={image} rect={rect} fit={placedFit} sampling={PICTURE_SAMPLING}>
       <ColorMatrix matrix={[...adjustmentMatrix(kind, amount)]} />
     </Image>
   );

@@ -2,7 +2,7 @@ import { FilterMode, Group, Image, MipmapMode, type SkImage } from '@shopify/rea
 
 import type { Box } from '../contain-rect';
 import type { QuarterTurns } from './crop-frame';
-import { useDrawnImage } from '../screen-copy/use-drawn-image';
+import { placeDrawnImage, useDrawnImage } from '../screen-copy/use-drawn-image';
 
 interface TurnedPictureProps {
   image: SkImage | null;
@@ -27,19 +27,16 @@ export function TurnedPicture({ image: picture, turns, box, degrees = 0, copyBox
   const width = turns % 2 === 1 ? box.height : box.width;
   const height = turns % 2 === 1 ? box.width : box.height;
   const copy = turns % 2 === 1 ? { width: copyBox.height, height: copyBox.width } : copyBox;
-  const image = useDrawnImage(picture, copy, 'fill').image;
-  if (!image) return null;
+  const drawn = useDrawnImage(picture, copy, 'fill');
+  if (!drawn.image) return null;
+  const placed = placeDrawnImage(
+    { ...drawn, image: drawn.image },
+    { x: centre.x - width / 2, y: centre.y - height / 2, width, height },
+    'fill',
+  );
   return (
     <Group origin={centre} transform={[{ rotate: ((turns * 90 + degrees) * Math.PI) / 180 }]}>
-      <Image
-        image={image}
-        x={centre.x - width / 2}
-        y={centre.y - height / 2}
-        width={width}
-        height={height}
-        fit="fill"
-        sampling={SAMPLING}
-      />
+      <Image image={placed.image} rect={placed.rect} fit={placed.fit} sampling={SAMPLING} />
     </Group>
   );
 }

@@ -7,7 +7,7 @@ import { ColorMatrixChain } from './color-matrix-chain';
 import { LookLayer } from './look-layer';
 import { lookMatrices } from './look-filters';
 import { PICTURE_SAMPLING } from './picture-sampling';
-import { useDrawnImage } from '../screen-copy/use-drawn-image';
+import { placeDrawnImage, useDrawnImage } from '../screen-copy/use-drawn-image';
 
 export interface LookPictureProps {
   look: FilterName;
@@ -29,12 +29,13 @@ export function LookPicture({ look, image, box, fit = 'contain' }: LookPicturePr
   const definition = LOOKS[look] ?? LOOKS.Normal;
   const matrices = useMemo(() => lookMatrices(definition), [definition]);
   // The layers cover the box, not the picture's pixels, so a screen-sized copy looks the same.
-  const shown = useDrawnImage(image, box, fit).image;
-  if (!shown) return null;
+  const drawn = useDrawnImage(image, box, fit);
+  if (!drawn.image) return null;
+  const shown = placeDrawnImage({ ...drawn, image: drawn.image }, box, fit);
   const layers = [definition.before, definition.after].filter((layer) => layer !== undefined);
   if (layers.length === 0) {
     return (
-      <Image image={shown} rect={box} fit={fit} sampling={PICTURE_SAMPLING}>
+      <Image image={shown.image} rect={shown.rect} fit={shown.fit} sampling={PICTURE_SAMPLING}>
         <ColorMatrixChain matrices={matrices} />
       </Image>
     );
@@ -49,7 +50,7 @@ export function LookPicture({ look, image, box, fit = 'contain' }: LookPicturePr
           </Paint>
         }
       >
-        <Image image={shown} rect={box} fit={fit} sampling={PICTURE_SAMPLING} />
+        <Image image={shown.image} rect={shown.rect} fit={shown.fit} sampling={PICTURE_SAMPLING} />
         {layers.map((layer, i) => (
           <LookLayer key={i} layer={layer} box={box} />
         ))}

@@ -69,6 +69,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
           style={StyleSheet.absoluteFill}
           pictureSize={frame?.size ?? null}
           zoom="picture"
+          zoomSource={drawn}
           scene={({ width, height }) =>
             shown ? (
               <ColorFilterPicture

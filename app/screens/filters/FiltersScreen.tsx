@@ -44,6 +44,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
           style={StyleSheet.absoluteFill}
           pictureSize={drawn?.size ?? null}
           zoom="picture"
+          zoomSource={drawn}
           scene={({ width, height }) => (
             <ColorFilterPicture
               name={held ? FILTERS.Normal : look}

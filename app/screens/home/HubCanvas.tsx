@@ -94,6 +94,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoom={shownSize}
         zoomView={zoomView}
         zoomTap={itemTap}
+        zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (

@@ -4,9 +4,9 @@ import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
-import type { PixelSize } from '../../imaging/pixel-budget';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
+import type { DocumentPicture } from '../../services/capture/document-pictures';
 import { color } from '../../theme';
 
 /** The store a tool tells the picture's size on screen to; it bounds where items may go. */
@@ -20,8 +20,8 @@ interface OverlayCanvasAreaProps {
   surfaceRef: Ref<CaptureSurfaceHandle>;
   scene: CaptureScene;
   boundsStore: CanvasBoundsStore;
-  /** Pixel size of the picture under the items; null while it loads. */
-  pictureSize: PixelSize | null;
+  /** The picture under the items, drawn for the screen, with its file's size; null while it loads. */
+  picture: DocumentPicture | null;
   /** Its place on screen (a fixed height, or beside the panel); without one it takes the space left to it. */
   place?: ViewStyle;
   /** Told where the picture lies in the area. */
@@ -46,7 +46,7 @@ export function OverlayCanvasArea({
   surfaceRef,
   scene,
   boundsStore,
-  pictureSize,
+  picture,
   place,
   onFrame,
   tap,
@@ -71,8 +71,9 @@ export function OverlayCanvasArea({
         ref={surfaceRef}
         style={StyleSheet.absoluteFill}
         scene={scene}
-        pictureSize={pictureSize}
+        pictureSize={picture?.size ?? null}
         zoom="picture"
+        zoomSource={picture}
         zoomView={zoomView}
         zoomTap={tap}
         onFrame={reportFrame}

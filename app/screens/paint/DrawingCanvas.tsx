@@ -102,6 +102,7 @@ export function DrawingCanvas({
       // Laid out by the file's size, so the strokes' rectangle is the file's shape.
       pictureSize={drawn?.size ?? null}
       zoom="picture"
+      zoomSource={drawn}
       onFrame={onFrame}
       scene={(area) => (
         <PaintScene

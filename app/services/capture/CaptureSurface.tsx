@@ -4,12 +4,14 @@ import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { areaCaptureFrame, pictureCaptureFrame, type CaptureFrame } from '../../imaging/capture-scale';
 import { containRect } from '../../imaging/contain-rect';
+import type { ZoomView } from '../../imaging/view-zoom';
 import { recordScene } from '../../imaging/render-scene';
 import { devicePixelBudget } from '../device-pixel-budget';
 import { files } from '../files';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
 import { WorkCanvas } from './WorkCanvas';
+import { ZoomDetailLayer } from './ZoomDetailLayer';
 import { ZoomableArea } from './ZoomableArea';
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
@@ -31,6 +33,7 @@ export function CaptureSurface({
   zoom,
   zoomView,
   zoomTap,
+  zoomSource,
   style,
   children,
 }: CaptureSurfaceProps & { ref?: Ref<CaptureSurfaceHandle> }) {
@@ -99,6 +102,10 @@ export function CaptureSurface({
     return zoom === 'picture' ? rect : containRect({ width: zoomWidth, height: zoomHeight }, { x: 0, y: 0, ...area });
   }, [rect, area, zoom, zoomWidth, zoomHeight]);
 
+  // Once a zoomed view rests, what it shows of the document is drawn again at its size.
+  const [settledView, setSettledView] = useState<ZoomView | null>(null);
+  const detailed = zoom !== undefined && zoomSource && frame && area && zoomFit;
+
   const content = (
     <>
       <WorkCanvas>
@@ -110,6 +117,16 @@ export function CaptureSurface({
           </Group>
         ) : null}
       </WorkCanvas>
+      {detailed ? (
+        <ZoomDetailLayer
+          source={zoomSource}
+          view={settledView}
+          area={area}
+          fit={zoomFit}
+          frame={frame.rect}
+          scene={sceneAt(scene, sizeOf(frame))}
+        />
+      ) : null}
       <View
         testID={rect ? 'capture-frame' : undefined}
         style={rect ? [styles.layer, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }] : styles.whole}
@@ -123,7 +140,7 @@ export function CaptureSurface({
     <View style={style} onLayout={onLayout}>
       {/* Kept while the picture loads (zoom null), so the canvas is not mounted twice. */}
       {zoom !== undefined ? (
-        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView} tap={zoomTap}>
+        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView} tap={zoomTap} onViewSettled={zoomSource ? setSettledView : undefined}>
           {content}
         </ZoomableArea>
       ) : (

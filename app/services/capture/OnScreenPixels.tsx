@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
@@ -24,7 +24,12 @@ function screenPixels(): ScreenPixels {
   return pixels;
 }
 
-/** Wraps what an on-screen canvas draws, so its pictures come as copies of the canvas's size. */
-export function OnScreenPixels({ children }: { children?: ReactNode }) {
-  return <ScreenPixelsProvider value={screenPixels()}>{children}</ScreenPixelsProvider>;
+/**
+ * Wraps what an on-screen canvas draws, so its pictures come as copies of the canvas's size;
+ * `zoom` for a canvas that draws its scene that many times larger than laid out.
+ */
+export function OnScreenPixels({ zoom = 1, children }: { zoom?: number; children?: ReactNode }) {
+  // One value per density, so the scenes' copies are not made again on every render.
+  const value = useMemo(() => (zoom === 1 ? screenPixels() : { pixelRatio: PixelRatio.get() * zoom, resize: resizeForScreen }), [zoom]);
+  return <ScreenPixelsProvider value={value}>{children}</ScreenPixelsProvider>;
 }

@@ -82,6 +82,8 @@ interface ZoomableAreaProps {
   doubleTapAlongWith?: PanGesture;
   /** A single tap anywhere in the area (the text tool's text entry): it comes only once no double tap follows. */
   tap?: TapGesture;
+  /** Told the view once it has stopped changing for a moment (a pinch, a pan, the wheel, a key). */
+  onViewSettled?: (view: ZoomView) => void;
   children: ReactNode;
 }
 
@@ -97,7 +99,7 @@ export function useZoomView(): SharedValue<ZoomView> {
  * so what a finger places inside lands where it is on the picture. The view lives in a shared
  * value: a pinch re-renders nothing. It goes back to fit whenever its screen comes back on top.
  */
-export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, tap, children }: ZoomableAreaProps) {
+export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, tap, onViewSettled, children }: ZoomableAreaProps) {
   const root = useStores();
   const navigation = useContext(NavigationContext);
   const host = useRef<ViewInstance>(null);
@@ -125,6 +127,8 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
       if (now !== before) scheduleOnRN(setZoomed, now);
     },
   );
+
+  useViewSettled(view, onViewSettled);
 
   const fitNow = () => view.set(FIT_VIEW);
   // A tick, or leaving a tool above, brings this screen back: the zoom was a look, it ends there.
@@ -216,6 +220,38 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
         </Pressable>
       ) : null}
     </WorkAreaZoomContext>
+  );
+}
+
+// How long the view must rest before a closer drawing of it is worth making.
+const SETTLE_MS = 250;
+
+/** Calls `onSettled` with the view once it has rested for `SETTLE_MS`; nothing without a listener. */
+function useViewSettled(view: SharedValue<ZoomView>, onSettled: ((view: ZoomView) => void) | undefined) {
+  const listener = useRef(onSettled);
+  useLayoutEffect(() => {
+    listener.current = onSettled;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listening = onSettled !== undefined;
+  const changed = useMemo(
+    () => (now: ZoomView) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        listener.current?.(now);
+      }, SETTLE_MS);
+    },
+    [],
+  );
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  useAnimatedReaction(
+    () => (listening ? view.get() : null),
+    (now, before) => {
+      if (now && now !== before) scheduleOnRN(changed, now);
+    },
   );
 }
 

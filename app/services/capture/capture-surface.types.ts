@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { ZoomView } from '../../imaging/view-zoom';
+import type { ZoomSource } from './use-zoom-detail';
 
 export interface AreaSize {
   width: number;
@@ -57,6 +58,11 @@ export interface CaptureSurfaceProps {
   zoomView?: SharedValue<ZoomView>;
   /** A single tap anywhere in a zooming area, which yields to the area's double tap. */
   zoomTap?: TapGesture;
+  /**
+   * The document picture the scene draws, where it has one: once a zoomed view rests, the part
+   * it shows is drawn again from the document at the zoomed size, so it is as sharp as the file.
+   */
+  zoomSource?: ZoomSource | null;
   style?: StyleProp<ViewStyle>;
   /**
    * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture

@@ -11,6 +11,8 @@ import { sourceDecoder } from './source-decoder';
 
 /** A document drawn for the screens: a copy no larger than the screen, and its file's size. */
 export interface DocumentPicture {
+  /** The document state (or source) it is drawn from. */
+  reference: string;
   image: SkImage;
   /** The file's pixel size: what Save writes and what the tools measure in. */
   size: PixelSize;
@@ -46,7 +48,7 @@ const sourceSizes = new Map<string, PixelSize>();
 async function drawSource(reference: string): Promise<DocumentPicture> {
   const { size, image } = await sourceDecoder.decodeSource(reference, longSideOnScreen());
   sourceSizes.set(reference, size);
-  return { image, size };
+  return { reference, image, size };
 }
 
 /** Every edit of the state drawn again from its source, at `scale` of the file. */
@@ -61,7 +63,19 @@ async function redrawFromSource(state: DocumentState, scale: number): Promise<Sk
   }
 }
 
-async function drawState(state: DocumentState, states: DocumentStates): Promise<DocumentPicture> {
+/**
+ * The document a reference names drawn whole at `scale` of its file (at most the file's own
+ * size), from its source: for a closer look than the screen's copy gives. The caller owns it.
+ */
+export async function drawDocumentAt(reference: string, states: DocumentStates, scale: number): Promise<SkImage> {
+  const state = states.stateOf(reference);
+  if (state) return redrawFromSource(state, scale);
+  const size = sourceSizes.get(reference);
+  const longSideWanted = size ? Math.max(1, Math.round(longSide(size) * scale)) : undefined;
+  return (await sourceDecoder.decodeSource(reference, longSideWanted)).image;
+}
+
+async function drawState(reference: string, state: DocumentState, states: DocumentStates): Promise<DocumentPicture> {
   const parent = await acquireDocumentPicture(state.parent, states);
   try {
     if (!parent) throw new Error('The picture the edit was made on cannot be drawn.');
@@ -69,10 +83,10 @@ async function drawState(state: DocumentState, states: DocumentStates): Promise<
     const size = sizeAfterEdit(edit, parent.size);
     const image = await drawEdit(edit, parent.image, parent.size, playBack);
     const wanted = screenSizeOf(size);
-    if (longSide({ width: image.width(), height: image.height() }) >= longSide(wanted) - 1) return { image, size };
+    if (longSide({ width: image.width(), height: image.height() }) >= longSide(wanted) - 1) return { reference, image, size };
     // A crop leaves less of the picture on screen: drawn from the source again, it stays sharp.
     image.dispose();
-    return { image: await redrawFromSource(state, longSide(wanted) / longSide(size)), size };
+    return { reference, image: await redrawFromSource(state, longSide(wanted) / longSide(size)), size };
   } finally {
     releaseDocumentPicture(state.parent);
   }
@@ -80,7 +94,7 @@ async function drawState(state: DocumentState, states: DocumentStates): Promise<
 
 function draw(reference: string, states: DocumentStates): Promise<DocumentPicture | null> {
   const state = states.stateOf(reference);
-  const drawn = state ? drawState(state, states) : drawSource(reference);
+  const drawn = state ? drawState(reference, state, states) : drawSource(reference);
   // A picture that cannot be drawn shows as none; the screens say what that means.
   return drawn.catch(() => null);
 }

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { Box } from '../../imaging/contain-rect';
+import type { PixelSize } from '../../imaging/pixel-budget';
+import { RELEASE_DELAY_MS } from '../../imaging/picture-cache';
+import type { ZoomDetail } from '../../imaging/screen-copy/zoom-detail-context';
+import type { ZoomView } from '../../imaging/view-zoom';
+import { zoomDetailRequest } from '../../imaging/zoom-detail';
+import { useStores } from '../../models';
+import type { DocumentPicture } from './document-pictures';
+import { drawDocumentRegion } from './document-region';
+
+/** The document picture a work area's scene draws, named so a zoomed view can draw it closer. */
+export type ZoomSource = DocumentPicture;
+
+/** A sharper drawing of what a settled zoomed view shows, and where that view was. */
+export interface ShownZoomDetail {
+  detail: ZoomDetail;
+  /** The part of the area it covers, in points as laid out at fit. */
+  visible: Box;
+  /** The view's scale when it was drawn. */
+  scale: number;
+}
+
+// Let go a little after the next picture replaced it, once no frame can still be drawing it.
+const letGo = (image: SkImage) => setTimeout(() => image.dispose(), RELEASE_DELAY_MS);
+
+/**
+ * Once a zoomed view rests, the part of the document it shows drawn again from the source at
+ * the zoomed size, so the screen shows the file's detail rather than its copy enlarged; null
+ * at fit, while the copy is sharp enough, or before the drawing is there. One drawing at a
+ * time: a view that moves on while one is made has its own drawn after it.
+ */
+export function useZoomDetail(source: ZoomSource | null, view: ZoomView | null, area: PixelSize | null, fit: Box | null): ShownZoomDetail | null {
+  const { documents } = useStores();
+  const reference = source?.reference;
+  const image = source?.image;
+  const fileWidth = source?.size.width;
+  const fileHeight = source?.size.height;
+  const asked =
+    image && fileWidth && fileHeight && view && area && fit
+      ? zoomDetailRequest({
+          view,
+          area,
+          fit,
+          fileSize: { width: fileWidth, height: fileHeight },
+          pixelRatio: PixelRatio.get(),
+          copyScale: image.width() / fileWidth,
+        })
+      : null;
+  // The same view settled again, or a re-render, asks for nothing new.
+  const key = asked ? JSON.stringify(asked) : null;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const request = useMemo(() => asked, [key]);
+  const viewScale = view?.scale ?? 1;
+
+  const [shown, setShown] = useState<(ShownZoomDetail & { reference: string }) | null>(null);
+  const drawing = useRef<Promise<unknown>>(Promise.resolve());
+  const wanted = useRef(0);
+
+  useEffect(() => {
+    const turn = ++wanted.current;
+    if (!request || !reference || !image || !fileWidth || !fileHeight) {
+      // After any drawing under way, which this turn makes stale.
+      drawing.current = drawing.current.then(() => {
+        if (turn === wanted.current) setShown(null);
+      });
+      return;
+    }
+    drawing.current = drawing.current.then(async () => {
+      // A later view asked in the meantime: only its drawing is worth the time.
+      if (turn !== wanted.current) return;
+      const region = await drawDocumentRegion(reference, documents, { width: fileWidth, height: fileHeight }, request.region, request.scale).catch(() => null);
+      if (!region) return;
+      if (turn !== wanted.current) {
+        region.image.dispose();
+        return;
+      }
+      setShown({ reference, detail: { of: image, image: region.image, part: region.part }, visible: request.visible, scale: viewScale });
+    });
+  }, [request, reference, image, fileWidth, fileHeight, viewScale, documents]);
+
+  // The drawing replaced (or dropped) is let go once the screen has moved on from it.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return () => {
+      letGo(shown.detail.image);
+    };
+  }, [shown]);
+
+  // Another picture has its own detail; this one's no longer matches what the scene draws.
+  if (!shown || shown.reference !== reference || shown.detail.of !== image) return null;
+  return shown;
+}

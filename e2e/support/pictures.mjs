@@ -81,6 +81,26 @@ async function drawPhoto({ width, height, tint, detail }) {
   return image;
 }
 
+/**
+ * A PNG of vertical stripes `stripe` pixels wide, red and blue in turn: shown smaller than
+ * its pixels it reads as one purple, shown at its own size the stripes part.
+ */
+export async function makeStripes({ width, height, stripe = 2 }) {
+  const CK = await kit();
+  const surface = CK.MakeSurface(width, height);
+  const canvas = surface.getCanvas();
+  canvas.clear(CK.Color(20, 30, 230, 1));
+  const paint = new CK.Paint();
+  paint.setColor(CK.Color(230, 30, 20, 1));
+  for (let x = 0; x < width; x += 2 * stripe) canvas.drawRect(CK.XYWHRect(x, 0, stripe, height), paint);
+  const image = surface.makeImageSnapshot();
+  const bytes = image.encodeToBytes(CK.ImageFormat.PNG, 100);
+  image.delete();
+  paint.delete();
+  surface.delete();
+  return Buffer.from(bytes);
+}
+
 /** A file for the file chooser. */
 export async function photoFile(name = 'photo.jpg', options) {
   return { name, mimeType: 'image/jpeg', buffer: await makePhoto(options) };

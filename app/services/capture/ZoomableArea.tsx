@@ -208,7 +208,7 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
   return (
     <WorkAreaZoomContext value={zoom}>
       <GestureDetector gesture={gestures}>
-        <View ref={host} style={styles.area} collapsable={false}>
+        <View ref={host} testID="zoom-area" style={styles.area} collapsable={false}>
           <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>
             {children}
           </Animated.View>

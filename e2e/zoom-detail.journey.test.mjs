@@ -24,27 +24,31 @@ async function workAreaPicture(page) {
 }
 
 /**
- * How often the middle row of the work area turns between its two colors, as `side(pixel)`
- * names them ("a", "b" or null for neither), over the middle half of the row.
+ * How often a line across the work area turns between its two colors, as `side(pixel)` names
+ * them ("a", "b" or null for neither), over its middle half: the row at `at` of the height, or
+ * with `down`, the column at `at` of the width.
  */
-function turnsAcross(picture, side) {
-  const y = Math.floor(picture.height / 2);
+function turnsAcross(picture, side, { at = 0.5, down = false } = {}) {
+  const length = down ? picture.height : picture.width;
+  const fixed = Math.floor((down ? picture.width : picture.height) * at);
   let turns = 0;
   let last = null;
-  for (let x = Math.floor(picture.width / 4); x < Math.floor((picture.width * 3) / 4); x += 1) {
-    const now = side(picture.pixel(x, y));
+  for (let n = Math.floor(length / 4); n < Math.floor((length * 3) / 4); n += 1) {
+    const now = side(down ? picture.pixel(fixed, n) : picture.pixel(n, fixed));
     if (now && last && now !== last) turns += 1;
     if (now) last = now;
   }
   return turns;
 }
 
-/** The turns the file's stripes make over half the area's width when shown `ZOOM` times fit. */
-function stripeTurns(area) {
-  const fitWidth = Math.min(area.width, (area.height * PHOTO.width) / PHOTO.height);
-  const stripeOnScreen = STRIPE * ZOOM * (fitWidth / PHOTO.width);
-  return Math.floor(area.width / 2) / stripeOnScreen;
+/** The turns the file's stripes make over half of `across` points when the picture is shown `fitted` points long for its 4000 pixels, `ZOOM` times closer. */
+function stripeTurns(across, fitted) {
+  const stripeOnScreen = STRIPE * ZOOM * (fitted / PHOTO.width);
+  return Math.floor(across / 2) / stripeOnScreen;
 }
+
+/** How wide the photo is shown at fit in an area (its long side across). */
+const fittedWidth = (area) => Math.min(area.width, (area.height * PHOTO.width) / PHOTO.height);
 
 const redOrBlue = ([r, , b]) => (r - b > 100 ? 'a' : b - r > 100 ? 'b' : null);
 
@@ -84,7 +88,7 @@ for (const { name, viewport } of WINDOWS) {
       const area = await zoomArea(page).boundingBox();
       await zoomInAndRest(page);
       const turns = turnsAcross(await workAreaPicture(page), redOrBlue);
-      const wanted = stripeTurns(area);
+      const wanted = stripeTurns(area.width, fittedWidth(area));
       assert.ok(near(turns, wanted), `the stripes turn ${turns} times across half the area, the file's ${wanted}`);
 
       await page.keyboard.press('0');
@@ -108,8 +112,35 @@ for (const { name, viewport } of WINDOWS) {
       const dark = Math.min(...lightness);
       const third = (light - dark) / 3;
       const turns = turnsAcross(picture, ([r, g, b]) => ((r + g + b) / 3 > light - third ? 'a' : (r + g + b) / 3 < dark + third ? 'b' : null));
-      const wanted = stripeTurns(area);
+      const wanted = stripeTurns(area.width, fittedWidth(area));
       assert.ok(light - dark > 25 && near(turns, wanted), `gray stripes from ${dark} to ${light} turn ${turns} times, the file's ${wanted}`);
+    });
+
+    test('the crop view draws the closer part turned with the picture, over all it shows', async () => {
+      app = await hubWithStripes(viewport);
+      const { page } = app;
+      await openTool(page, 'Crop');
+      await page.getByLabel('Rotate Right', { exact: true }).click();
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('+');
+      await fitControl(page).waitFor();
+      // Off the middle both ways, so a part turned the wrong way would leave a side uncovered.
+      const area = await zoomArea(page).boundingBox();
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(area.width / 3, area.height / 4);
+      await detailLayer(page).waitFor();
+      // The layer of the view at rest after the pan: its drawing is of what the view shows now.
+      await page.waitForFunction(() => {
+        const layer = [...document.querySelectorAll('[data-testid="zoom-detail"]')].find((node) => node.checkVisibility());
+        return layer !== undefined && layer.style.left !== '0px';
+      });
+      const picture = await workAreaPicture(page);
+      // Turned a quarter, the stripes lie across: the photo's 4000 pixels stand down the area.
+      const fitted = Math.min(area.height, (area.width * PHOTO.width) / PHOTO.height);
+      const wanted = stripeTurns(area.height, fitted);
+      for (const at of [0.1, 0.5, 0.9]) {
+        const turns = turnsAcross(picture, redOrBlue, { at, down: true });
+        assert.ok(near(turns, wanted), `down the area at ${at} of its width the stripes turn ${turns} times, the file's ${wanted}`);
+      }
     });
   });
 }

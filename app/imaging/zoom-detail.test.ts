@@ -7,6 +7,8 @@ const PORTRAIT = { area: { width: 400, height: 600 }, fit: { x: 0, y: 150, width
 // A 600x1000 photo in a 1000x500 area at 1 device pixel a point: fitted 300x500 at x 350; its copy is 300 wide.
 const LANDSCAPE = { area: { width: 1000, height: 500 }, fit: { x: 350, y: 0, width: 300, height: 500 }, fileSize: { width: 600, height: 1000 }, pixelRatio: 1, copyScale: 0.5 };
 
+const QUARTER_TURNED = { ...PORTRAIT, fit: { x: 200 - 800 / 3, y: 100, width: 1600 / 3, height: 400 }, degrees: 90 };
+
 const view = (scale: number, x: number, y: number): ZoomView => ({ scale, x, y });
 
 describe('zoomDetailRequest', () => {
@@ -15,6 +17,9 @@ describe('zoomDetailRequest', () => {
     ['8x at the top left corner: the file\'s own pixels, no more', PORTRAIT, view(8, 0, -1200), { x: 0, y: 150, width: 50, height: 75 }, { x: 0, y: 0, width: 500, height: 750 }, 1],
     ['a view between pixels is rounded out', PORTRAIT, view(3, -1, -451), { x: 1 / 3, y: 451 / 3, width: 400 / 3, height: 200 }, { x: 3, y: 3, width: 1334, height: 2001 }, 0.6],
     ['the bars beside a tall picture are not drawn', LANDSCAPE, view(2, -500, -250), { x: 250, y: 125, width: 500, height: 250 }, { x: 0, y: 250, width: 600, height: 500 }, 1],
+    // The crop view: turned a quarter, the photo stands 400x533 in the area; unturned it is
+    // drawn 533x400 about the same centre, and the 100x150 shown is 150x100 of it.
+    ['a quarter turned picture gives the part it shows turned back', QUARTER_TURNED, view(4, -600, -900), { x: 150, y: 225, width: 100, height: 150 }, { x: 1437, y: 1125, width: 1126, height: 750 }, 1],
   ])('%s', (_, shape, zoomed, visible, region, scale) => {
     const request = zoomDetailRequest({ ...shape, view: zoomed });
     expect(request).not.toBeNull();

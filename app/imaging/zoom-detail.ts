@@ -16,8 +16,10 @@ interface ZoomDetailInput {
   view: ZoomView;
   /** The area's size as laid out. */
   area: PixelSize;
-  /** Where the picture lies in the area at fit. */
+  /** Where the picture, unturned, is drawn in the area at fit. */
   fit: Box;
+  /** Degrees clockwise the picture is turned by about the centre of `fit` (the crop view's); 0 elsewhere. */
+  degrees?: number;
   /** The file's pixel size. */
   fileSize: PixelSize;
   /** Device pixels per point. */
@@ -37,24 +39,49 @@ function intersection(a: Box, b: Box): Box | null {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
 }
 
+/** The box around `box` turned back by `degrees` about `centre`. */
+function turnedBack(box: Box, degrees: number, centre: { x: number; y: number }): Box {
+  if (degrees % 360 === 0) return box;
+  const angle = (-degrees * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const corners = [
+    [box.x, box.y],
+    [box.x + box.width, box.y],
+    [box.x, box.y + box.height],
+    [box.x + box.width, box.y + box.height],
+  ].map(([x, y]) => ({
+    x: centre.x + (x - centre.x) * cos - (y - centre.y) * sin,
+    y: centre.y + (x - centre.x) * sin + (y - centre.y) * cos,
+  }));
+  const xs = corners.map((corner) => corner.x);
+  const ys = corners.map((corner) => corner.y);
+  return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+}
+
 /**
  * The part of the file a zoomed view shows, and at what scale, where the copy on screen has
- * fewer pixels than the screen shows it with; null at fit, or where the copy is enough.
+ * fewer pixels than the screen shows it with; null at fit, or where the copy is enough. A
+ * turned picture gives the part of the file around all it shows.
  */
-export function zoomDetailRequest({ view, area, fit, fileSize, pixelRatio, copyScale }: ZoomDetailInput): ZoomDetailRequest | null {
+export function zoomDetailRequest({ view, area, fit, degrees = 0, fileSize, pixelRatio, copyScale }: ZoomDetailInput): ZoomDetailRequest | null {
   if (isFitView(view) || !(fit.width > 0 && fit.height > 0 && fileSize.width > 0 && fileSize.height > 0)) return null;
   const scale = Math.min(1, (view.scale * pixelRatio * fit.width) / fileSize.width);
   if (!(scale > copyScale * ENOUGH)) return null;
   const corner = toLocal(view, { x: 0, y: 0 });
   const shown = intersection({ x: corner.x, y: corner.y, width: area.width / view.scale, height: area.height / view.scale }, { x: 0, y: 0, ...area });
-  const onPicture = shown && intersection(shown, fit);
-  if (!shown || !onPicture) return null;
+  if (!shown) return null;
+  const centre = { x: fit.x + fit.width / 2, y: fit.y + fit.height / 2 };
+  const onPicture = intersection(turnedBack(shown, degrees, centre), fit);
+  if (!onPicture) return null;
   const perPoint = fileSize.width / fit.width;
-  // Out to whole pixels, so the drawing covers every point shown.
-  const left = Math.max(0, Math.floor((onPicture.x - fit.x) * perPoint));
-  const top = Math.max(0, Math.floor((onPicture.y - fit.y) * perPoint));
-  const right = Math.min(fileSize.width, Math.ceil((onPicture.x + onPicture.width - fit.x) * perPoint));
-  const bottom = Math.min(fileSize.height, Math.ceil((onPicture.y + onPicture.height - fit.y) * perPoint));
+  // Out to whole pixels, so the drawing covers every point shown; a turn's rounding is no pixel.
+  const down = (value: number) => Math.floor(value + 1e-6);
+  const up = (value: number) => Math.ceil(value - 1e-6);
+  const left = Math.max(0, down((onPicture.x - fit.x) * perPoint));
+  const top = Math.max(0, down((onPicture.y - fit.y) * perPoint));
+  const right = Math.min(fileSize.width, up((onPicture.x + onPicture.width - fit.x) * perPoint));
+  const bottom = Math.min(fileSize.height, up((onPicture.y + onPicture.height - fit.y) * perPoint));
   if (!(right > left && bottom > top)) return null;
   return { visible: shown, region: { x: left, y: top, width: right - left, height: bottom - top }, scale };
 }

@@ -60,8 +60,6 @@ export function placeDrawnImage({ image, scale, detail }: DrawnImage & { image: 
   if (!detail) return { image, rect, fit, scale };
   const whole = fitRects(fit, { x: 0, y: 0, width: image.width(), height: image.height() }, rect).dst;
   const { part } = detail;
-  // With a detail no copy is made: `image` is the picture the part was cut from.
-  const partScale = (scale * detail.image.width()) / (part.width * image.width());
   return {
     image: detail.image,
     rect: {
@@ -71,6 +69,6 @@ export function placeDrawnImage({ image, scale, detail }: DrawnImage & { image: 
       height: part.height * whole.height,
     },
     fit: 'fill',
-    scale: partScale,
+    scale: detail.scale,
   };
 }

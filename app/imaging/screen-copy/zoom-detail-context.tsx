@@ -10,6 +10,8 @@ export interface ZoomDetail {
   image: SkImage;
   /** Where it lies on the picture, in fractions of the picture's width and height. */
   part: Box;
+  /** Pixels of `image` per pixel of the file: kernels reach as far on it as in the file. */
+  scale: number;
 }
 
 const ZoomDetailContext = createContext<ZoomDetail | null>(null);

@@ -34,6 +34,8 @@ import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import type { CropEdit } from '../../models';
 import { useZoomView, WorkCanvas, ZoomableArea, zoomScaleOf } from '../../services/capture';
+import { ZoomDetailLayer } from '../../services/capture/ZoomDetailLayer';
+import type { ZoomView } from '../../imaging/view-zoom';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
@@ -273,25 +275,50 @@ export function CropView({
         }
       : null;
 
+  const scene =
+    picture && unstraightened ? (
+      <>
+        <TurnedPicture image={image} turns={turns} box={unstraightened} degrees={degrees} copyBox={levelPicture ?? unstraightened} />
+        <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
+      </>
+    ) : null;
+  // Zoomed in and at rest, what the view shows is drawn again from the file at its size.
+  const [settledView, setSettledView] = useState<ZoomView | null>(null);
+  // Where the picture is drawn before its turn: the turned box's shape swapped about its centre.
+  const unturned =
+    unstraightened && turns % 2 === 1
+      ? {
+          x: unstraightened.x + (unstraightened.width - unstraightened.height) / 2,
+          y: unstraightened.y + (unstraightened.height - unstraightened.width) / 2,
+          width: unstraightened.height,
+          height: unstraightened.width,
+        }
+      : unstraightened;
+
   return (
     <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">
-      <ZoomableArea area={area} fit={picture} pixelWidth={bounds?.width ?? null} view={zoom} doubleTapAlongWith={pan}>
+      <ZoomableArea
+        area={area}
+        fit={picture}
+        pixelWidth={bounds?.width ?? null}
+        view={zoom}
+        doubleTapAlongWith={pan}
+        onViewSettled={setSettledView}
+      >
         <GestureDetector gesture={pan}>
           <View style={StyleSheet.absoluteFill} collapsable={false}>
-            <WorkCanvas>
-              {picture && unstraightened ? (
-                <>
-                  <TurnedPicture
-                    image={image}
-                    turns={turns}
-                    box={unstraightened}
-                    degrees={degrees}
-                    copyBox={levelPicture ?? unstraightened}
-                  />
-                  <CropFrameOverlay frame={screenFrame} gridOpacity={gridOpacity} fineGridOpacity={fineGridOpacity} />
-                </>
-              ) : null}
-            </WorkCanvas>
+            <WorkCanvas>{scene}</WorkCanvas>
+            {scene && drawn && area && unturned ? (
+              <ZoomDetailLayer
+                source={drawn}
+                view={settledView}
+                area={area}
+                fit={unturned}
+                degrees={turns * 90 + degrees}
+                frame={{ x: 0, y: 0, ...area }}
+                scene={scene}
+              />
+            ) : null}
           </View>
         </GestureDetector>
       </ZoomableArea>

@@ -15,8 +15,10 @@ interface ZoomDetailLayerProps {
   /** The view once it rested; null before it ever moved. */
   view: ZoomView | null;
   area: PixelSize;
-  /** Where the picture lies in the area at fit. */
+  /** Where the picture, unturned, is drawn in the area at fit. */
   fit: Box;
+  /** Degrees clockwise the picture is turned by about the centre of `fit` (the crop view's). */
+  degrees?: number;
   /** Where the scene's rectangle lies in the area. */
   frame: Box;
   /** The scene, laid out over the frame's size. */
@@ -30,8 +32,8 @@ interface ZoomDetailLayerProps {
  * with the content and the zoom makes it whole size again. Only the picture it stands in for
  * is drawn from the sharper part; everything else in the scene is drawn again at this size.
  */
-export function ZoomDetailLayer({ source, view, area, fit, frame, scene }: ZoomDetailLayerProps) {
-  const shown = useZoomDetail(source, view, area, fit);
+export function ZoomDetailLayer({ source, view, area, fit, degrees, frame, scene }: ZoomDetailLayerProps) {
+  const shown = useZoomDetail(source, view, area, fit, degrees);
   if (!shown) return null;
   const { visible, scale, detail } = shown;
   const width = visible.width * scale;

@@ -11,6 +11,8 @@ export interface DocumentRegion {
   image: SkImage;
   /** Where it lies on the picture, in fractions of its width and height. */
   part: Box;
+  /** Pixels of `image` per file pixel. */
+  scale: number;
 }
 
 /**
@@ -45,6 +47,7 @@ export async function drawDocumentRegion(
       return {
         image,
         part: { x: left / whole.width(), y: top / whole.height(), width: size.width / whole.width(), height: size.height / whole.height() },
+        scale: across,
       };
     } finally {
       recorded.picture.dispose();

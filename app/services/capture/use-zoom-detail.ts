@@ -33,7 +33,13 @@ const letGo = (image: SkImage) => setTimeout(() => image.dispose(), RELEASE_DELA
  * at fit, while the copy is sharp enough, or before the drawing is there. One drawing at a
  * time: a view that moves on while one is made has its own drawn after it.
  */
-export function useZoomDetail(source: ZoomSource | null, view: ZoomView | null, area: PixelSize | null, fit: Box | null): ShownZoomDetail | null {
+export function useZoomDetail(
+  source: ZoomSource | null,
+  view: ZoomView | null,
+  area: PixelSize | null,
+  fit: Box | null,
+  degrees = 0,
+): ShownZoomDetail | null {
   const { documents } = useStores();
   const reference = source?.reference;
   const image = source?.image;
@@ -45,6 +51,7 @@ export function useZoomDetail(source: ZoomSource | null, view: ZoomView | null, 
           view,
           area,
           fit,
+          degrees,
           fileSize: { width: fileWidth, height: fileHeight },
           pixelRatio: PixelRatio.get(),
           copyScale: image.width() / fileWidth,
@@ -78,7 +85,7 @@ export function useZoomDetail(source: ZoomSource | null, view: ZoomView | null, 
         region.image.dispose();
         return;
       }
-      setShown({ reference, detail: { of: image, image: region.image, part: region.part }, visible: request.visible, scale: viewScale });
+      setShown({ reference, detail: { of: image, image: region.image, part: region.part, scale: region.scale }, visible: request.visible, scale: viewScale });
     });
   }, [request, reference, image, fileWidth, fileHeight, viewScale, documents]);
 

@@ -233,12 +233,18 @@ function useViewSettled(view: SharedValue<ZoomView>, onSettled: ((view: ZoomView
     listener.current = onSettled;
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Told last: a view the listener already has (fit, to begin with) is not told again.
+  const told = useRef<ZoomView>(FIT_VIEW);
   const listening = onSettled !== undefined;
   const changed = useMemo(
     () => (now: ZoomView) => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
+        const before = told.current;
+        const same = isFitView(now) ? isFitView(before) : now.scale === before.scale && now.x === before.x && now.y === before.y;
+        if (same) return;
+        told.current = now;
         listener.current?.(now);
       }, SETTLE_MS);
     },

@@ -89,6 +89,14 @@ export function useZoomDetail(
     });
   }, [request, reference, image, fileWidth, fileHeight, viewScale, documents]);
 
+  // Gone from the screen, a drawing still under way is stale and let go when it lands.
+  useEffect(
+    () => () => {
+      wanted.current += 1;
+    },
+    [],
+  );
+
   // The drawing replaced (or dropped) is let go once the screen has moved on from it.
   useEffect(() => {
     if (!shown) return undefined;

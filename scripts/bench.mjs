@@ -13,10 +13,14 @@
 //   5. Save after seven edits made through the tools (a look, an adjustment, a text, a sticker,
 //      an emoji, a second photo, a brush stroke), from the press to the download, against the
 //      browser's 2D canvas making the same seven edits at full size and the JPEG; target <= 1
+//   6. a closer look: 8x on the hub with the photo and then after two edits, from the last "+" to
+//      the end of the first draw of the sharper part on screen (the view's rest included),
+//      against the browser decoding the file and drawing that part on a 2D canvas; no target
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
 // `--ticks <n>` fewer ticks for the peak, `--edits <n>` fewer edits for the growth, `--rounds <n>`
-// fewer tool rounds, `--memory-only` sections 3 and 4 only, `--no-save` without section 5, `--save-only` section 5 only.
+// fewer tool rounds, `--memory-only` sections 3 and 4 only, `--no-save` without section 5, `--save-only` section 5 only,
+// `--zoom-only` section 6 only.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
@@ -26,10 +30,11 @@ import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickP
 import { openBenchApp } from './bench/browser.mjs';
 import { canvas2dExport } from './bench/canvas2d-export.mjs';
 import { canvas2dSave } from './bench/canvas2d-save.mjs';
+import { canvas2dZoom } from './bench/canvas2d-zoom.mjs';
 import { loadLooks } from './bench/look-table.mjs';
 import { benchProcesses, peakBytes, residentBytes, resetPeak } from './bench/memory.mjs';
 import { makeBenchPhoto, PHOTO_SIZE } from './bench/photo.mjs';
-import { formatTable, median, ms, ratio, verdict } from './bench/report.mjs';
+import { formatTable, measured, median, ms, ratio, verdict } from './bench/report.mjs';
 
 function option(name) {
   const at = process.argv.indexOf(name);
@@ -45,6 +50,8 @@ const EDITS = Number(option('--edits') ?? 50);
 const MEMORY_ONLY = process.argv.includes('--memory-only');
 const SKIP_SAVE = process.argv.includes('--no-save');
 const SAVE_ONLY = process.argv.includes('--save-only');
+const ZOOM_ONLY = process.argv.includes('--zoom-only');
+const ZOOM_STEPS = 3;
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
 const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1 };
 
@@ -422,16 +429,72 @@ async function reportToolVisits(photo) {
   ];
 }
 
+/** 8x by keys on the hub, until the sharper part has been drawn on screen; back to fit after. */
+async function zoomToSharpPart(page) {
+  const pressedAt = await page.evaluate(() => performance.now());
+  for (let n = 0; n < ZOOM_STEPS; n += 1) await page.keyboard.press('+');
+  const layer = page.getByTestId('zoom-detail').filter({ visible: true });
+  await layer.waitFor({ timeout: 120000 });
+  const measured = await layer.evaluate(async (node, after) => {
+    const p = window.__bench;
+    const canvas = p.idOf(node.querySelector('canvas'));
+    const drawn = () => p.draws.find((entry) => entry.canvas === canvas && entry.start >= after);
+    while (!drawn()) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const within = (list) => list.filter((entry) => entry.start >= after && entry.end <= drawn().end);
+    const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+    return { total: drawn().end - after, decodes: sum(within(p.bitmaps)) + sum(within(p.decodes)), renders: sum(within(p.rasters)), readbacks: sum(within(p.readbacks)) };
+  }, pressedAt);
+  await page.keyboard.press('0');
+  await page.getByTestId('zoom-detail').waitFor({ state: 'detached', timeout: 120000 });
+  return measured;
+}
+
+async function benchZoom(photo) {
+  const app = await openBenchApp({ dist: DIST });
+  try {
+    const { page } = app;
+    await pickPhoto(page, photo);
+    await settle(page, 800);
+    const area = await page.getByTestId('zoom-area').filter({ visible: true }).boundingBox();
+    const plain = await zoomToSharpPart(page);
+    for (const steps of [[STEPS.open('Filter'), STEPS.look('Inkwell'), STEPS.tick()], [STEPS.open('Adjust'), STEPS.adjust('Contrast', 4, 1), STEPS.tick()]]) {
+      for (const { run } of steps) await run(page);
+    }
+    await settle(page, 1500);
+    const edited = await zoomToSharpPart(page);
+    const yardstick = await page.evaluate(canvas2dZoom, { photo: photo.toString('base64'), area: { width: area.width, height: area.height }, zoom: 2 ** ZOOM_STEPS });
+    if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
+    return { plain, edited, yardstick };
+  } finally {
+    await app.close();
+  }
+}
+
+/** Section 6; answers its verdicts. */
+async function reportZoom(photo) {
+  console.log('\n6. A closer look: 8x on the hub, from the last "+" to the sharper part drawn on screen, vs the browser decoding the file and drawing that part');
+  const { plain, edited, yardstick } = await benchZoom(photo);
+  const parts = (m) => `decodes ${ms(m.decodes)}, offscreen renders ${ms(m.renders)}, read backs ${ms(m.readbacks)}`;
+  console.log(`  the photo alone ${ms(plain.total)} (${parts(plain)}); after a look and an adjustment ${ms(edited.total)} (${parts(edited)}); Canvas 2D ${ms(yardstick.shown)}`);
+  return [
+    measured('zoom 8x until the sharper part is shown vs Canvas 2D, the photo alone', plain.total / yardstick.shown, `${ms(plain.total)} vs ${ms(yardstick.shown)}, a quarter second of rest included`),
+    measured('zoom 8x until the sharper part is shown vs Canvas 2D, after two edits', edited.total / yardstick.shown, `${ms(edited.total)}`),
+  ];
+}
+
 async function main() {
   console.log(`Framelux bench on ${DIST}`);
   const photo = await makeBenchPhoto();
   console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
-  const verdicts = [
-    ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportExports(photo)),
-    ...(SAVE_ONLY ? [] : await reportMemory(photo)),
-    ...(SAVE_ONLY ? [] : await reportToolVisits(photo)),
-    ...(MEMORY_ONLY || SKIP_SAVE ? [] : await reportSave(photo)),
-  ];
+  const verdicts = ZOOM_ONLY
+    ? await reportZoom(photo)
+    : [
+        ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportExports(photo)),
+        ...(SAVE_ONLY ? [] : await reportMemory(photo)),
+        ...(SAVE_ONLY ? [] : await reportToolVisits(photo)),
+        ...(MEMORY_ONLY || SKIP_SAVE ? [] : await reportSave(photo)),
+        ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportZoom(photo)),
+      ];
   console.log('\nResults (ratios measured in this run)');
   verdicts.forEach((line) => console.log(line));
 }

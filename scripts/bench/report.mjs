@@ -19,3 +19,8 @@ export function verdict(name, value, target, detail) {
   const met = value <= target ? 'met' : 'MISSED';
   return `  ${name}: ${ratio(value)} (target <= ${target}: ${met}); ${detail}`;
 }
+
+/** A figure with no target of its own, reported as measured. */
+export function measured(name, value, detail) {
+  return `  ${name}: ${ratio(value)} (no target); ${detail}`;
+}

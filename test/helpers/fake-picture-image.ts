@@ -6,6 +6,8 @@ import type { SkImage } from '@shopify/react-native-skia';
 import { useSyncExternalStore } from 'react';
 
 const pictures = new Map<string, SkImage>();
+// A picture that stands for a screen's copy of a larger file: the file's size.
+const fileSizes = new WeakMap<SkImage, { width: number; height: number }>();
 const listeners = new Set<() => void>();
 let anyReference: SkImage | null = null;
 
@@ -31,6 +33,11 @@ export const fakePictures = {
   put(reference: string, image: SkImage) {
     pictures.set(reference, image);
     changed();
+  },
+  /** As `put`, the picture standing for a screen's copy of a document whose file is `fileSize`. */
+  putCopyOf(reference: string, image: SkImage, fileSize: { width: number; height: number }) {
+    fileSizes.set(image, fileSize);
+    fakePictures.put(reference, image);
   },
   /** The picture behind every reference that has none of its own (null: none loads). */
   putBehindAny(image: SkImage | null) {
@@ -61,7 +68,7 @@ export function useDocumentPicture(reference: string | null | undefined) {
   if (!image || !reference) return null;
   let picture = drawn.get(image);
   if (!picture) {
-    picture = { reference, image, size: { width: image.width(), height: image.height() } };
+    picture = { reference, image, size: fileSizes.get(image) ?? { width: image.width(), height: image.height() } };
     drawn.set(image, picture);
   }
   return picture;

@@ -4,16 +4,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Slider from '@react-native-community/slider';
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import { drawAsImage, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { adjustTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
+import { PictureScaleProvider } from '../../imaging/document/picture-scale';
 import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
 import { HOLD_HINT } from '../../components';
+import { softWaves } from '../../../test/helpers/color-chart';
+import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
+import { drawEdit } from '../../imaging/document/render-document';
+import { rasterizeRecording } from '../../imaging/render-scene';
+import type { Edit } from '../../models/edit-document';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -49,7 +55,9 @@ type PreviewProps = ColorFilterPictureProps;
 /** The preview as drawn now; null when it draws nothing. */
 function preview(): PreviewProps | null {
   if (!fakeCapture.scene) throw new Error('the preview was not drawn');
-  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<PreviewProps>;
+  const scene = typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene;
+  // Under the picture's scale, where it draws one.
+  const element = (scene.type === PictureScaleProvider ? (scene.props as { children: ReactElement }).children : scene) as ReactElement<PreviewProps>;
   return element.props.image ? element.props : null;
 }
 
@@ -262,6 +270,23 @@ describe('adjust tick', () => {
     // Flips, control row and adjust picture are the hub's to reset on the next visit.
     expect(store.adjustStore).toMatchObject({ flipYValue: '180', switchView: true, adjustPath: toolPicture });
     expect(store.history.undoIdx).toBe(1);
+  });
+
+  test('Sharpen shown on the screen\'s copy is what the tick draws: the kernel reaches as far on the file', async () => {
+    // The screen's copy of a 400x300 file: half its size, soft waves a kernel shows against.
+    const copy = softWaves({ width: 200, height: 150 });
+    fakePictures.putCopyOf(WORKING, copy, { width: 400, height: 300 });
+    renderAdjust();
+    await press('Sharpen');
+    slideTo(10);
+    const area = { width: 200, height: 150 };
+    const scene = typeof fakeCapture.scene === 'function' ? fakeCapture.scene(area) : fakeCapture.scene!;
+    const preview = readImagePixels((await drawAsImage(scene, area))!);
+    await press('Apply');
+    const [edit] = store.documents.documentOf(store.welcomeStore.path).edits;
+    const ticked = await drawEdit({ ...edit, area } as Edit, copy, { width: 400, height: 300 }, async (recorded) => rasterizeRecording(recorded));
+    const difference = compareImages(preview, readImagePixels(ticked), 2);
+    expect({ sameSize: difference.sameSize, differing: difference.differing }).toEqual({ sameSize: true, differing: 0 });
   });
 
   test('before the picture has loaded neither the tick nor a switch keeps anything', async () => {

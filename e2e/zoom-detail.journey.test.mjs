@@ -7,6 +7,7 @@ import { decodePicture, makeStripes } from './support/pictures.mjs';
 
 // 12 MP of stripes 2 pixels wide, red and blue in turn: far finer than the screen's copy.
 const PHOTO = { width: 4000, height: 3000 };
+const PORTRAIT_PHOTO = { width: 3000, height: 4000 };
 const STRIPE = 2;
 const ZOOM = 8;
 const WINDOWS = [
@@ -41,21 +42,24 @@ function turnsAcross(picture, side, { at = 0.5, down = false } = {}) {
   return turns;
 }
 
-/** The turns the file's stripes make over half of `across` points when the picture is shown `fitted` points long for its 4000 pixels, `ZOOM` times closer. */
-function stripeTurns(across, fitted) {
-  const stripeOnScreen = STRIPE * ZOOM * (fitted / PHOTO.width);
+/**
+ * The turns the file's stripes make over half of `across` points when `pixels` of the photo are
+ * shown `fitted` points long at fit, `ZOOM` times closer.
+ */
+function stripeTurns(across, fitted, pixels = PHOTO.width) {
+  const stripeOnScreen = STRIPE * ZOOM * (fitted / pixels);
   return Math.floor(across / 2) / stripeOnScreen;
 }
 
-/** How wide the photo is shown at fit in an area (its long side across). */
-const fittedWidth = (area) => Math.min(area.width, (area.height * PHOTO.width) / PHOTO.height);
+/** How wide a photo is shown at fit in an area. */
+const fittedWidth = (area, photo = PHOTO) => Math.min(area.width, (area.height * photo.width) / photo.height);
 
 const redOrBlue = ([r, , b]) => (r - b > 100 ? 'a' : b - r > 100 ? 'b' : null);
 
-async function hubWithStripes(viewport) {
+async function hubWithStripes(viewport, size = PHOTO) {
   const app = await openApp({ viewport });
   await passSplash(app.page);
-  const photo = await makeStripes({ ...PHOTO, stripe: STRIPE });
+  const photo = await makeStripes({ ...size, stripe: STRIPE });
   await chooseFiles(app.page, 'From Gallery', { name: 'stripes.png', mimeType: 'image/png', buffer: photo });
   await waitForCanvas(app.page);
   // The picture is in: the middle of the canvas is no longer the empty area's gray.
@@ -94,6 +98,16 @@ for (const { name, viewport } of WINDOWS) {
       await page.keyboard.press('0');
       await fitControl(page).waitFor({ state: 'hidden' });
       await page.getByTestId('zoom-detail').waitFor({ state: 'detached' });
+    });
+
+    test('the hub shows a portrait photo\'s own stripes too', async () => {
+      app = await hubWithStripes(viewport, PORTRAIT_PHOTO);
+      const { page } = app;
+      const area = await zoomArea(page).boundingBox();
+      await zoomInAndRest(page);
+      const turns = turnsAcross(await workAreaPicture(page), redOrBlue);
+      const wanted = stripeTurns(area.width, fittedWidth(area, PORTRAIT_PHOTO), PORTRAIT_PHOTO.width);
+      assert.ok(near(turns, wanted), `the stripes turn ${turns} times across half the area, the file's ${wanted}`);
     });
 
     test('a tool draws its look over the closer drawing: Inkwell\'s stripes, gray', async () => {

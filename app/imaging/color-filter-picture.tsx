@@ -3,6 +3,7 @@ import { Group, type Fit, type SkImage, type SkRect } from '@shopify/react-nativ
 import { NEUTRAL_AMOUNT, type AdjustKind } from '../constants/adjust';
 import type { FilterName } from '../constants/filters';
 import { AdjustedPicture } from './adjustments/adjusted-picture';
+import { PictureScaleProvider } from './document/picture-scale';
 import { flipTransform, type FlipDegrees } from './adjustments/flip';
 import { LookAtStrength } from './looks/look-at-strength';
 
@@ -23,6 +24,11 @@ export interface ColorFilterPictureProps {
   flipX?: FlipDegrees;
   /** Degrees the box is turned about its vertical axis: "180" is mirrored. */
   flipY?: FlipDegrees;
+  /**
+   * Pixels of `image` per pixel of its file, where it is a screen's copy of a larger one: a
+   * kernel (Sharpen) then reaches as far on the picture as in the file. Left out: the scene's.
+   */
+  pictureScale?: number;
 }
 
 function isAdjustKind(name: ColorFilterName): name is AdjustKind {
@@ -35,7 +41,7 @@ function amountOrNeutral(kind: AdjustKind, amount: number | undefined): number {
 }
 
 /** The picture, fitted into its box and turned with it, through the named look or adjustment. */
-export function ColorFilterPicture({ name, amount, strength, image, box, fit, flipX, flipY }: ColorFilterPictureProps) {
+export function ColorFilterPicture({ name, amount, strength, image, box, fit, flipX, flipY, pictureScale }: ColorFilterPictureProps) {
   if (!image) return null;
   const picture = isAdjustKind(name) ? (
     <AdjustedPicture kind={name} amount={amountOrNeutral(name, amount)} image={image} box={box} fit={fit} />
@@ -43,5 +49,6 @@ export function ColorFilterPicture({ name, amount, strength, image, box, fit, fl
     <LookAtStrength look={name} strength={strength} image={image} box={box} fit={fit} />
   );
   const flip = flipTransform(box, flipX, flipY);
-  return flip ? <Group transform={flip.transform} origin={flip.origin}>{picture}</Group> : picture;
+  const flipped = flip ? <Group transform={flip.transform} origin={flip.origin}>{picture}</Group> : picture;
+  return pictureScale === undefined ? flipped : <PictureScaleProvider scale={pictureScale}>{flipped}</PictureScaleProvider>;
 }

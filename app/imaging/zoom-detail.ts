@@ -2,6 +2,9 @@ import type { Box } from './contain-rect';
 import type { PixelSize } from './pixel-budget';
 import { isFitView, toLocal, type ZoomView } from './view-zoom';
 
+// A copy this close to the pixels the screen shows looks the same; drawing again would only cost.
+export const ENOUGH = 1.1;
+
 /** What a zoomed view needs drawn again to be as sharp as the screen. */
 export interface ZoomDetailRequest {
   /** The part of the area the view shows, in the area's points as laid out at fit. */
@@ -24,12 +27,9 @@ interface ZoomDetailInput {
   fileSize: PixelSize;
   /** Device pixels per point. */
   pixelRatio: number;
-  /** Pixels per file pixel of the copy the screen already draws from. */
+  /** Pixels per file pixel of the picture the canvas shows at fit, which the zoom enlarges. */
   copyScale: number;
 }
-
-// A copy this close to the pixels the screen shows looks the same; drawing again would only cost.
-const ENOUGH = 1.1;
 
 function intersection(a: Box, b: Box): Box | null {
   const x = Math.max(a.x, b.x);

@@ -9,7 +9,6 @@ import { drawAsImage, Skia, type SkImage } from '@shopify/react-native-skia';
 import { adjustTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import type { ColorFilterPictureProps } from '../../imaging/color-filter-picture';
-import { PictureScaleProvider } from '../../imaging/document/picture-scale';
 import type { RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
@@ -55,9 +54,7 @@ type PreviewProps = ColorFilterPictureProps;
 /** The preview as drawn now; null when it draws nothing. */
 function preview(): PreviewProps | null {
   if (!fakeCapture.scene) throw new Error('the preview was not drawn');
-  const scene = typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene;
-  // Under the picture's scale, where it draws one.
-  const element = (scene.type === PictureScaleProvider ? (scene.props as { children: ReactElement }).children : scene) as ReactElement<PreviewProps>;
+  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<PreviewProps>;
   return element.props.image ? element.props : null;
 }
 

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { type HoldPhase, HoldToCompare, HorizontalStrip } from '../../components';
 import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { PictureScaleProvider } from '../../imaging/document/picture-scale';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
@@ -73,17 +72,16 @@ export const AdjustScreen = observer(function AdjustScreen() {
           zoomSource={drawn}
           scene={({ width, height }) =>
             shown ? (
-              // The screen's copy is smaller than the file: Sharpen reaches as far on it as in the file.
-              <PictureScaleProvider scale={shown.image.width() / shown.size.width}>
-                <ColorFilterPicture
-                  name={shown.name}
-                  amount={shown.amount}
-                  image={shown.image}
-                  box={{ x: 0, y: 0, width, height }}
-                  flipX={shown.flipX}
-                  flipY={shown.flipY}
-                />
-              </PictureScaleProvider>
+              <ColorFilterPicture
+                name={shown.name}
+                amount={shown.amount}
+                image={shown.image}
+                box={{ x: 0, y: 0, width, height }}
+                flipX={shown.flipX}
+                flipY={shown.flipY}
+                // The screen's copy is smaller than the file: Sharpen reaches as far on it as in the file.
+                pictureScale={shown.image.width() / shown.size.width}
+              />
             ) : (
               <></>
             )

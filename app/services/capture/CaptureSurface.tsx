@@ -140,7 +140,14 @@ export function CaptureSurface({
     <View style={style} onLayout={onLayout}>
       {/* Kept while the picture loads (zoom null), so the canvas is not mounted twice. */}
       {zoom !== undefined ? (
-        <ZoomableArea area={area} fit={zoomFit} pixelWidth={zoomFit ? (zoomWidth ?? null) : null} view={zoomView} tap={zoomTap} onViewSettled={zoomSource ? setSettledView : undefined}>
+        <ZoomableArea
+          area={area}
+          fit={zoomFit}
+          pixelWidth={zoomFit ? (zoomWidth ?? null) : null}
+          view={zoomView}
+          tap={zoomTap}
+          onViewSettled={zoomSource ? setSettledView : undefined}
+        >
           {content}
         </ZoomableArea>
       ) : (

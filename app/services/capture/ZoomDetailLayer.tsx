@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Box } from '../../imaging/contain-rect';
-import { ZoomDetailProvider } from '../../imaging/screen-copy/zoom-detail-context';
-import { OnScreenPixels } from './OnScreenPixels';
 import type { PixelSize } from '../../imaging/pixel-budget';
+import { ZoomDetailProvider } from '../../imaging/screen-copy/zoom-detail-context';
 import type { ZoomView } from '../../imaging/view-zoom';
+import { OnScreenPixels } from './OnScreenPixels';
 import { useZoomDetail, type ZoomSource } from './use-zoom-detail';
 
 interface ZoomDetailLayerProps {
@@ -29,8 +29,8 @@ interface ZoomDetailLayerProps {
  * The part of a work area a settled zoomed view shows, drawn on a canvas of its own at the
  * zoomed size: as many pixels as the screen shows it with, so nothing is enlarged. It lies in
  * the zoomed content laid out `scale` times larger and shrunk back into place, so it moves
- * with the content and the zoom makes it whole size again. Only the picture it stands in for
- * is drawn from the sharper part; everything else in the scene is drawn again at this size.
+ * with the content and the zoom makes it whole size again. The picture is drawn from the
+ * sharper part where there is one; everything else in the scene is drawn again at this size.
  */
 export function ZoomDetailLayer({ source, view, area, fit, degrees, frame, scene }: ZoomDetailLayerProps) {
   const shown = useZoomDetail(source, view, area, fit, degrees);
@@ -46,7 +46,8 @@ export function ZoomDetailLayer({ source, view, area, fit, degrees, frame, scene
     transform: [{ scale: 1 / scale }],
   };
   return (
-    <View testID="zoom-detail" style={[styles.layer, placed]}>
+    // "zoom-detail" once the part drawn from the file is in; "zoom-copy" while the copy stands in.
+    <View testID={detail ? 'zoom-detail' : 'zoom-copy'} style={[styles.layer, placed]}>
       <Canvas style={StyleSheet.absoluteFill}>
         <OnScreenPixels zoom={scale}>
           <ZoomDetailProvider value={detail}>

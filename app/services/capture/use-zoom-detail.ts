@@ -7,7 +7,7 @@ import type { PixelSize } from '../../imaging/pixel-budget';
 import { RELEASE_DELAY_MS } from '../../imaging/picture-cache';
 import type { ZoomDetail } from '../../imaging/screen-copy/zoom-detail-context';
 import type { ZoomView } from '../../imaging/view-zoom';
-import { zoomDetailRequest } from '../../imaging/zoom-detail';
+import { ENOUGH, zoomDetailRequest } from '../../imaging/zoom-detail';
 import { useStores } from '../../models';
 import type { DocumentPicture } from './document-pictures';
 import { drawDocumentRegion } from './document-region';
@@ -17,7 +17,8 @@ export type ZoomSource = DocumentPicture;
 
 /** A sharper drawing of what a settled zoomed view shows, and where that view was. */
 export interface ShownZoomDetail {
-  detail: ZoomDetail;
+  /** The part drawn from the file; null where the screen's copy of the picture has pixels enough. */
+  detail: ZoomDetail | null;
   /** The part of the area it covers, in points as laid out at fit. */
   visible: Box;
   /** The view's scale when it was drawn. */
@@ -28,10 +29,11 @@ export interface ShownZoomDetail {
 const letGo = (image: SkImage) => setTimeout(() => image.dispose(), RELEASE_DELAY_MS);
 
 /**
- * Once a zoomed view rests, the part of the document it shows drawn again from the source at
- * the zoomed size, so the screen shows the file's detail rather than its copy enlarged; null
- * at fit, while the copy is sharp enough, or before the drawing is there. One drawing at a
- * time: a view that moves on while one is made has its own drawn after it.
+ * Once a zoomed view rests, what it shows drawn again at the zoomed size: from the screen's copy
+ * of the picture where that has the pixels, else from the part of the document drawn again from
+ * the source, so the screen shows the file's detail rather than a copy enlarged. Null at fit.
+ * While the part is drawn, the copy stands in. One drawing at a time: a view that moves on
+ * while one is made has its own drawn after it.
  */
 export function useZoomDetail(
   source: ZoomSource | null,
@@ -54,7 +56,8 @@ export function useZoomDetail(
           degrees,
           fileSize: { width: fileWidth, height: fileHeight },
           pixelRatio: PixelRatio.get(),
-          copyScale: image.width() / fileWidth,
+          // The canvas shows a copy no larger than its own pixels at fit; the zoom enlarges that.
+          copyScale: Math.min(image.width(), fit.width * PixelRatio.get()) / fileWidth,
         })
       : null;
   // The same view settled again, or a re-render, asks for nothing new.
@@ -62,6 +65,8 @@ export function useZoomDetail(
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const request = useMemo(() => asked, [key]);
   const viewScale = view?.scale ?? 1;
+  // The screen's copy of the picture has pixels enough: it is drawn larger, nothing from the file.
+  const copyEnough = request !== null && image !== undefined && fileWidth !== undefined && request.scale <= (image.width() / fileWidth) * ENOUGH;
 
   const [shown, setShown] = useState<(ShownZoomDetail & { reference: string }) | null>(null);
   const drawing = useRef<Promise<unknown>>(Promise.resolve());
@@ -69,7 +74,7 @@ export function useZoomDetail(
 
   useEffect(() => {
     const turn = ++wanted.current;
-    if (!request || !reference || !image || !fileWidth || !fileHeight) {
+    if (!request || copyEnough || !reference || !image || !fileWidth || !fileHeight) {
       // After any drawing under way, which this turn makes stale.
       drawing.current = drawing.current.then(() => {
         if (turn === wanted.current) setShown(null);
@@ -87,7 +92,7 @@ export function useZoomDetail(
       }
       setShown({ reference, detail: { of: image, image: region.image, part: region.part, scale: region.scale }, visible: request.visible, scale: viewScale });
     });
-  }, [request, reference, image, fileWidth, fileHeight, viewScale, documents]);
+  }, [request, copyEnough, reference, image, fileWidth, fileHeight, viewScale, documents]);
 
   // Gone from the screen, a drawing still under way is stale and let go when it lands.
   useEffect(
@@ -101,11 +106,12 @@ export function useZoomDetail(
   useEffect(() => {
     if (!shown) return undefined;
     return () => {
-      letGo(shown.detail.image);
+      if (shown.detail) letGo(shown.detail.image);
     };
   }, [shown]);
 
-  // Another picture has its own detail; this one's no longer matches what the scene draws.
-  if (!shown || shown.reference !== reference || shown.detail.of !== image) return null;
-  return shown;
+  if (!request) return null;
+  // Another picture has its own detail; one of an earlier view still shows what it drew there.
+  if (!copyEnough && shown && shown.reference === reference && shown.detail?.of === image) return shown;
+  return { detail: null, visible: request.visible, scale: viewScale };
 }

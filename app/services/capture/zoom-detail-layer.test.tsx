@@ -45,7 +45,7 @@ const layer = (view: ZoomView, source = SOURCE) => (
   />
 );
 
-const layerStyle = () => Object.assign({}, ...[screen.getByTestId('zoom-detail').props.style].flat(3));
+const layerStyle = (id = 'zoom-detail') => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
 
 // A drawing that lands lets the chain behind it go on.
 const landed = async (index: number, region: DocumentRegion) => act(async () => mockDrawings[index].land(region));
@@ -63,7 +63,9 @@ describe('the closer drawing of a zoomed view at rest', () => {
     await act(async () => undefined);
     expect(mockDrawings).toHaveLength(1);
     expect(mockDrawings[0].args.slice(2)).toEqual([FILE, { x: 100, y: 0, width: 200, height: 200 }, 0.4]);
+    // Until it lands the screen's copy stands in, drawn at the zoomed size over the same part.
     expect(screen.queryByTestId('zoom-detail')).toBeNull();
+    expect(layerStyle('zoom-copy')).toMatchObject({ left: 0, top: 0, width: 40, height: 60, transform: [{ scale: 0.5 }] });
 
     await landed(0, part(80, 80));
     // Laid out twice as large as the 20x30 it covers, and shrunk back onto it.
@@ -72,7 +74,17 @@ describe('the closer drawing of a zoomed view at rest', () => {
     shown.rerender(layer(FIT_VIEW));
     await act(async () => undefined);
     expect(screen.queryByTestId('zoom-detail')).toBeNull();
+    expect(screen.queryByTestId('zoom-copy')).toBeNull();
     expect(mockDrawings).toHaveLength(1);
+  });
+
+  test('zoomed no further than the screen\'s copy has pixels for, it is drawn larger and nothing is drawn from the file', async () => {
+    // A copy half the file's size: 2x at 2 device pixels a point asks for 0.4 of the file.
+    const large = { ...SOURCE, image: makeImage(200, 100, () => [10, 10, 200, 255]) };
+    render(layer({ scale: 2, x: -20, y: -30 }, large), { wrapper: storeWrapper(createTestRootStore()) });
+    await act(async () => undefined);
+    expect(layerStyle('zoom-copy')).toMatchObject({ width: 40, height: 60, transform: [{ scale: 0.5 }] });
+    expect(mockDrawings).toHaveLength(0);
   });
 
   test('while one part is drawn, only the latest view is drawn next; a stale part is let go', async () => {

@@ -431,14 +431,26 @@ async function reportToolVisits(photo) {
 
 /** 8x by keys on the hub, until the sharper part has been drawn on screen; back to fit after. */
 async function zoomToSharpPart(page) {
-  const pressedAt = await page.evaluate(() => performance.now());
+  // When the layer turns from the copy standing in to the part from the file.
+  const pressedAt = await page.evaluate(() => {
+    window.__zoomDetailAt = null;
+    const observer = new MutationObserver(() => {
+      if (window.__zoomDetailAt === null && document.querySelector('[data-testid="zoom-detail"]')) {
+        window.__zoomDetailAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    return performance.now();
+  });
   for (let n = 0; n < ZOOM_STEPS; n += 1) await page.keyboard.press('+');
   const layer = page.getByTestId('zoom-detail').filter({ visible: true });
   await layer.waitFor({ timeout: 120000 });
   const measured = await layer.evaluate(async (node, after) => {
     const p = window.__bench;
     const canvas = p.idOf(node.querySelector('canvas'));
-    const drawn = () => p.draws.find((entry) => entry.canvas === canvas && entry.start >= after);
+    // Its canvas drew the copy before; the first draw once the part is in is what counts.
+    const drawn = () => p.draws.find((entry) => entry.canvas === canvas && entry.start >= window.__zoomDetailAt);
     while (!drawn()) await new Promise((resolve) => requestAnimationFrame(resolve));
     const within = (list) => list.filter((entry) => entry.start >= after && entry.end <= drawn().end);
     const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);

@@ -13,6 +13,7 @@ const ZOOM = 8;
 const WINDOWS = [
   { name: 'a phone', viewport: { width: 390, height: 844 } },
   { name: 'a desktop window', viewport: { width: 1440, height: 900 } },
+  { name: 'a large desktop window', viewport: { width: 1920, height: 1080 } },
 ];
 
 const zoomArea = (page) => page.getByTestId('zoom-area').filter({ visible: true });

@@ -32,11 +32,11 @@ import {
 } from '../../imaging/crop/straighten';
 import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
+import type { ZoomView } from '../../imaging/view-zoom';
 import type { CropEdit } from '../../models';
 import { useZoomView, WorkCanvas, ZoomableArea, zoomScaleOf } from '../../services/capture';
-import { ZoomDetailLayer } from '../../services/capture/ZoomDetailLayer';
-import type { ZoomView } from '../../imaging/view-zoom';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { ZoomDetailLayer } from '../../services/capture/ZoomDetailLayer';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;

@@ -14,12 +14,21 @@ jest.mock('./document-pictures', () => ({
     return Object.assign(image, { disposed: dispose });
   }),
 }));
+// Where the platform decodes a part of a file alone: a picture the size asked, of one color.
+jest.mock('./source-decoder', () => ({
+  sourceDecoder: {
+    decodeSourcePart: jest.fn(async (_reference: string, _part: unknown, size: { width: number; height: number }) =>
+      jest.requireActual('../../../test/helpers/color-chart').makeImage(size.width, size.height, () => [1, 2, 3, 255]),
+    ),
+  },
+}));
 jest.mock('./picture-export', () => ({
   playBack: async (recorded: unknown) => jest.requireActual('../../imaging/render-scene').rasterizeRecording(recorded),
 }));
 
 const FILE = { width: 400, height: 300 };
-const states = { stateOf: () => undefined };
+// Documents with edits are states; a photo's own file is none.
+const states = { stateOf: (reference: string) => (reference.startsWith('document:') ? ({} as never) : undefined) };
 
 describe('a region of a document', () => {
   test.each([
@@ -40,5 +49,18 @@ describe('a region of a document', () => {
     // The whole drawing is let go: only the part stays.
     expect(mockDrawnWhole).toHaveLength(1);
     expect((mockDrawnWhole[0] as SkImage & { disposed: jest.SpyInstance }).disposed).toHaveBeenCalled();
+  });
+
+  test('of a photo with no edit yet is decoded in that part alone, at the size asked', async () => {
+    mockDrawnWhole.length = 0;
+    const { sourceDecoder } = jest.requireMock('./source-decoder');
+    const region = { x: 101, y: 51, width: 99, height: 49 };
+    const { image, part, scale } = await drawDocumentRegion('file:///photo.jpg', states, FILE, region, 0.5);
+    // 99x49 at half size: 50x25 (rounded), the part the region is of the file.
+    expect(sourceDecoder.decodeSourcePart).toHaveBeenCalledWith('file:///photo.jpg', region, { width: 50, height: 25 });
+    expect([image.width(), image.height()]).toEqual([50, 25]);
+    expect(part).toEqual({ x: 101 / 400, y: 51 / 300, width: 99 / 400, height: 49 / 300 });
+    expect(scale).toBeCloseTo(50 / 99, 9);
+    expect(mockDrawnWhole).toHaveLength(0);
   });
 });

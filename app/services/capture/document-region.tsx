@@ -5,6 +5,7 @@ import type { PixelSize } from '../../imaging/pixel-budget';
 import { recordScene } from '../../imaging/render-scene';
 import { drawDocumentAt, type DocumentStates } from './document-pictures';
 import { playBack } from './picture-export';
+import { sourceDecoder } from './source-decoder';
 
 /** A part of a document drawn larger than the screen's copy of it. */
 export interface DocumentRegion {
@@ -17,8 +18,9 @@ export interface DocumentRegion {
 
 /**
  * The part `region` (file pixels) of the document a reference names, drawn at `scale` of the
- * file. The document is drawn whole at that scale and only the part kept: the whole drawing
- * is let go before this answers. The caller owns the answer's image.
+ * file. A picture with no edit yet is decoded in that part only, where the platform can; else
+ * the document is drawn whole at that scale and only the part kept, the whole drawing let go
+ * before this answers. The caller owns the answer's image.
  */
 export async function drawDocumentRegion(
   reference: string,
@@ -27,6 +29,13 @@ export async function drawDocumentRegion(
   region: Box,
   scale: number,
 ): Promise<DocumentRegion> {
+  const { decodeSourcePart } = sourceDecoder;
+  if (!states.stateOf(reference) && decodeSourcePart) {
+    const size = { width: Math.max(1, Math.round(region.width * scale)), height: Math.max(1, Math.round(region.height * scale)) };
+    const image = await decodeSourcePart(reference, region, size);
+    const part = { x: region.x / fileSize.width, y: region.y / fileSize.height, width: region.width / fileSize.width, height: region.height / fileSize.height };
+    return { image, part, scale: size.width / region.width };
+  }
   const whole = await drawDocumentAt(reference, states, scale);
   try {
     const across = whole.width() / fileSize.width;

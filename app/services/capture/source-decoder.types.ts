@@ -1,5 +1,6 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
+import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
 
 /** A document's source picture, decoded at some size. */
@@ -17,4 +18,10 @@ export interface SourceDecoder {
    * without one. Rejects when the file cannot be read as a picture.
    */
   decodeSource(reference: string, longSide?: number): Promise<DecodedSource>;
+  /**
+   * Only `part` (whole pixels of the upright file) of the picture, `size` pixels large, where the
+   * platform can decode a part without the whole ever entering Skia's memory; left out where not.
+   * Rejects when the file cannot be read as a picture.
+   */
+  decodeSourcePart?(reference: string, part: Box, size: PixelSize): Promise<SkImage>;
 }

@@ -23,11 +23,37 @@ async function decodeByBrowser(reference: string, longSide?: number) {
   }
 }
 
+// The browser decodes the file and cuts the part out, drawn to its size; only the part is read into CanvasKit.
+async function decodePartByBrowser(reference: string, part: { x: number; y: number; width: number; height: number }, size: { width: number; height: number }) {
+  const blob = await (await fetch(reference)).blob();
+  const whole = await createImageBitmap(blob, { premultiplyAlpha: 'none' });
+  try {
+    const bitmap = await createImageBitmap(whole, part.x, part.y, part.width, part.height, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+      premultiplyAlpha: 'none',
+    });
+    try {
+      const image = skiaImageOfBitmap(bitmap);
+      if (!image) throw new Error('The picture could not be read.');
+      return image;
+    } finally {
+      bitmap.close();
+    }
+  } finally {
+    whole.close();
+  }
+}
+
+const browserDecodes = () => typeof createImageBitmap === 'function' && typeof OffscreenCanvas !== 'undefined';
+
 export const sourceDecoder = {
   decodeSource(reference: string, longSide?: number) {
     // The whole picture is for a file: Skia's decoder keeps half-clear pixels exactly as stored,
     // where the browser's canvas rounds them.
-    const browser = longSide !== undefined && typeof createImageBitmap === 'function' && typeof OffscreenCanvas !== 'undefined';
+    const browser = longSide !== undefined && browserDecodes();
     return browser ? decodeByBrowser(reference, longSide) : decodePictureDrawnDown(reference, longSide);
   },
+  ...(browserDecodes() ? { decodeSourcePart: decodePartByBrowser } : {}),
 } satisfies SourceDecoder;

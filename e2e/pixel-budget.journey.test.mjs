@@ -22,6 +22,11 @@ const REDUCED = /^This photo was reduced to \d+ x \d+ pixels\.$/;
 async function inkwell(page) {
   await openTool(page, 'Filter');
   await page.getByText('Inkwell', { exact: true }).click();
+  // A large photo takes a while to be drawn in the tool; a tick before that keeps nothing.
+  await waitForCanvasPicture(page, (picture) => {
+    const middle = picture.pixel(picture.width / 2, picture.height / 2);
+    return isGray(middle) && middle[0] > 60;
+  }, 60000);
   await applyTool(page);
 }
 

@@ -85,3 +85,41 @@ export function zoomDetailRequest({ view, area, fit, degrees = 0, fileSize, pixe
   if (!(right > left && bottom > top)) return null;
   return { visible: shown, region: { x: left, y: top, width: right - left, height: bottom - top }, scale };
 }
+
+/** A part of the file as drawn: its pixels in the drawing, where it lies on the picture, its scale. */
+export interface DrawnPart {
+  /** Where it is cut from a whole drawing, in that drawing's pixels; at the origin for a part decoded alone. */
+  cut: Box;
+  /** Where it lies on the picture, in fractions of the picture's width and height. */
+  part: Box;
+  /** Pixels of the part per file pixel. */
+  scale: number;
+}
+
+/** `region` (file pixels) in a drawing of the whole picture `drawn` pixels large, out to its whole pixels. */
+export function partOfDrawing(region: Box, fileSize: PixelSize, drawn: PixelSize): DrawnPart {
+  const across = drawn.width / fileSize.width;
+  const down = drawn.height / fileSize.height;
+  const left = Math.max(0, Math.floor(region.x * across));
+  const top = Math.max(0, Math.floor(region.y * down));
+  const right = Math.min(drawn.width, Math.ceil((region.x + region.width) * across));
+  const bottom = Math.min(drawn.height, Math.ceil((region.y + region.height) * down));
+  const width = Math.max(1, right - left);
+  const height = Math.max(1, bottom - top);
+  return {
+    cut: { x: left, y: top, width, height },
+    part: { x: left / drawn.width, y: top / drawn.height, width: width / drawn.width, height: height / drawn.height },
+    scale: across,
+  };
+}
+
+/** `region` (file pixels) decoded alone at `scale` of the file, in whole pixels. */
+export function partDecodedAlone(region: Box, fileSize: PixelSize, scale: number): DrawnPart {
+  const width = Math.max(1, Math.round(region.width * scale));
+  const height = Math.max(1, Math.round(region.height * scale));
+  return {
+    cut: { x: 0, y: 0, width, height },
+    part: { x: region.x / fileSize.width, y: region.y / fileSize.height, width: region.width / fileSize.width, height: region.height / fileSize.height },
+    scale: width / region.width,
+  };
+}

@@ -1,7 +1,7 @@
 import { FilterMode, Group, Image, MipmapMode, type SkImage } from '@shopify/react-native-skia';
 
 import type { Box } from '../contain-rect';
-import type { QuarterTurns } from './crop-frame';
+import { type QuarterTurns, turnedSize, unturnedBox } from './crop-frame';
 import { placeDrawnImage, useDrawnImage } from '../screen-copy/use-drawn-image';
 
 interface TurnedPictureProps {
@@ -24,16 +24,11 @@ const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear };
 export function TurnedPicture({ image: picture, turns, box, degrees = 0, copyBox = box }: TurnedPictureProps) {
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Drawn unturned in a box of the swapped shape, then turned about the common centre.
-  const width = turns % 2 === 1 ? box.height : box.width;
-  const height = turns % 2 === 1 ? box.width : box.height;
-  const copy = turns % 2 === 1 ? { width: copyBox.height, height: copyBox.width } : copyBox;
+  const unturned = unturnedBox(box, turns);
+  const copy = turnedSize(copyBox, turns);
   const drawn = useDrawnImage(picture, copy, 'fill');
   if (!drawn.image) return null;
-  const placed = placeDrawnImage(
-    { ...drawn, image: drawn.image },
-    { x: centre.x - width / 2, y: centre.y - height / 2, width, height },
-    'fill',
-  );
+  const placed = placeDrawnImage({ ...drawn, image: drawn.image }, unturned, 'fill');
   return (
     <Group origin={centre} transform={[{ rotate: ((turns * 90 + degrees) * Math.PI) / 180 }]}>
       <Image image={placed.image} rect={placed.rect} fit={placed.fit} sampling={SAMPLING} />

@@ -2,6 +2,7 @@
 // turned, so it never depends on the screen; the view maps it on and off the screen.
 // Every function is a worklet, so gestures can run it on the UI thread.
 
+import type { Box } from '../contain-rect';
 import type { PixelSize } from '../pixel-budget';
 
 export interface FrameRect {
@@ -43,6 +44,12 @@ export function addQuarterTurn(turns: QuarterTurns, clockwise: boolean): Quarter
 export function turnedSize(size: PixelSize, turns: QuarterTurns): PixelSize {
   'worklet';
   return turns % 2 === 1 ? { width: size.height, height: size.width } : { width: size.width, height: size.height };
+}
+
+/** Where a picture turned by `turns` to fill `box` is drawn before its turn: the shape swapped about the box's centre. */
+export function unturnedBox(box: Box, turns: QuarterTurns): Box {
+  const { width, height } = turnedSize(box, turns);
+  return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
 }
 
 /** The whole picture for a free frame; otherwise the largest frame of the aspect, centred. */

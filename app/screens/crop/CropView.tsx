@@ -15,6 +15,7 @@ import {
   gripAt,
   type QuarterTurns,
   turnedSize,
+  unturnedBox,
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
@@ -284,16 +285,7 @@ export function CropView({
     ) : null;
   // Zoomed in and at rest, what the view shows is drawn again from the file at its size.
   const [settledView, setSettledView] = useState<ZoomView | null>(null);
-  // Where the picture is drawn before its turn: the turned box's shape swapped about its centre.
-  const unturned =
-    unstraightened && turns % 2 === 1
-      ? {
-          x: unstraightened.x + (unstraightened.width - unstraightened.height) / 2,
-          y: unstraightened.y + (unstraightened.height - unstraightened.width) / 2,
-          width: unstraightened.height,
-          height: unstraightened.width,
-        }
-      : unstraightened;
+  const unturned = unstraightened ? unturnedBox(unstraightened, turns) : null;
 
   return (
     <View style={style} onLayout={onLayout} collapsable={false} testID="crop-area">

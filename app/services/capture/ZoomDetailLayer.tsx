@@ -7,11 +7,12 @@ import type { PixelSize } from '../../imaging/pixel-budget';
 import { ZoomDetailProvider } from '../../imaging/screen-copy/zoom-detail-context';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { OnScreenPixels } from './OnScreenPixels';
-import { useZoomDetail, type ZoomSource } from './use-zoom-detail';
+import type { DocumentPicture } from './document-pictures';
+import { useZoomDetail } from './use-zoom-detail';
 
 interface ZoomDetailLayerProps {
   /** The document picture the scene draws. */
-  source: ZoomSource;
+  source: DocumentPicture;
   /** The view once it rested; null before it ever moved. */
   view: ZoomView | null;
   area: PixelSize;

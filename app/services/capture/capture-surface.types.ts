@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { ZoomView } from '../../imaging/view-zoom';
-import type { ZoomSource } from './use-zoom-detail';
+import type { DocumentPicture } from './document-pictures';
 
 export interface AreaSize {
   width: number;
@@ -62,7 +62,7 @@ export interface CaptureSurfaceProps {
    * The document picture the scene draws, where it has one: once a zoomed view rests, the part
    * it shows is drawn again from the document at the zoomed size, so it is as sharp as the file.
    */
-  zoomSource?: ZoomSource | null;
+  zoomSource?: DocumentPicture | null;
   style?: StyleProp<ViewStyle>;
   /**
    * Laid over the captured rectangle, clipped to it, and left out of the file (the gesture

@@ -3,6 +3,7 @@ import { Image, type SkImage } from '@shopify/react-native-skia';
 import type { Box } from '../../imaging/contain-rect';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { recordScene } from '../../imaging/render-scene';
+import { partDecodedAlone, partOfDrawing } from '../../imaging/zoom-detail';
 import { drawDocumentAt, type DocumentStates } from './document-pictures';
 import { playBack } from './picture-export';
 import { sourceDecoder } from './source-decoder';
@@ -31,33 +32,20 @@ export async function drawDocumentRegion(
 ): Promise<DocumentRegion> {
   const { decodeSourcePart } = sourceDecoder;
   if (!states.stateOf(reference) && decodeSourcePart) {
-    const size = { width: Math.max(1, Math.round(region.width * scale)), height: Math.max(1, Math.round(region.height * scale)) };
-    const image = await decodeSourcePart(reference, region, size);
-    const part = { x: region.x / fileSize.width, y: region.y / fileSize.height, width: region.width / fileSize.width, height: region.height / fileSize.height };
-    return { image, part, scale: size.width / region.width };
+    const { cut, part, scale: drawnAt } = partDecodedAlone(region, fileSize, scale);
+    return { image: await decodeSourcePart(reference, region, { width: cut.width, height: cut.height }), part, scale: drawnAt };
   }
   const whole = await drawDocumentAt(reference, states, scale);
   try {
-    const across = whole.width() / fileSize.width;
-    const down = whole.height() / fileSize.height;
-    // Out to the drawing's whole pixels, so the part covers every file pixel asked for.
-    const left = Math.max(0, Math.floor(region.x * across));
-    const top = Math.max(0, Math.floor(region.y * down));
-    const right = Math.min(whole.width(), Math.ceil((region.x + region.width) * across));
-    const bottom = Math.min(whole.height(), Math.ceil((region.y + region.height) * down));
-    const size = { width: Math.max(1, right - left), height: Math.max(1, bottom - top) };
+    const { cut, part, scale: drawnAt } = partOfDrawing(region, fileSize, { width: whole.width(), height: whole.height() });
+    const size = { width: cut.width, height: cut.height };
     const recorded = await recordScene(
-      <Image image={whole} x={-left} y={-top} width={whole.width()} height={whole.height()} fit="fill" />,
+      <Image image={whole} x={-cut.x} y={-cut.y} width={whole.width()} height={whole.height()} fit="fill" />,
       size,
       size,
     );
     try {
-      const image = await playBack(recorded);
-      return {
-        image,
-        part: { x: left / whole.width(), y: top / whole.height(), width: size.width / whole.width(), height: size.height / whole.height() },
-        scale: across,
-      };
+      return { image: await playBack(recorded), part, scale: drawnAt };
     } finally {
       recorded.picture.dispose();
     }

@@ -12,9 +12,6 @@ import { useStores } from '../../models';
 import type { DocumentPicture } from './document-pictures';
 import { drawDocumentRegion } from './document-region';
 
-/** The document picture a work area's scene draws, named so a zoomed view can draw it closer. */
-export type ZoomSource = DocumentPicture;
-
 /** A sharper drawing of what a settled zoomed view shows, and where that view was. */
 export interface ShownZoomDetail {
   /** The part drawn from the file; null where the screen's copy of the picture has pixels enough. */
@@ -36,7 +33,7 @@ const letGo = (image: SkImage) => setTimeout(() => image.dispose(), RELEASE_DELA
  * while one is made has its own drawn after it.
  */
 export function useZoomDetail(
-  source: ZoomSource | null,
+  source: DocumentPicture | null,
   view: ZoomView | null,
   area: PixelSize | null,
   fit: Box | null,

@@ -5,6 +5,9 @@ import { Unzlib } from 'fflate';
 // part it could inflate and leaves the rest blank, as if the picture were whole. So the pixel
 // data is inflated here, counted against what the header promises, and its own checksum kept.
 
+// Deflate inflates at most about 1032 times its size: a slice this small yields a few megabytes.
+const INFLATE_SLICE = 4096;
+
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
 // The seven passes of an interlaced picture: start and step, across then down.
@@ -93,8 +96,19 @@ export function isPngPixelDataWhole(bytes: Uint8Array): boolean {
     inflated += piece.length;
     sum.add(piece);
   });
+  // Fed in small slices and stopped at the first byte past the rows: a few kilobytes of a
+  // crafted stream can inflate to gigabytes, and one push inflates all it is given.
   try {
-    pixelData.forEach((data, k) => stream.push(data, k === pixelData.length - 1));
+    for (const [k, data] of pixelData.entries()) {
+      const lastChunk = k === pixelData.length - 1;
+      let start = 0;
+      do {
+        const end = Math.min(data.length, start + INFLATE_SLICE);
+        stream.push(data.subarray(start, end), lastChunk && end === data.length);
+        if (inflated > expected) return false;
+        start = end;
+      } while (start < data.length);
+    }
   } catch {
     return false;
   }

@@ -4,6 +4,7 @@ import { createTestRootStore } from '../../test/helpers/store';
 import type { Edit } from './edit-document';
 import {
   filesOfSnapshot,
+  KEPT_EDIT_VERSION,
   type KeepableRoot,
   keepDecisionOf,
   keptEditRecord,
@@ -144,7 +145,7 @@ describe('reading a kept edit back', () => {
 
   type Record = ReturnType<typeof keptEditRecord>;
   const broken: [string, (record: Record) => unknown][] = [
-    ['a newer version', (record) => ({ ...record, version: 2 })],
+    ['a newer version', (record) => ({ ...record, version: KEPT_EDIT_VERSION + 1 })],
     ['no version', ({ version: _, ...rest }) => rest],
     ['a file of the history with no key', (record) => ({ ...record, files: {} })],
     [

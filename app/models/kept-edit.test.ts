@@ -251,6 +251,12 @@ describe('a record read back as it was written, on every screen', () => {
 });
 
 describe('a broken record is refused, never drawn', () => {
+  // The work area whole: what is refused is refused for the damage alone.
+  const wholeRecordText = () => {
+    const text = storedTextOf(storeWithEveryKindOfEdit({ width: 400, height: 533 }));
+    expect(readKeptEditRecord(text).kind).toBe('kept');
+    return text;
+  };
   type Damage = (edits: Record<string, unknown>[]) => void;
   // Edit indexes of EVERY_KIND_OF_EDIT.
   const [LOOK_AT, LEVEL_CROP, ADJUST_AT, STRAIGHT_CROP, OVERLAY_AT, PAINT_AT] = [0, 1, 2, 3, 4, 5];
@@ -298,7 +304,7 @@ describe('a broken record is refused, never drawn', () => {
   ];
 
   test.each(DAMAGES)('%s', (_, damage) => {
-    const record = JSON.parse(storedTextOf(storeWithEveryKindOfEdit()));
+    const record = JSON.parse(wholeRecordText());
     // The working picture's state alone is damaged: one broken state refuses the whole record. A NaN
     // is stored as null, as JSON writes it.
     const last = record.snapshot.documents.states[record.snapshot.welcomeStore.path];
@@ -309,13 +315,13 @@ describe('a broken record is refused, never drawn', () => {
 
   test.each([
     ['Infinity where a number goes (1e999 reads as Infinity)', (text: string) => text.replace('"strength":62.5', '"strength":1e999')],
-    ['a work area as wide as Infinity', (text: string) => text.replace('"width":399.75,"height":533', '"width":1e999,"height":533')],
-    ['a work area of no height', (text: string) => text.replace('"width":399.75,"height":533', '"width":399.75,"height":null')],
+    ['a work area as wide as Infinity', (text: string) => text.replace('"width":400,"height":533', '"width":1e999,"height":533')],
+    ['a work area of no height', (text: string) => text.replace('"width":400,"height":533', '"width":400,"height":null')],
     ['details of a photo that are no text', (text: string) => text.replace('"details":{', '"details":{"blob:http://localhost/photo":{"Make":7},')],
     ['details of a file not kept', (text: string) => text.replace('"details":{', '"details":{"blob:http://localhost/other":{"Make":"Pixel"},')],
     ['no details at all', (text: string) => text.replace(/"details":\{[^}]*\}/, '"details":[]')],
   ])('%s', (_, damage) => {
-    const text = storedTextOf(storeWithEveryKindOfEdit());
+    const text = wholeRecordText();
     const damaged = damage(text);
     expect(damaged).not.toBe(text);
     expect(readKeptEditRecord(damaged).kind).toBe('unreadable');

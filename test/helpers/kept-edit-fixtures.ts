@@ -38,11 +38,11 @@ export const EVERY_KIND_OF_EDIT: readonly Edit[] = [
   },
 ];
 
-/** A photo opened with every kind of edit ticked on it, one after the other. */
-export function storeWithEveryKindOfEdit(): RootStore {
+/** A photo opened with every kind of edit ticked on it, one after the other, in a work area `bounds` large. */
+export function storeWithEveryKindOfEdit(bounds = { width: AREA.width, height: 533 }): RootStore {
   const store = createTestRootStore();
   store.welcomeStore.setPath(KEPT_PHOTO);
-  store.welcomeStore.setBounds(AREA.width, 533);
+  store.welcomeStore.setBounds(bounds.width, bounds.height);
   store.setHistory();
   EVERY_KIND_OF_EDIT.forEach((edit) => store.addEdit(edit));
   return store;

@@ -164,15 +164,16 @@ describe('the edit comes back after a reload', () => {
     });
   }
 
-  for (const [name, viewport, deviceScaleFactor] of [
-    ['a 400 x 820 phone window', { width: 400, height: 820 }, 1],
-    ['a 1440 x 900 desktop window at a device pixel ratio of 1.25', { width: 1440, height: 900 }, 1.25],
+  // Fitted to the work area's height, these portrait pictures are a fraction of a point wide.
+  for (const [name, viewport, deviceScaleFactor, photoSize] of [
+    ['a 400 x 820 phone window', { width: 400, height: 820 }, 1, { width: 600, height: 800 }],
+    ['a 1440 x 900 desktop window at a device pixel ratio of 1.25', { width: 1440, height: 900 }, 1.25, { width: 500, height: 700 }],
   ]) {
-    test(`${name}: a look and a sticker come back after a reload, both on the canvas`, async () => {
+    test(`${name}: a look and a sticker on a portrait photo come back after a reload, both on the canvas`, async () => {
       app = await openApp({ viewport, deviceScaleFactor });
       const { page } = app;
       await passSplash(page);
-      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', { width: 800, height: 600 }));
+      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', photoSize));
       await waitForCanvas(page);
       await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
       await openTool(page, 'Filter');
@@ -185,7 +186,7 @@ describe('the edit comes back after a reload', () => {
       const stickered = await waitForCanvasPicture(page, (picture) => !samePicture(picture, looked));
       const kept = await waitForKept(page, 'document:2', 2);
       const { width, height } = kept.snapshot.welcomeStore;
-      assert.ok(width > 0 && height > 0, `a work area of ${width} x ${height}`);
+      assert.ok(!Number.isInteger(width) || !Number.isInteger(height), `the sticker's work area, ${width} x ${height}, has a fraction`);
 
       await page.reload();
       await passSplash(page);

@@ -14,6 +14,7 @@ import {
   isFiniteNumber,
   isObject,
   isOneOf,
+  isPositive,
   isString,
 } from './field-checks';
 import { isSvgPathData } from './svg-path-data';
@@ -37,6 +38,14 @@ interface SceneEdit {
   area: EditSize;
 }
 
+type FieldsFault = (edit: Record<string, unknown>) => Fault;
+
+/** A scene edit's own check, after the check of the area it was laid out over. */
+const sceneEditFault =
+  (ownFault: FieldsFault): FieldsFault =>
+  (edit) =>
+    firstFault(faultOfArea(edit.area, 'area of an edit'), ownFault(edit));
+
 export interface LookEdit extends SceneEdit {
   kind: 'look';
   look: FilterName;
@@ -44,7 +53,7 @@ export interface LookEdit extends SceneEdit {
   strength: number;
 }
 
-const lookFault = (edit: Record<string, unknown>): Fault =>
+const lookFault: FieldsFault = (edit) =>
   firstFault(
     isOneOf(FILTER_NAMES, edit.look) ? undefined : 'an unknown look',
     isFiniteNumber(edit.strength) ? undefined : "no look's strength",
@@ -69,11 +78,15 @@ export interface AdjustEdit extends SceneEdit {
 const FLIPS: readonly FlipDegrees[] = ['0', '180'];
 
 const adjustStepFault = (step: unknown): Fault =>
-  isObject(step) && isOneOf(ADJUST_KINDS, step.name) && isFiniteNumber(step.amount) && isOneOf(FLIPS, step.flipX) && isOneOf(FLIPS, step.flipY)
+  isObject(step) &&
+  isOneOf(ADJUST_KINDS, step.name) &&
+  isFiniteNumber(step.amount) &&
+  isOneOf(FLIPS, step.flipX) &&
+  isOneOf(FLIPS, step.flipY)
     ? undefined
     : 'a broken adjustment';
 
-const adjustFault = (edit: Record<string, unknown>): Fault => faultOfList(edit.steps, 'adjustments', adjustStepFault);
+const adjustFault: FieldsFault = (edit) => faultOfList(edit.steps, 'adjustments', adjustStepFault);
 
 export type QuarterTurnCount = 0 | 1 | 2 | 3;
 
@@ -89,19 +102,21 @@ export type CropEdit =
 const TURNS: readonly QuarterTurnCount[] = [0, 1, 2, 3];
 
 // A level crop copies whole pixels from inside the picture; a straightened one fills a frame of whole pixels.
-function cropFault(edit: Record<string, unknown>): Fault {
+const cropFault: FieldsFault = (edit) => {
   const { of, rect, frame } = edit;
   const before = faultOfPixelSize(of, "crop's picture size");
   if (before !== undefined) return before;
   if (!isOneOf(TURNS, edit.turns)) return "no crop's quarter turns";
   if (isObject(rect)) {
-    const { width, height } = of as EditSize;
-    const inside = isCount(rect.x) && isCount(rect.y) && (rect.x as number) + (rect.width as number) <= width && (rect.y as number) + (rect.height as number) <= height;
-    return firstFault(faultOfPixelSize(rect, 'crop rectangle'), inside ? undefined : 'a crop outside its picture');
+    const size = faultOfPixelSize(rect, 'crop rectangle');
+    if (size !== undefined) return size;
+    const [picture, { x, y, width, height }] = [of as EditSize, rect as unknown as EditRect];
+    const inside = isCount(x) && isCount(y) && x + width <= picture.width && y + height <= picture.height;
+    return inside ? undefined : 'a crop outside its picture';
   }
   if (!isFiniteNumber(edit.degrees)) return "no straightened crop's angle";
   return firstFault(faultOfPixelSize(frame, 'straightened frame'), faultOfPoint(frame, 'straightened frame'));
-}
+};
 
 /** One free-hand stroke of the paint tool, as data. */
 export interface PaintStrokeData {
@@ -123,11 +138,11 @@ export interface PaintEdit extends SceneEdit {
 }
 
 const strokeFault = (stroke: unknown): Fault =>
-  isObject(stroke) && isString(stroke.path) && isSvgPathData(stroke.path) && isString(stroke.color) && isFiniteNumber(stroke.size) && stroke.size > 0
+  isObject(stroke) && isString(stroke.path) && isSvgPathData(stroke.path) && isString(stroke.color) && isPositive(stroke.size)
     ? undefined
     : 'a broken paint stroke';
 
-const paintFault = (edit: Record<string, unknown>): Fault => faultOfList(edit.strokes, 'paint strokes', strokeFault);
+const paintFault: FieldsFault = (edit) => faultOfList(edit.strokes, 'paint strokes', strokeFault);
 
 /** Where a placed item lies in the area: its offset from where it was laid out, its turn and its scale. */
 export interface ItemPoseData {
@@ -147,15 +162,13 @@ export type PlacedItem =
 
 export type PlacedItemType = PlacedItem['type'];
 
-const isPositive = (value: unknown) => isFiniteNumber(value) && value > 0;
-
 const poseFault = (pose: unknown): Fault =>
   isObject(pose) && faultOfPoint(pose.offset, 'offset') === undefined && isFiniteNumber(pose.angle) && isPositive(pose.scale)
     ? undefined
     : "a placed item's broken place";
 
 /** What each type of placed item needs beyond its place. */
-const PLACED_ITEM_FAULTS: { readonly [T in PlacedItemType]: (item: Record<string, unknown>) => Fault } = {
+const PLACED_ITEM_FAULTS: { readonly [T in PlacedItemType]: FieldsFault } = {
   emoji: (item) => (isString(item.emoji) && isPositive(item.fontSize) ? undefined : 'a broken emoji'),
   sticker: (item) => (isCount(item.sticker) && item.sticker < STICKERS_ARRAY.length ? undefined : 'an unknown sticker'),
   text: (item) =>
@@ -174,23 +187,20 @@ export interface OverlayEdit extends SceneEdit {
   items: readonly PlacedItem[];
 }
 
-const overlayFault = (edit: Record<string, unknown>): Fault => faultOfList(edit.items, 'placed items', placedItemFault);
+const overlayFault: FieldsFault = (edit) => faultOfList(edit.items, 'placed items', placedItemFault);
 
 export type Edit = LookEdit | AdjustEdit | CropEdit | OverlayEdit | PaintEdit;
 
 export type EditKind = Edit['kind'];
 
 /** What each kind of edit needs of its own fields to be drawn; one entry per kind. */
-const EDIT_FAULTS: { readonly [K in EditKind]: (edit: Record<string, unknown>) => Fault } = {
-  look: lookFault,
-  adjust: adjustFault,
+const EDIT_FAULTS: { readonly [K in EditKind]: FieldsFault } = {
+  look: sceneEditFault(lookFault),
+  adjust: sceneEditFault(adjustFault),
   crop: cropFault,
-  overlay: overlayFault,
-  paint: paintFault,
+  overlay: sceneEditFault(overlayFault),
+  paint: sceneEditFault(paintFault),
 };
-
-// Every kind but the crop is laid out over the picture as it was shown.
-const SCENE_KINDS: readonly EditKind[] = ['look', 'adjust', 'overlay', 'paint'];
 
 /**
  * Why a value read back from storage is not an edit that can be drawn, or undefined when it
@@ -198,8 +208,7 @@ const SCENE_KINDS: readonly EditKind[] = ['look', 'adjust', 'overlay', 'paint'];
  */
 export function faultOfEdit(value: unknown): Fault {
   if (!isObject(value) || !isString(value.kind) || !hasOwn(EDIT_FAULTS, value.kind)) return 'an edit of an unknown kind';
-  const kind = value.kind as EditKind;
-  return firstFault(SCENE_KINDS.includes(kind) ? faultOfArea(value.area, `${kind}'s area`) : undefined, EDIT_FAULTS[kind](value));
+  return EDIT_FAULTS[value.kind as EditKind](value);
 }
 
 /**

@@ -9,6 +9,7 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 export const isString = (value: unknown): value is string => typeof value === 'string';
 /** Any number a drawing can take: NaN and the infinities spread through every sum. */
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isPositive = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 /** A count or an index: whole, not below 0. */
 export const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 /** Whether `key` names an entry of the table itself, not of its prototype ("constructor"). */

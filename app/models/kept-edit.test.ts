@@ -215,11 +215,13 @@ describe('a record read back as it was written, on every screen', () => {
     ['401 x 844', 401, 844],
     ['360 x 640', 360, 640],
     ['1440 x 900', 1440, 900],
+    // Browser zoom divides the window: 400 x 820 at 90% is 444.44 x 911.11 points.
+    ['400 x 820 zoomed to 90%', 400 / 0.9, 820 / 0.9],
   ] as const;
   const RATIOS = [1, 1.25, 1.5, 2, 2.625, 3];
   const cases = WINDOWS.flatMap(([name, width, height]) => RATIOS.map((ratio) => [name, ratio, width, height] as const));
 
-  test.each(cases)('a %s window at a device pixel ratio of %s', (_, ratio, windowWidth, windowHeight) => {
+  test.each(cases)('a window of %s at a device pixel ratio of %s', (_, ratio, windowWidth, windowHeight) => {
     // The work area is the window less its margins; the picture in it keeps its photo's shape.
     const area = { width: onDevicePixels(windowWidth - 0.3, ratio), height: onDevicePixels(windowHeight * 0.65 + 0.4, ratio) };
     const pictureArea = { width: area.width, height: onDevicePixels((area.width * 3) / 4, ratio) };

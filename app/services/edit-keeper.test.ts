@@ -291,6 +291,11 @@ describe('bringing the kept edit back', () => {
     const { source } = next.store.documents.documentOf(next.store.welcomeStore.path);
     expect(source).toBe('restored:1');
     expect(after.detailsOf(source)).toEqual(details);
+
+    // Kept again with the next change, under the reference it came back as.
+    next.store.addEdit(LOOK);
+    await afterTheFrame(next);
+    expect(JSON.parse(device.entries.get('record') as string).details).toEqual({ 'restored:1': details });
   });
 
   test('details out of their shape are not brought back into a saved file', async () => {

@@ -24,14 +24,14 @@ export const RESTORE_FAILED_NOTICE = 'Your last picture could not be restored.';
 export interface EditKeeperParts {
   storage: KeptEditStorage;
   files: FilesService;
+  /** Where the date and camera of each photo are known while the app runs. */
+  origins?: Pick<typeof photoOrigins, 'remember' | 'detailsOf'>;
   /** Shows a notice to the user. */
   notify: (message: string) => void;
   /** Settles once the frame of the change has been drawn: keeping never delays it. */
   afterFrame?: () => Promise<void>;
   /** A key no file was ever kept under. */
   newKey?: () => string;
-  /** Where the date and camera of each photo are known while the app runs. */
-  origins?: Pick<typeof photoOrigins, 'remember' | 'detailsOf'>;
 }
 
 export interface EditKeeper {
@@ -70,7 +70,8 @@ function keepableOf(root: RootStore): KeepableRoot {
  * frame, and a burst of changes is written once, with what the stores hold when it runs.
  */
 export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditKeeper {
-  const { storage, files, notify, afterFrame = afterNextPaint, newKey = defaultKey, origins = photoOrigins } = parts;
+  const { storage, files, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
+  const origins = parts.origins ?? photoOrigins;
   const { keptEditStore } = root;
   // Where each file of the working picture's states is kept: a reference never changes its bytes.
   const keyOf = new Map<string, string>();

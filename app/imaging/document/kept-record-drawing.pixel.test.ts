@@ -64,10 +64,9 @@ describe('a kept record that is read back is drawn', () => {
       for (const from of [source, screenCopy]) {
         const drawn = await drawEdits(state.edits, from, photoSize, play);
         const scale = from.width() / photoSize.width;
-        expect({ name, size: [drawn.width(), drawn.height()] }).toEqual({
-          name,
-          size: [expect.closeTo(fileSize.width * scale, -0.5), expect.closeTo(fileSize.height * scale, -0.5)],
-        });
+        // A screen's copy rounds each size to whole pixels on the way.
+        const off = [drawn.width() - fileSize.width * scale, drawn.height() - fileSize.height * scale].map(Math.abs);
+        expect({ name, off: off.map((pixels) => pixels <= 1) }).toEqual({ name, off: [true, true] });
         // Drawn, not left blank: the middle holds an opaque pixel of the picture.
         const pixels = readImagePixels(drawn);
         expect(pixels.at(Math.floor(pixels.width / 2), Math.floor(pixels.height / 2))[3]).toBe(255);
@@ -75,4 +74,56 @@ describe('a kept record that is read back is drawn', () => {
       }
     }
   });
+});
+
+/** Every place in a JSON value that holds a number, a text or a truth, by its path of keys. */
+function leavesOf(value: unknown, path: (string | number)[] = []): (string | number)[][] {
+  if (value === null || typeof value !== 'object') return [path];
+  return Object.entries(value).flatMap(([key, inner]) => leavesOf(inner, [...path, Array.isArray(value) ? Number(key) : key]));
+}
+
+function withLeaf(record: unknown, path: (string | number)[], replacement: unknown): unknown {
+  const copy = JSON.parse(JSON.stringify(record));
+  let at = copy;
+  for (const key of path.slice(0, -1)) at = at[key];
+  at[path[path.length - 1]] = replacement;
+  return copy;
+}
+
+describe('a kept record with any one field changed', () => {
+  // What a damaged or hand-edited record may hold instead: every kind of JSON value.
+  const REPLACEMENTS = [null, 'x', -1, 0, 0.5, [], {}, true];
+
+  test('is refused, or read back and drawn', async () => {
+    const text = keptText();
+    const record = JSON.parse(text);
+    // Drawn as Save draws it, at the file's size: a screen's copy forgives a crop of broken pixels.
+    const source = photoOf(KEPT_PHOTO_SIZE);
+    const leaves = leavesOf(record.snapshot).map((path) => ['snapshot', ...path]);
+    let refused = 0;
+    let drawn = 0;
+    for (const path of leaves) {
+      for (const replacement of REPLACEMENTS) {
+        const reading = readKeptEditRecord(JSON.stringify(withLeaf(record, path, replacement)));
+        if (reading.kind !== 'kept') {
+          refused += 1;
+          continue;
+        }
+        // A change of an edit is drawn in the state that holds it; the other fields draw nothing.
+        const [, documents, states, name] = path;
+        const state = documents === 'documents' && states === 'states' ? reading.record.snapshot.documents.states[name] : undefined;
+        if (!state) continue;
+        const where = `${path.join('.')} = ${JSON.stringify(replacement)}`;
+        const picture = await drawEdits(state.edits, source, KEPT_PHOTO_SIZE, play).catch((error: Error) => {
+          throw new Error(`${where} was read back but does not draw: ${error.message}`);
+        });
+        picture.dispose();
+        drawn += 1;
+      }
+    }
+    // Both roads were taken: most changes break a record, some (a color, a text, an offset) do not.
+    expect(refused).toBeGreaterThan(drawn);
+    expect(drawn).toBeGreaterThan(0);
+    // Hundreds of readings and drawings: a bound well above what they take.
+  }, 180000);
 });

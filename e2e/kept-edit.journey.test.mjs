@@ -1,18 +1,26 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
 import {
   applyTool,
   chooseFiles,
   openTool,
+  saveFromHub,
   waitForCanvas,
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { isGray, photoFile } from './support/pictures.mjs';
 
+const { load: loadExif } = createRequire(import.meta.url)('exifreader');
+
 const RESTORE_FAILED = 'Your last picture could not be restored.';
 const KEEP_FAILED = 'Your work could not be kept on this device.';
+// A safety net only: a write lands within a frame or two of the change.
+const KEPT_WITHIN_MS = 15000;
 
 /** The kept record as the page's storage holds it now, parsed, or null. */
 const keptRecord = (page) =>
@@ -31,14 +39,24 @@ const keptRecord = (page) =>
       }),
   );
 
-/** Waits until the kept record shows `path` (or a path `path` tells) with `undoIdx` steps to undo. */
-async function waitForKept(page, path, undoIdx) {
-  const isPath = typeof path === 'function' ? path : (shown) => shown === path;
-  for (;;) {
-    const record = await keptRecord(page);
-    if (record && isPath(record.snapshot.welcomeStore.path) && record.snapshot.history.undoIdx === undoIdx) return record;
+/** Waits until `isWanted(record)` holds for the kept record (null when none); fails naming `what`. */
+async function waitForRecord(page, what, isWanted) {
+  const until = Date.now() + KEPT_WITHIN_MS;
+  let record;
+  while (Date.now() < until) {
+    record = await keptRecord(page);
+    if (isWanted(record)) return record;
     await page.waitForTimeout(100);
   }
+  const last = record ? `${record.snapshot.welcomeStore.path} with ${record.snapshot.history.undoIdx} to undo` : 'none';
+  throw new Error(`The kept record never showed ${what}; the last one: ${last}.`);
+}
+
+/** Waits until the kept record shows `path` (or a path `path` tells) with `undoIdx` steps to undo. */
+function waitForKept(page, path, undoIdx) {
+  const isPath = typeof path === 'function' ? path : (shown) => shown === path;
+  const what = `${typeof path === 'function' ? 'the picture' : path} with ${undoIdx} to undo`;
+  return waitForRecord(page, what, (record) => record !== null && isPath(record.snapshot.welcomeStore.path) && record.snapshot.history.undoIdx === undoIdx);
 }
 
 /** Deletes one kept file's key, as a browser clearing part of the storage would. */
@@ -59,6 +77,19 @@ const deleteOneKeptFile = (page) =>
         };
       }),
   );
+
+// What scripts/make-photo-fixtures.mjs wrote into the photo's Exif, as the app keeps it.
+const CAMERA_DETAILS = {
+  DateTimeOriginal: '2024:07:14 18:30:05',
+  OffsetTimeOriginal: '+02:00',
+  SubSecTimeOriginal: '250',
+  DateTimeDigitized: '2024:07:14 18:30:05',
+  OffsetTimeDigitized: '+02:00',
+  Make: 'Fixture Optics',
+  Model: 'FX-1 Pocket',
+  LensMake: 'Fixture Optics',
+  LensModel: 'FX-1 back camera 4.2mm f/1.8',
+};
 
 // The photo's gradient runs from sky to grass: colored everywhere, gray only through the look.
 const grayAtCenter = (picture) => isGray(picture.pixel(picture.width / 2, picture.height * 0.45), 8);
@@ -133,6 +164,67 @@ describe('the edit comes back after a reload', () => {
     });
   }
 
+  // Fitted to the work area's height, these portrait pictures are a fraction of a point wide.
+  for (const [name, viewport, deviceScaleFactor, photoSize] of [
+    ['a 400 x 820 phone window', { width: 400, height: 820 }, 1, { width: 600, height: 800 }],
+    ['a 1440 x 900 desktop window at a device pixel ratio of 1.25', { width: 1440, height: 900 }, 1.25, { width: 500, height: 700 }],
+  ]) {
+    test(`${name}: a look and a sticker on a portrait photo come back after a reload, both on the canvas`, async () => {
+      app = await openApp({ viewport, deviceScaleFactor });
+      const { page } = app;
+      await passSplash(page);
+      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', photoSize));
+      await waitForCanvas(page);
+      await waitForCanvasPicture(page, (picture) => !grayAtCenter(picture));
+      await openTool(page, 'Filter');
+      await page.getByText('Inkwell', { exact: true }).click();
+      await applyTool(page);
+      const looked = await waitForCanvasPicture(page, grayAtCenter);
+      await openTool(page, 'Sticker');
+      await page.getByLabel('Sticker 1', { exact: true }).click();
+      await applyTool(page);
+      const stickered = await waitForCanvasPicture(page, (picture) => !samePicture(picture, looked));
+      const kept = await waitForKept(page, 'document:2', 2);
+      const { width, height } = kept.snapshot.welcomeStore;
+      assert.ok(!Number.isInteger(width) || !Number.isInteger(height), `the sticker's work area, ${width} x ${height}, has a fraction`);
+
+      await page.reload();
+      await passSplash(page);
+      await page.getByText('Continue editing', { exact: true }).click();
+      await waitForCanvas(page);
+      // The sticker over the gray picture, as before the reload; undo takes the sticker off.
+      await showing(page, stickered);
+      assert.equal(await page.getByText(RESTORE_FAILED).count(), 0);
+      await page.getByText('Undo', { exact: true }).click();
+      await showing(page, looked);
+    });
+  }
+
+  test('a photo with a date and camera, edited, reloaded and continued, saves with them', async () => {
+    app = await openApp({ viewport: { width: 400, height: 820 } });
+    const { page } = app;
+    await passSplash(page);
+    const photo = await readFile(join(import.meta.dirname, '..', 'test', 'fixtures', 'photos', 'camera-details.jpg'));
+    await chooseFiles(page, 'From Gallery', { name: 'camera-details.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await waitForCanvas(page);
+    await openTool(page, 'Filter');
+    await page.getByText('Inkwell', { exact: true }).click();
+    await applyTool(page);
+    const kept = await waitForKept(page, 'document:1', 1);
+    assert.deepEqual(Object.values(kept.details), [CAMERA_DETAILS]);
+
+    await page.reload();
+    await passSplash(page);
+    await page.getByText('Continue editing', { exact: true }).click();
+    await waitForCanvas(page);
+    const saved = await saveFromHub(page);
+    assert.deepEqual([saved[0], saved[1]], [0xff, 0xd8]);
+    const tags = { ...loadExif(saved, { expanded: true }).exif };
+    const found = Object.fromEntries(Object.keys(CAMERA_DETAILS).map((name) => [name, tags[name]?.value?.[0] ?? tags[name]?.value]));
+    assert.deepEqual(found, CAMERA_DETAILS);
+    await page.getByText('Saved Successfully!').waitFor();
+  });
+
   test('a kept edit with a file gone is dropped with a notice; the start screen works as usual', async () => {
     app = await openApp({ viewport: { width: 390, height: 844 } });
     const { page } = app;
@@ -158,10 +250,7 @@ describe('the edit comes back after a reload', () => {
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('Choose background').waitFor();
-    for (;;) {
-      if ((await keptRecord(page)) === null) break;
-      await page.waitForTimeout(100);
-    }
+    await waitForRecord(page, 'no record', (record) => record === null);
 
     await page.reload();
     await passSplash(page);

@@ -1,9 +1,10 @@
 import { isDocumentReference, type DocumentState } from './document-store';
 import { filesOfEdit, withEditFilesRenamed } from './edit-files';
-import type { Edit } from './edit-document';
+import { type Edit, faultOfEdit } from './edit-document';
+import { type Fault, faultOfList, firstFault, hasOwn, isCount, isFiniteNumber, isObject, isString } from './field-checks';
 
 /** Raised whenever what a kept edit holds changes shape; an older app cannot read a newer one. */
-export const KEPT_EDIT_VERSION = 1;
+export const KEPT_EDIT_VERSION = 2;
 
 /** What of the root store a kept edit brings back: the working picture, its states and its undo. */
 export interface KeptSnapshot {
@@ -12,11 +13,19 @@ export interface KeptSnapshot {
   history: { steps: { before: string; after: string }[]; undoIdx: number };
 }
 
-/** A kept edit as stored: the snapshot and, for each file it refers to, the key of its bytes. */
+/** What a photo's file said of itself (when it was taken, the camera and lens), by Exif name. */
+export type FileDetails = Readonly<Record<string, string>>;
+
+/**
+ * A kept edit as stored: the snapshot and, for each file it refers to, the key of its bytes
+ * and, beside it, the details of the photo it was made from where it had any (the kept file is
+ * the app's own picture, which carries none).
+ */
 export interface KeptEditRecord {
   version: number;
   snapshot: KeptSnapshot;
   files: Record<string, string>;
+  details: Record<string, FileDetails>;
 }
 
 /** The parts of a root store's snapshot that a kept edit is taken from. */
@@ -81,15 +90,50 @@ export function filesOfSnapshot(snapshot: KeptSnapshot): string[] {
   return [...new Set(references.filter(isFile))];
 }
 
-/** The record to store for a snapshot whose files are kept under `keyOf`. */
-export function keptEditRecord(snapshot: KeptSnapshot, keyOf: ReadonlyMap<string, string>): KeptEditRecord {
+/** The details known of a file, with any left out as undefined. */
+export type FileDetailsOf = (reference: string) => Readonly<Record<string, string | undefined>> | undefined;
+
+function detailsKept(known: Readonly<Record<string, string | undefined>> | undefined): FileDetails | undefined {
+  const entries = Object.entries(known ?? {}).filter((entry): entry is [string, string] => isString(entry[1]));
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+}
+
+/** The record to store for a snapshot whose files are kept under `keyOf`, with the details `detailsOf` knows. */
+export function keptEditRecord(
+  snapshot: KeptSnapshot,
+  keyOf: ReadonlyMap<string, string>,
+  detailsOf: FileDetailsOf = () => undefined,
+): KeptEditRecord {
   const files: Record<string, string> = {};
+  const details: Record<string, FileDetails> = {};
   for (const reference of filesOfSnapshot(snapshot)) {
     const key = keyOf.get(reference);
     if (key === undefined) throw new Error(`No kept file for ${reference}.`);
     files[reference] = key;
+    const kept = detailsKept(detailsOf(reference));
+    if (kept) details[reference] = kept;
   }
-  return { version: KEPT_EDIT_VERSION, snapshot, files };
+  return { version: KEPT_EDIT_VERSION, snapshot, files, details };
+}
+
+/**
+ * Each step brings a record of the version before it to its own: the record at index `n`
+ * takes version n + 1 to n + 2. Steps only add what the older writer could not know.
+ */
+const MIGRATIONS: readonly ((record: Record<string, unknown>) => Record<string, unknown>)[] = [
+  // Version 1 kept no photo's details: its photos are saved without them, as they were then.
+  (record) => ({ ...record, version: 2, details: {} }),
+];
+
+/** The record brought to the current version, or undefined for a version no step leads from. */
+function migrated(record: Record<string, unknown>): Record<string, unknown> | undefined {
+  let at = record;
+  while (at.version !== KEPT_EDIT_VERSION) {
+    const step = MIGRATIONS[(at.version as number) - 1];
+    if (!step) return undefined;
+    at = step(at);
+  }
+  return at;
 }
 
 /** What a stored text turned out to hold. */
@@ -98,19 +142,25 @@ export type KeptEditReading =
   | { kind: 'unreadable'; reason: string }
   | { kind: 'kept'; record: KeptEditRecord };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const stateFault = (value: unknown): Fault =>
+  isObject(value) && isString(value.source) && value.source !== '' && isString(value.parent)
+    ? faultOfList(value.edits, 'edits', faultOfEdit)
+    : 'a broken state';
 
-function isState(value: unknown): value is DocumentState {
-  return (
-    isObject(value) &&
-    isString(value.source) &&
-    isString(value.parent) &&
-    Array.isArray(value.edits) &&
-    value.edits.every((edit) => isObject(edit) && isString(edit.kind))
-  );
+/** The working picture's background and the work area's size, which may be fractions of a point. */
+const welcomeFault = (value: Record<string, unknown>): Fault =>
+  isString(value.bgColor) && isFiniteNumber(value.width) && isFiniteNumber(value.height) && value.width >= 0 && value.height >= 0
+    ? undefined
+    : 'a broken background';
+
+/** Why the photos' details are not as the writer keeps them: text by name, for kept files only. */
+function detailsFault(details: unknown, files: Record<string, unknown>): Fault {
+  if (!isObject(details)) return "no photos' details";
+  for (const [reference, named] of Object.entries(details)) {
+    if (!hasOwn(files, reference)) return `details of ${reference}, which is not kept`;
+    if (!isObject(named) || !Object.values(named).every(isString)) return `broken details of ${reference}`;
+  }
+  return undefined;
 }
 
 /** Why a snapshot cannot be brought back as it stands, or undefined when it can. */
@@ -118,11 +168,11 @@ function faultOf(snapshot: unknown, files: Record<string, unknown>): string | un
   if (!isObject(snapshot)) return 'no snapshot';
   const { welcomeStore, documents, history } = snapshot;
   if (!isObject(welcomeStore) || !isString(welcomeStore.path) || welcomeStore.path === '') return 'no working picture';
-  if (!isString(welcomeStore.bgColor) || !isCount(welcomeStore.width) || !isCount(welcomeStore.height)) {
-    return 'a broken background';
-  }
+  const background = welcomeFault(welcomeStore);
+  if (background !== undefined) return background;
   if (!isObject(documents) || !isObject(documents.states) || !isCount(documents.lastNumber)) return 'broken states';
-  if (!Object.values(documents.states).every(isState)) return 'a broken state';
+  const brokenState = firstFault(...Object.values(documents.states).map(stateFault));
+  if (brokenState !== undefined) return brokenState;
   if (!isObject(history) || !Array.isArray(history.steps) || !isCount(history.undoIdx)) return 'a broken history';
   if (!history.steps.every((step) => isObject(step) && isString(step.before) && isString(step.after))) {
     return 'a broken history step';
@@ -135,18 +185,12 @@ function faultOf(snapshot: unknown, files: Record<string, unknown>): string | un
     ...kept.history.steps.flatMap((step) => [step.before, step.after]),
     ...Object.values(states).map((state) => state.parent),
   ];
-  const missing = named.find((reference) => isDocumentReference(reference) && !(reference in states));
+  const missing = named.find((reference) => isDocumentReference(reference) && !hasOwn(states, reference));
   if (missing !== undefined) return `no state ${missing}`;
   // A new state must never take the name of a kept one.
   const numbers = Object.keys(states).map((name) => Number(name.slice(name.indexOf(':') + 1)));
   if (numbers.some((number) => !(number <= kept.documents.lastNumber))) return 'a state beyond the last number';
-  let referenced: string[];
-  try {
-    referenced = filesOfSnapshot(kept);
-  } catch {
-    return 'an edit of an unknown kind';
-  }
-  const unkept = referenced.find((reference) => !isString(files[reference]));
+  const unkept = filesOfSnapshot(kept).find((reference) => !hasOwn(files, reference) || !isString(files[reference]));
   if (unkept !== undefined) return `no file for ${unkept}`;
   return undefined;
 }
@@ -160,12 +204,14 @@ export function readKeptEditRecord(text: string | undefined): KeptEditReading {
   } catch {
     return { kind: 'unreadable', reason: 'not JSON' };
   }
-  if (!isObject(parsed) || !isCount(parsed.version)) return { kind: 'unreadable', reason: 'no version' };
+  if (!isObject(parsed) || !isCount(parsed.version) || parsed.version < 1) return { kind: 'unreadable', reason: 'no version' };
   if (parsed.version > KEPT_EDIT_VERSION) return { kind: 'unreadable', reason: `version ${parsed.version}` };
-  if (!isObject(parsed.files)) return { kind: 'unreadable', reason: 'no files' };
-  const fault = faultOf(parsed.snapshot, parsed.files);
+  const record = migrated(parsed);
+  if (!record) return { kind: 'unreadable', reason: `no way from version ${parsed.version}` };
+  if (!isObject(record.files)) return { kind: 'unreadable', reason: 'no files' };
+  const fault = faultOf(record.snapshot, record.files) ?? detailsFault(record.details, record.files);
   if (fault !== undefined) return { kind: 'unreadable', reason: fault };
-  return { kind: 'kept', record: parsed as unknown as KeptEditRecord };
+  return { kind: 'kept', record: record as unknown as KeptEditRecord };
 }
 
 /** The snapshot with each kept file under the reference it was brought back as. */

@@ -2,7 +2,10 @@ import { createTestRootStore } from '../../test/helpers/store';
 import type { Edit, RootStore } from '../models';
 import { createEditKeeper, type EditKeeper, KEEP_FAILED_NOTICE } from './edit-keeper';
 import type { FilesService } from './files.types';
+import type { CaptureDetails } from '../imaging/photo-details/capture-details';
+import type { PictureFormat } from '../imaging/picture-format';
 import type { KeptEditStorage } from './kept-edit-storage.types';
+import type { photoOrigins } from './photo-origins';
 
 const PHOTO = 'blob:http://localhost/photo';
 const NEW_PHOTO = 'blob:http://localhost/new';
@@ -60,7 +63,7 @@ function memoryFiles() {
   ]);
   let written = 0;
   const files = {
-    writePicture: jest.fn(async (bytes: Uint8Array) => {
+    writePicture: jest.fn(async (bytes: Uint8Array, _format?: PictureFormat) => {
       written += 1;
       const reference = `restored:${written}`;
       pictures.set(reference, bytes);
@@ -99,7 +102,16 @@ interface Running {
 
 const running: Running[] = [];
 
-function start(device: ReturnType<typeof memoryStorage>, pictures: ReturnType<typeof memoryFiles>): Running {
+/** The dates and cameras of the photos one run of the app took in; each run starts with none. */
+function memoryOrigins() {
+  const known = new Map<string, CaptureDetails>();
+  return {
+    remember: (reference: string, details: CaptureDetails) => void known.set(reference, details),
+    detailsOf: (reference: string | undefined) => (reference === undefined ? undefined : known.get(reference)),
+  } satisfies typeof photoOrigins;
+}
+
+function start(device: ReturnType<typeof memoryStorage>, pictures: ReturnType<typeof memoryFiles>, origins = memoryOrigins()): Running {
   const store = createTestRootStore();
   const frame = frames();
   const notify = jest.fn();
@@ -110,6 +122,7 @@ function start(device: ReturnType<typeof memoryStorage>, pictures: ReturnType<ty
     notify,
     afterFrame: frame.afterFrame,
     newKey: () => `k${(keys += 1)}`,
+    origins,
   });
   const run = { store, keeper, frame, notify };
   running.push(run);
@@ -245,6 +258,57 @@ describe('bringing the kept edit back', () => {
     store.addEdit(LOOK);
     await afterTheFrame(next);
     expect(device.log).toEqual(['record']);
+  });
+
+  test('a JPEG photo kept and restored as a JPEG, a PNG as a PNG', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const run = start(device, pictures);
+    // The working picture a JPEG (a saved copy), the photo of its history a PNG.
+    run.store.welcomeStore.setPath(PHOTO);
+    run.store.setHistory();
+    run.store.welcomeStore.setPath(NEW_PHOTO);
+    await afterTheFrame(run);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    const written = new Map(pictures.files.writePicture.mock.calls.map(([bytes, format]) => [bytes[0], format]));
+    expect(Object.fromEntries(written)).toEqual({ [NEW_PHOTO_BYTES[0]]: 'jpeg', [PHOTO_BYTES[0]]: 'png' });
+  });
+
+  test("the photo's date, camera and lens come back with it, so a save after continuing keeps them", async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const before = memoryOrigins();
+    const details: CaptureDetails = { DateTimeOriginal: '2024:05:17 09:41:07', OffsetTimeOriginal: '+02:00', Make: 'Framelux', Model: 'FX-1', LensModel: '24mm f/1.8' };
+    before.remember(PHOTO, details);
+    await editAPhoto(start(device, pictures, before));
+
+    const after = memoryOrigins();
+    const next = start(device, pictures, after);
+    await next.keeper.restore();
+    next.store.keptEditStore.continueEditing();
+    const { source } = next.store.documents.documentOf(next.store.welcomeStore.path);
+    expect(source).toBe('restored:1');
+    expect(after.detailsOf(source)).toEqual(details);
+
+    // Kept again with the next change, under the reference it came back as.
+    next.store.addEdit(LOOK);
+    await afterTheFrame(next);
+    expect(JSON.parse(device.entries.get('record') as string).details).toEqual({ 'restored:1': details });
+  });
+
+  test('details out of their shape are not brought back into a saved file', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    const record = JSON.parse(device.entries.get('record') as string);
+    record.details = { [PHOTO]: { Make: 'Framelux', DateTimeOriginal: 'yesterday', GPSLatitude: '48.85' } };
+    device.entries.set('record', JSON.stringify(record));
+
+    const after = memoryOrigins();
+    await start(device, pictures, after).keeper.restore();
+    expect(after.detailsOf('restored:1')).toEqual({ Make: 'Framelux' });
   });
 
   const damages: [string, (device: ReturnType<typeof memoryStorage>) => void][] = [

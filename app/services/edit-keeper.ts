@@ -1,6 +1,7 @@
 import { comparer, reaction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
+import { captureDetailsOf } from '../imaging/photo-details/capture-details';
 import type { PictureFormat } from '../imaging/picture-format';
 import {
   filesOfSnapshot,
@@ -15,6 +16,7 @@ import {
 import { afterNextPaint } from './capture/after-next-paint';
 import type { FilesService } from './files.types';
 import type { KeptEditStorage } from './kept-edit-storage.types';
+import { photoOrigins } from './photo-origins';
 
 export const KEEP_FAILED_NOTICE = 'Your work could not be kept on this device.';
 export const RESTORE_FAILED_NOTICE = 'Your last picture could not be restored.';
@@ -22,6 +24,8 @@ export const RESTORE_FAILED_NOTICE = 'Your last picture could not be restored.';
 export interface EditKeeperParts {
   storage: KeptEditStorage;
   files: FilesService;
+  /** Where the date and camera of each photo are known while the app runs. */
+  origins?: Pick<typeof photoOrigins, 'remember' | 'detailsOf'>;
   /** Shows a notice to the user. */
   notify: (message: string) => void;
   /** Settles once the frame of the change has been drawn: keeping never delays it. */
@@ -67,6 +71,7 @@ function keepableOf(root: RootStore): KeepableRoot {
  */
 export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditKeeper {
   const { storage, files, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
+  const origins = parts.origins ?? photoOrigins;
   const { keptEditStore } = root;
   // Where each file of the working picture's states is kept: a reference never changes its bytes.
   const keyOf = new Map<string, string>();
@@ -99,7 +104,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       await storage.writeFile(key, await files.readBytes(reference));
       keyOf.set(reference, key);
     }
-    const record = keptEditRecord(decision.snapshot, keyOf);
+    const record = keptEditRecord(decision.snapshot, keyOf, origins.detailsOf);
     // The one step that makes the new edit the kept one; until it lands, the last one stays whole.
     await storage.writeRecord(JSON.stringify(record));
     const needed = new Set(Object.values(record.files));
@@ -176,7 +181,12 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       for (const reference of renamed.values()) files.releasePicture(reference).catch(ignore);
       return;
     }
-    for (const [reference, restored] of renamed) keyOf.set(restored, reading.record.files[reference]);
+    for (const [reference, restored] of renamed) {
+      keyOf.set(restored, reading.record.files[reference]);
+      // A Save after "Continue editing" writes the photo's date and camera as before the reload.
+      const details = reading.record.details[reference];
+      if (details) origins.remember(restored, captureDetailsOf(details));
+    }
     keptEditStore.offer(withFilesRenamed(reading.record.snapshot, renamed));
   }
 

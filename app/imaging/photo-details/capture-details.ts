@@ -45,9 +45,16 @@ export function readCaptureDetails(bytes: Uint8Array): CaptureDetails {
   } catch {
     return {};
   }
+  const texts: Record<string, string | undefined> = {};
+  for (const { name } of KEPT_DETAILS) texts[name] = textOf(exif?.[name]);
+  return captureDetailsOf(texts);
+}
+
+/** The kept details among texts by Exif name (read from a file or kept beside one), each in its shape. */
+export function captureDetailsOf(texts: Readonly<Record<string, string | undefined>>): CaptureDetails {
   const details: CaptureDetails = {};
   for (const { name, shape } of KEPT_DETAILS) {
-    const text = textOf(exif?.[name]);
+    const text = texts[name];
     if (text !== undefined && shape.test(text)) details[name] = text;
   }
   return details;

@@ -62,3 +62,48 @@ describe('crop: the picture\'s own ratio, a turned ratio and straightening', () 
     }
   }
 });
+
+describe('the straighten knob', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} sits in the middle of its track at 0.0°, and a touch where it is drawn leaves it there`, async () => {
+      app = await openApp({ viewport });
+      const { page } = app;
+      await passSplash(page);
+      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', { width: 1200, height: 800 }));
+      await waitForCanvas(page);
+      await openTool(page, 'Crop');
+
+      const straighten = page.getByRole('slider', { name: 'Straighten' });
+      // The track, the knob and the track again, in that order.
+      const knob = straighten.locator(':scope > div').nth(1);
+      const track = await straighten.boundingBox();
+      const drawn = await knob.boundingBox();
+      const knobX = drawn.x + drawn.width / 2;
+      const trackMiddle = track.x + track.width / 2;
+      assert.ok(Math.abs(knobX - trackMiddle) <= 2, `the knob's centre ${knobX} is the track's middle ${trackMiddle}`);
+
+      // A touch on the knob where it is drawn: the angle stays level, within a step of the hand's aim.
+      await page.mouse.move(knobX, drawn.y + drawn.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      const shown = await straighten.getAttribute('aria-valuetext');
+      assert.ok(Math.abs(parseFloat(shown)) <= 0.5, `a touch on the knob gave ${shown}`);
+
+      // Moved to the right by a tenth of the track, it turns by about a tenth of the range from there.
+      await page.mouse.move(knobX, drawn.y + drawn.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(knobX + (track.width - drawn.width) / 10, drawn.y + drawn.height / 2, { steps: 4 });
+      await page.mouse.up();
+      const moved = parseFloat(await straighten.getAttribute('aria-valuetext'));
+      assert.ok(Math.abs(moved - 9) <= 1, `a tenth of the track to the right gave ${moved}°`);
+    });
+  }
+});

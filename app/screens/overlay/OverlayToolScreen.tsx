@@ -12,8 +12,9 @@ import { offsetAfterResize, sizeFactorOf } from '../../imaging/overlay/offset-af
 import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
-import type { ZoomView } from '../../imaging/view-zoom';
-import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
+import { offsetInView } from '../../imaging/overlay/offset-in-view';
+import { isFitView, type ZoomView } from '../../imaging/view-zoom';
+import { type AreaSize, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
 import { sliderValueText } from '../../components';
 import { scaleOf } from '../../imaging/overlay/item-transform';
 import type { ItemPoseData, OverlayEdit, PlacedItem } from '../../models';
@@ -189,15 +190,31 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   const seen = useRef<Map<number, { picture: PixelSize; box: ItemBox }> | null>(null);
   seen.current ??= new Map();
   const fromPlacedArea = useRef(placedIn);
+  // A new item placed while zoomed in lands in the middle of what is in view, not out of it.
+  const ownZoom = useZoomView();
+  const zoom = zoomView ?? ownZoom;
+  const frame = useRef<Box | null>(null);
+  const noteFrame = useCallback(
+    (shownAt: Box) => {
+      frame.current = shownAt;
+      onFrame?.(shownAt);
+    },
+    [onFrame],
+  );
   useLayoutEffect(() => {
     const spots = seen.current!;
     const shown = (size: PixelSize) => size.width > 0 && size.height > 0;
     if (shown(onScreen)) {
       for (const { item, placement } of placed) {
         const placedBefore = fromPlacedArea.current;
+        const fromBefore = placedBefore && item.slot < placedBefore.slots;
+        const view = zoom.get();
+        if (!spots.has(item.slot) && !fromBefore && frame.current && !isFitView(view)) {
+          placement.position.set({ drag: offsetInView(view, frame.current, item.box), start: { x: 0, y: 0 } });
+        }
         const before =
           spots.get(item.slot) ??
-          (placedBefore && item.slot < placedBefore.slots ? { picture: placedBefore.area, box: item.placedBox ?? item.box } : undefined);
+          (fromBefore ? { picture: placedBefore.area, box: item.placedBox ?? item.box } : undefined);
         if (before && shown(before.picture) && (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height)) {
           const offset = shownOffset(placement.position.get(), centreInsideBounds(before.picture, before.box));
           const moved = offsetAfterResize({ picture: before.picture, box: before.box, offset }, onScreen, item.box);
@@ -268,9 +285,9 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         boundsStore={boundsStore}
         picture={picture}
         place={canvasPlace}
-        onFrame={onFrame}
+        onFrame={noteFrame}
         tap={canvasTap}
-        zoomView={zoomView}
+        zoomView={zoom}
       >
         {placed.map(({ item, placement }) => (
           <OverlayGestureView

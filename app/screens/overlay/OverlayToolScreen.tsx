@@ -12,6 +12,7 @@ import { offsetAfterResize, sizeFactorOf } from '../../imaging/overlay/offset-af
 import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
+import { drawEditsOver, useEditsOver } from '../../imaging/document/edits-over';
 import { offsetInView } from '../../imaging/overlay/offset-in-view';
 import { isFitView, type ZoomView } from '../../imaging/view-zoom';
 import { type AreaSize, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
@@ -28,6 +29,7 @@ import { OverlaySliders } from './OverlaySliders';
 import { RemoveItemButton } from './RemoveItemButton';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
+import { useLaterEdits } from './use-revised-edit';
 
 
 /** Where the screen puts an item: its slot's position and angle, bounded to the picture. */
@@ -254,13 +256,19 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   useToolKeys({ remove: () => removeItem(touched.current ?? selected) });
   const selectedIsPlaced = isPlaced(selected);
 
-  const scene = (area: AreaSize) => (
-    <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
-      {placed.map(({ item, placement }) => (
-        <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
-      ))}
-    </OverlayScene>
-  );
+  // Changing a placed item, the edits made after it are drawn over it as the tick will draw
+  // them: a later look tints it, later items and strokes lie above it.
+  const later = useEditsOver(useLaterEdits());
+  const scene = (area: AreaSize) =>
+    drawEditsOver(
+      later,
+      area,
+      <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
+        {placed.map(({ item, placement }) => (
+          <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
+        ))}
+      </OverlayScene>,
+    );
 
   const changeSize = (value: number) => {
     const next = snap(value, size.step);

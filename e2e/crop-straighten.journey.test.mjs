@@ -62,3 +62,42 @@ describe('crop: the picture\'s own ratio, a turned ratio and straightening', () 
     }
   }
 });
+
+describe('the straighten knob', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} sits in the middle of its track at 0.0°, and moving it from where it is drawn turns from level`, async () => {
+      app = await openApp({ viewport });
+      const { page } = app;
+      await passSplash(page);
+      await chooseFiles(page, 'From Gallery', await photoFile('photo.jpg', { width: 1200, height: 800 }));
+      await waitForCanvas(page);
+      await openTool(page, 'Crop');
+
+      const straighten = page.getByRole('slider', { name: 'Straighten' });
+      // The track, the knob and the track again, in that order.
+      const knob = straighten.locator(':scope > div').nth(1);
+      const track = await straighten.boundingBox();
+      const drawn = await knob.boundingBox();
+      const knobX = drawn.x + drawn.width / 2;
+      const trackMiddle = track.x + track.width / 2;
+      assert.ok(Math.abs(knobX - trackMiddle) <= 2, `the knob's centre ${knobX} is the track's middle ${trackMiddle}`);
+
+      // Taken where it is drawn and moved right by a tenth of its travel, it turns by a tenth of
+      // the range from level. One press only: a second would be a double tap, which resets it.
+      await page.mouse.move(knobX, drawn.y + drawn.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(knobX + (track.width - drawn.width) / 10, drawn.y + drawn.height / 2, { steps: 4 });
+      await page.mouse.up();
+      const moved = parseFloat(await straighten.getAttribute('aria-valuetext'));
+      assert.ok(Math.abs(moved - 9) <= 1, `a tenth of the track to the right gave ${moved}°`);
+    });
+  }
+});

@@ -117,6 +117,22 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1440, height: 900 
       await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
       await page.getByLabel('Apply', { exact: true }).waitFor();
       await waitForCanvas(page);
+      // The tool shows the text as the tick will draw it: under the look, gray like the photo.
+      await waitForCanvasPicture(page, (picture) => isGray(picture.pixel(picture.width / 2, picture.height / 2), 6));
+      const inTool = await hubInk(page);
+      assert.ok(inTool.ink > 10, `the words show in the tool (${inTool.ink} pixels of ink)`);
+      assert.equal(inTool.colored, 0, 'the look lies over the text being changed');
+
+      // "Write text" holds the words placed, the cursor after them, so a typo costs one key.
+      const box = await visibleCanvas(page).boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.75);
+      await page.getByText('Write text', { exact: true }).waitFor();
+      const field = page.getByPlaceholder('Enter Text');
+      assert.equal(await field.inputValue(), 'Hi');
+      await field.focus();
+      assert.deepEqual(await field.evaluate((input) => [input.selectionStart, input.selectionEnd]), [2, 2]);
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Write text', { exact: true }).waitFor({ state: 'hidden' });
       await writeText(page, 'Hi there, all my friends');
       await applyTool(page);
 

@@ -134,6 +134,49 @@ for (const viewport of [
       assert.ok(Math.abs((left + right) / 2 - EMOJI_AT.x) <= 6, `the emoji is centred at ${EMOJI_AT.x}: ${left} to ${right}`);
     });
 
+    for (const { tool, choose, item } of [
+      {
+        tool: 'Emoji',
+        choose: async (page) => {
+          await page.getByLabel('Select Emoji', { exact: true }).click();
+          const choice = await page.getByText('😀', { exact: true }).first().elementHandle();
+          await choice.waitForElementState('stable');
+          await page.getByText('😀', { exact: true }).first().click({ force: true });
+          await page.getByLabel('Close emoji panel', { exact: true }).click();
+        },
+        item: 'emoji-item-0',
+      },
+      { tool: 'Sticker', choose: (page) => page.getByLabel('Sticker 2', { exact: true }).click(), item: 'sticker-item-0' },
+    ]) {
+      test(`${tool.toLowerCase()}: one chosen at 4x lands in the middle of the part of the picture in view`, async () => {
+        app = await openApp({ viewport });
+        const { page } = app;
+        await passSplash(page);
+        await chooseFiles(page, 'From Gallery', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(PHOTO) });
+        await waitForCanvas(page);
+        await openTool(page, tool);
+        assert.equal(await zoomIn(page, 2), 4);
+        await choose(page);
+        const placed = page.getByTestId(item);
+        await placed.waitFor();
+        const box = await placed.boundingBox();
+        const area = await page.getByTestId('overlay-canvas').boundingBox();
+        // "+" zooms about the area's middle, which shows the picture's middle still.
+        const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        assert.ok(
+          Math.abs(centre.x - middle.x) <= 2 && Math.abs(centre.y - middle.y) <= 2,
+          `the ${tool.toLowerCase()} is centred at ${centre.x}, ${centre.y}; the view's middle is ${middle.x}, ${middle.y}`,
+        );
+        await applyTool(page);
+        // In the file too: centred on the picture's middle, where it was shown.
+        const saved = await decodePicture(await saveFromHub(page));
+        const original = await decodePicture(await makePhoto(PHOTO));
+        assert.ok(differs(saved.pixel(PHOTO.width / 2, PHOTO.height / 2), original.pixel(PHOTO.width / 2, PHOTO.height / 2)), 'the item covers the picture\'s middle');
+        assert.ok(!differs(saved.pixel(5, 5), original.pixel(5, 5)), 'nothing lies in the top-left corner');
+      });
+    }
+
     test('a crop frame set at 4x is where it was drawn, in the file', async () => {
       app = await openApp({ viewport });
       const { page } = app;

@@ -153,3 +153,52 @@ describe('answering from the keyboard', () => {
     expect(mockKeys.answers).toHaveLength(0);
   });
 });
+
+describe('opened to change a placed text', () => {
+  const text = (words: string) => ({
+    type: 'text' as const,
+    text: words,
+    family: 'Pacifico' as const,
+    fontSize: 20,
+    color: '#ff3366',
+    pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 },
+  });
+  const sticker = { type: 'sticker' as const, sticker: 0, pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 } };
+
+  // The hub's tap on item `item` of a placed edit; the text tool then holds that text's words.
+  function reviseItem(item: number, words: string) {
+    store.addEdit({ kind: 'overlay', area: { width: 300, height: 200 }, items: [sticker, text(words)] });
+    store.reviseEdit({ at: store.welcomeStore.path, edit: 0, item });
+    store.textStore.setText(words);
+  }
+
+  test('holds its words with the cursor after them; a change starts from them', () => {
+    reviseItem(1, 'Helo world');
+    const field = renderDialog();
+    expect(field).toHaveDisplayValue('Helo world');
+    expect(field.props.selection).toEqual({ start: 10, end: 10 });
+    fireEvent.changeText(field, 'Hello world');
+    expect(store.textStore.text).toBe('Hello world');
+    // Once typed in, the cursor is the person's.
+    expect(screen.getByPlaceholderText('Enter Text').props.selection).toBeUndefined();
+  });
+
+  test('a second opening of the same change shows the words as they stand now', () => {
+    reviseItem(1, 'Typo');
+    const field = renderDialog();
+    fireEvent.changeText(field, 'Typed');
+    fireEvent.press(screen.getByText('Done'));
+    act(() => store.dialogStore.setShowDialog(true, 'ADD_TEXT'));
+    expect(screen.getByPlaceholderText('Enter Text')).toHaveDisplayValue('Typed');
+  });
+
+  test.each([
+    ['no placed item is being changed', () => undefined],
+    ['a placed sticker is being changed', () => reviseItem(0, 'Earlier')],
+  ])('starts empty when %s', (_case, arrange) => {
+    arrange();
+    const field = renderDialog();
+    expect(field).toHaveDisplayValue('');
+    expect(field.props.selection).toBeUndefined();
+  });
+});

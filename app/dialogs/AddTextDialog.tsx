@@ -15,12 +15,23 @@ import { useOpeningState } from './use-opening-state';
 
 /** Takes the line of text that the text tool lays on the picture. */
 export const AddTextDialog = observer(function AddTextDialog() {
-  const { textStore, dialogStore } = useStores();
-  const [typed, setTyped] = useOpeningState(() => '');
+  const root = useStores();
+  const { textStore, dialogStore } = root;
+  // A placed text being changed opens with its words, so a typo costs one key; a new text starts empty.
+  const changingPlacedText = () => {
+    const revised = root.revised;
+    return revised?.edit.items[revised.revision.item]?.type === 'text';
+  };
+  const [typed, setTyped] = useOpeningState(() => (changingPlacedText() ? textStore.text : ''));
+  // The cursor starts after the words; once the person moves it, it is theirs.
+  const [caret, setCaret] = useOpeningState<{ start: number; end: number } | undefined>(() =>
+    changingPlacedText() ? { start: textStore.text.length, end: textStore.text.length } : undefined,
+  );
 
   // Written at every keystroke, so the text tool always holds what the field shows.
   const change = (text: string) => {
     setTyped(text);
+    setCaret(undefined);
     textStore.setText(text);
   };
 
@@ -50,6 +61,8 @@ export const AddTextDialog = observer(function AddTextDialog() {
         placeholder="Enter Text"
         value={typed}
         onChangeText={change}
+        selection={caret}
+        onSelectionChange={() => setCaret(undefined)}
         onSubmitEditing={done}
         autoFocus={false}
         style={styles.field}

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { NO_TAPS, pressEnded, pressStarted } from './double-tap';
 import { type SliderRange, valueAfterKey } from './slider-keys';
+import { valueForSlider } from './value-for-slider';
 
 interface StepSliderProps
   extends SliderRange,
@@ -77,7 +78,7 @@ export function StepSlider({
       {...keyboard}
       {...rest}
       {...range}
-      value={value}
+      value={valueForSlider(value, minimumValue)}
       onValueChange={onValueChange}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}

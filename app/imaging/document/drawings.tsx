@@ -1,15 +1,22 @@
-import type { SkImage } from '@shopify/react-native-skia';
+import { ColorMatrix, Group, Paint, type SkImage } from '@shopify/react-native-skia';
+import type { ReactElement } from 'react';
 
 import type { AdjustEdit, CropEdit, EditRect, EditSize, LookEdit } from '../../models/edit-document';
 import { ColorFilterPicture } from '../color-filter-picture';
 import { turnedSize } from '../crop/crop-frame';
 import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
-import type { EditDrawContext, EditDrawing, EditDrawings } from './edit-drawing';
+import { adjustmentMatrix } from '../adjustments/adjustment-matrix';
+import { flipTransform } from '../adjustments/flip';
+import { LookOver } from '../looks/look-over';
+import type { EditDrawContext, EditDrawing, EditDrawings, EditOver } from './edit-drawing';
 import { overlayDrawing } from './overlay-drawing';
 import { paintDrawing } from './paint-drawing';
 import { drawSceneEdit, sameSize } from './scene-edit';
 
 const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
+
+const nothingToDispose = () => undefined;
+const overOf = (over: (content: ReactElement) => ReactElement): EditOver => ({ over, dispose: nothingToDispose });
 
 const look: EditDrawing<LookEdit> = {
   sizeAfter: sameSize,
@@ -20,6 +27,12 @@ const look: EditDrawing<LookEdit> = {
       input,
       context,
     ),
+  prepareOver: async (edit) =>
+    overOf((content) => (
+      <LookOver look={edit.look} strength={edit.strength} box={wholeBox(edit.area)}>
+        {content}
+      </LookOver>
+    )),
 };
 
 // Each adjustment acts on the picture the one before it made, as the tool showed it.
@@ -41,6 +54,36 @@ const adjust: EditDrawing<AdjustEdit> = {
     }
     // An adjust edit always holds a step, but a picture of its own is what the caller owns.
     return picture === input ? drawSceneEdit((box) => <ColorFilterPicture name="Normal" image={input} box={wholeBox(box)} />, edit.area, input, context) : picture;
+  },
+  // The color steps and flips act on whatever is drawn; Sharpen reads the picture's own
+  // neighbouring pixels, which only a drawn picture has.
+  async prepareOver(edit) {
+    if (edit.steps.some((step) => step.name === 'Sharpen' && step.amount !== 0)) return null;
+    const box = wholeBox(edit.area);
+    return overOf((content) =>
+      edit.steps.reduce<ReactElement>((inner, step) => {
+        const flip = flipTransform(box, step.flipX, step.flipY);
+        const flipped = flip ? (
+          <Group transform={flip.transform} origin={flip.origin}>
+            {inner}
+          </Group>
+        ) : (
+          inner
+        );
+        if (step.name === 'Sharpen') return flipped;
+        return (
+          <Group
+            layer={
+              <Paint>
+                <ColorMatrix matrix={[...adjustmentMatrix(step.name, step.amount)]} />
+              </Paint>
+            }
+          >
+            {flipped}
+          </Group>
+        );
+      }, content),
+    );
   },
 };
 
@@ -74,6 +117,8 @@ const crop: EditDrawing<CropEdit> = {
     };
     return renderStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame });
   },
+  // It cuts and turns the frame the content is laid out in.
+  prepareOver: async () => null,
 };
 
 /** The drawing of every kind of edit. */

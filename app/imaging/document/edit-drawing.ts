@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { SkImage } from '@shopify/react-native-skia';
 
 import type { Edit, EditKind } from '../../models/edit-document';
@@ -15,12 +16,27 @@ export interface EditDrawContext {
   play: RecordingPlayer;
 }
 
+/**
+ * An edit ready to be drawn over live content in a scene, laid out over its own area: what a
+ * tool changing an earlier item shows above and around it.
+ */
+export interface EditOver {
+  over(content: ReactElement): ReactElement;
+  /** Lets go of what it loaded (fonts' paragraphs, pictures, paths) once nothing draws it. */
+  dispose(): void;
+}
+
 /** How one kind of edit changes the picture: its size, and its drawing over the picture before it. */
 export interface EditDrawing<E extends Edit> {
   /** The file's size after the edit, from its size before. */
   sizeAfter(edit: E, before: PixelSize): PixelSize;
   /** The picture after the edit, drawn over `input` at the context's scale. The caller owns the answer. */
   draw(edit: E, input: SkImage, context: EditDrawContext): Promise<SkImage>;
+  /**
+   * The edit as a scene over live content, as `draw` would make it of that content; null where
+   * a scene cannot show it so (a crop changes the picture's frame under the content).
+   */
+  prepareOver(edit: E): Promise<EditOver | null>;
 }
 
 export type EditDrawings = { [K in EditKind]: EditDrawing<Extract<Edit, { kind: K }>> };

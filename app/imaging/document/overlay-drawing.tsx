@@ -86,4 +86,18 @@ export const overlayDrawing: EditDrawing<OverlayEdit> = {
       prepared.forEach(({ dispose }) => dispose());
     }
   },
+  async prepareOver(edit) {
+    const prepared = await Promise.all(edit.items.map((item) => prepare(item, edit.area)));
+    return {
+      over: (content) => (
+        <>
+          {content}
+          {prepared.map(({ element }, index) => (
+            <Fragment key={index}>{element}</Fragment>
+          ))}
+        </>
+      ),
+      dispose: () => prepared.forEach(({ dispose }) => dispose()),
+    };
+  },
 };

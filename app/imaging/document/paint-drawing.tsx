@@ -25,4 +25,16 @@ export const paintDrawing: EditDrawing<PaintEdit> = {
       strokes.forEach((stroke) => stroke.path.dispose());
     }
   },
+  async prepareOver(edit) {
+    const strokes = edit.strokes.map((stroke) => strokeFromData(stroke, edit.area.width));
+    return {
+      over: (content) => (
+        <>
+          {content}
+          <PaintScene image={null} width={edit.area.width} height={edit.area.height} strokes={strokes} />
+        </>
+      ),
+      dispose: () => strokes.forEach((stroke) => stroke.path.dispose()),
+    };
+  },
 };

@@ -1,4 +1,4 @@
-import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
 import { softWaves } from '../../../test/helpers/color-chart';
 import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
@@ -74,5 +74,29 @@ describe('a document drawn from a smaller copy of its source', () => {
     expect(drawn).not.toBe(source);
     // The source is still whole after the drawing.
     expect(readImagePixels(source).at(10, 10)).toEqual(readImagePixels(photo(SOURCE)).at(10, 10));
+  });
+});
+
+describe('a look\'s strength in the document\'s drawing', () => {
+  // Inkwell over a gray of 200, by hand through its filters (sepia 0.3, contrast 1.1,
+  // brightness 1.1, grayscale 1): sepia makes (221.06, 212.18, 196.22), contrast 1.1
+  // (x 1.1 - 12.75) (230.42, 220.65, 203.09), brightness (253.46, 242.72, 223.40), and the gray
+  // of that is 0.2126 R + 0.7152 G + 0.0722 B = 243.6.
+  const PLAIN = 200;
+  const INKWELL = 243.6;
+  const grayPicture = () => {
+    const surface = Skia.Surface.Make(40, 30)!;
+    surface.getCanvas().drawColor(Skia.Color(`rgb(${PLAIN}, ${PLAIN}, ${PLAIN})`));
+    surface.flush();
+    return surface.makeImageSnapshot();
+  };
+
+  test.each([0, 25, 50, 75, 100])('Inkwell at %i%% is that share of the way from the plain gray to the look', async (strength) => {
+    const edits: Edit[] = [{ kind: 'look', area: { width: 40, height: 30 }, look: 'Inkwell', strength }];
+    const drawn = readImagePixels(await drawEdits(edits, grayPicture(), { width: 40, height: 30 }, play));
+    const expected = PLAIN + (strength / 100) * (INKWELL - PLAIN);
+    const [r, g, b, a] = drawn.at(20, 15);
+    expect(a).toBe(255);
+    for (const channel of [r, g, b]) expect(Math.abs(channel - expected)).toBeLessThanOrEqual(1.5);
   });
 });

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { Skia } from '@shopify/react-native-skia';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -251,6 +252,38 @@ describe('CropScreen', () => {
       await apply();
       const pixels = await written();
       expect([pixels.width, pixels.height]).toEqual([300, 200]);
+    });
+
+    test.each([10, -10])('straightened %p degrees, the file turns the picture that way: clockwise for a positive angle', async (degrees) => {
+      // A white picture with a black line level through its middle.
+      const surface = Skia.Surface.Make(300, 200)!;
+      const ink = Skia.Paint();
+      ink.setColor(Skia.Color('black'));
+      surface.getCanvas().drawColor(Skia.Color('white'));
+      surface.getCanvas().drawRect(Skia.XYWHRect(0, 98, 300, 4), ink);
+      surface.flush();
+      fakePictures.put(WORKING, surface.makeImageSnapshot());
+      renderCrop();
+      straighten(degrees);
+      await apply();
+      const pixels = await written();
+      /** The row where the line's ink is centred in column x. */
+      const lineRow = (x: number) => {
+        let weight = 0;
+        let sum = 0;
+        for (let y = 0; y < pixels.height; y += 1) {
+          const dark = 255 - pixels.at(x, y)[0];
+          weight += dark;
+          sum += dark * (y + 0.5);
+        }
+        return sum / weight;
+      };
+      // Turned about the centre, the line runs through it at the angle: 40 px to the right of
+      // the centre it lies 40 tan(10°) = 7.05 px lower for a clockwise turn, higher the other way.
+      const middle = { x: pixels.width / 2, y: pixels.height / 2 };
+      const drop = Math.sign(degrees) * 40 * Math.tan((10 * Math.PI) / 180);
+      expect(lineRow(Math.round(middle.x + 40))).toBeCloseTo(middle.y + drop, 0);
+      expect(lineRow(Math.round(middle.x - 40))).toBeCloseTo(middle.y - drop, 0);
     });
 
     /** The file of a fresh visit after the given steps, as bytes. */

@@ -17,13 +17,15 @@ export function SelectEmojiButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Image source={Images.emoji} resizeMode="contain" style={styles.icon} />
-      <Text text={SELECT_EMOJI_LABEL} />
+      <Text text={SELECT_EMOJI_LABEL} style={styles.label} />
     </Pressable>
   );
 }
 
 const makeStyles = ({ spacing }: ThemeSizes) => ({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.small, paddingVertical: spacing.smaller },
+  // In a narrow panel beside "Remove" the label takes two lines rather than pushing into the tick.
+  button: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingHorizontal: spacing.small, paddingVertical: spacing.smaller },
+  label: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: spacing.mediumPlus, height: spacing.mediumPlus, marginRight: spacing.smaller },
 } as const);

@@ -12,8 +12,10 @@ import { offsetAfterResize, sizeFactorOf } from '../../imaging/overlay/offset-af
 import { centreInsideBounds, type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { OverlayScene } from '../../imaging/overlay/OverlayScene';
-import type { ZoomView } from '../../imaging/view-zoom';
-import type { AreaSize, CaptureSurfaceHandle } from '../../services/capture';
+import { drawEditsOver, useEditsOver } from '../../imaging/document/edits-over';
+import { offsetInView } from '../../imaging/overlay/offset-in-view';
+import { isFitView, type ZoomView } from '../../imaging/view-zoom';
+import { type AreaSize, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
 import { sliderValueText } from '../../components';
 import { scaleOf } from '../../imaging/overlay/item-transform';
 import type { ItemPoseData, OverlayEdit, PlacedItem } from '../../models';
@@ -27,6 +29,7 @@ import { OverlaySliders } from './OverlaySliders';
 import { RemoveItemButton } from './RemoveItemButton';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
+import { useLaterEdits } from './use-revised-edit';
 
 
 /** Where the screen puts an item: its slot's position and angle, bounded to the picture. */
@@ -189,15 +192,31 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   const seen = useRef<Map<number, { picture: PixelSize; box: ItemBox }> | null>(null);
   seen.current ??= new Map();
   const fromPlacedArea = useRef(placedIn);
+  // A new item placed while zoomed in lands in the middle of what is in view, not out of it.
+  const ownZoom = useZoomView();
+  const zoom = zoomView ?? ownZoom;
+  const frame = useRef<Box | null>(null);
+  const noteFrame = useCallback(
+    (shownAt: Box) => {
+      frame.current = shownAt;
+      onFrame?.(shownAt);
+    },
+    [onFrame],
+  );
   useLayoutEffect(() => {
     const spots = seen.current!;
     const shown = (size: PixelSize) => size.width > 0 && size.height > 0;
     if (shown(onScreen)) {
       for (const { item, placement } of placed) {
         const placedBefore = fromPlacedArea.current;
+        const fromBefore = placedBefore && item.slot < placedBefore.slots;
+        const view = zoom.get();
+        if (!spots.has(item.slot) && !fromBefore && frame.current && !isFitView(view)) {
+          placement.position.set({ drag: offsetInView(view, frame.current, item.box), start: { x: 0, y: 0 } });
+        }
         const before =
           spots.get(item.slot) ??
-          (placedBefore && item.slot < placedBefore.slots ? { picture: placedBefore.area, box: item.placedBox ?? item.box } : undefined);
+          (fromBefore ? { picture: placedBefore.area, box: item.placedBox ?? item.box } : undefined);
         if (before && shown(before.picture) && (before.picture.width !== onScreen.width || before.picture.height !== onScreen.height)) {
           const offset = shownOffset(placement.position.get(), centreInsideBounds(before.picture, before.box));
           const moved = offsetAfterResize({ picture: before.picture, box: before.box, offset }, onScreen, item.box);
@@ -237,13 +256,19 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
   useToolKeys({ remove: () => removeItem(touched.current ?? selected) });
   const selectedIsPlaced = isPlaced(selected);
 
-  const scene = (area: AreaSize) => (
-    <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
-      {placed.map(({ item, placement }) => (
-        <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
-      ))}
-    </OverlayScene>
-  );
+  // Changing a placed item, the edits made after it are drawn over it as the tick will draw
+  // them: a later look tints it, later items and strokes lie above it.
+  const later = useEditsOver(useLaterEdits());
+  const scene = (area: AreaSize) =>
+    drawEditsOver(
+      later,
+      area,
+      <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
+        {placed.map(({ item, placement }) => (
+          <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
+        ))}
+      </OverlayScene>,
+    );
 
   const changeSize = (value: number) => {
     const next = snap(value, size.step);
@@ -268,9 +293,9 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
         boundsStore={boundsStore}
         picture={picture}
         place={canvasPlace}
-        onFrame={onFrame}
+        onFrame={noteFrame}
         tap={canvasTap}
-        zoomView={zoomView}
+        zoomView={zoom}
       >
         {placed.map(({ item, placement }) => (
           <OverlayGestureView
@@ -313,5 +338,5 @@ const styles = StyleSheet.create({
   // The controls never shrink below their content: on a short column the canvas gives way.
   controls: { justifyContent: 'space-evenly', flexShrink: 0 },
   rest: { flexGrow: 1 },
-  middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1, maxWidth: '100%' },
 });

@@ -13,6 +13,7 @@ export function RemoveItemButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
+    flexShrink: 0,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { EditSize, PlacedItem } from '../../models';
+import type { Edit, EditSize, PlacedItem } from '../../models';
 import { useStores } from '../../models';
 import type { PlacedIn } from './OverlayToolScreen';
 import type { SlotStart, SlotsStart } from './use-item-slots';
@@ -29,6 +29,21 @@ export function useRevisedItems<T extends PlacedItem['type']>(type: T): RevisedI
     return { base: found.base, area: found.edit.area, items, selected: Math.max(0, items.indexOf(tapped as Extract<PlacedItem, { type: T }>)) };
   });
   return revised;
+}
+
+/**
+ * The edits made after the edit being changed, if the tool was opened on one: while it is
+ * open they are drawn over its items as the tick will draw them. Read once, as the screen opens.
+ */
+export function useLaterEdits(): readonly Edit[] | null {
+  const root = useStores();
+  const [later] = useState(() => {
+    const found = root.revised;
+    if (!found) return null;
+    const edits = root.documents.documentOf(found.revision.at).edits.slice(found.revision.edit + 1);
+    return edits.length > 0 ? edits : null;
+  });
+  return later;
 }
 
 /**

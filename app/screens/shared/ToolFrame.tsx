@@ -103,7 +103,8 @@ const makeStyles = ({ dimensions, spacing }: ThemeSizes) => ({
   },
   // The whole bar height is the touch area, so the small icons are easy to hit.
   button: { height: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Bounded to the room between the cross and the tick: what the tool puts there shrinks, never runs into them.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: dimensions.screenHeight * 0.04, height: dimensions.screenHeight * 0.04 },
 } as const);

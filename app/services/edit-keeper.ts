@@ -15,13 +15,17 @@ import {
 import { afterNextPaint } from './capture/after-next-paint';
 import type { FilesService } from './files.types';
 import type { KeptEditStorage } from './kept-edit-storage.types';
+import type { KeptEditWriter } from './kept-edit-writer.types';
 
 export const KEEP_FAILED_NOTICE = 'Your work could not be kept on this device.';
 export const RESTORE_FAILED_NOTICE = 'Your last picture could not be restored.';
+export const KEPT_ELSEWHERE_NOTICE = 'This picture is being kept by another tab.';
 
 export interface EditKeeperParts {
   storage: KeptEditStorage;
   files: FilesService;
+  /** Which open instance of the app writes the kept edit. */
+  writer: KeptEditWriter;
   /** Shows a notice to the user. */
   notify: (message: string) => void;
   /** Settles once the frame of the change has been drawn: keeping never delays it. */
@@ -66,7 +70,7 @@ function keepableOf(root: RootStore): KeepableRoot {
  * frame, and a burst of changes is written once, with what the stores hold when it runs.
  */
 export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditKeeper {
-  const { storage, files, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
+  const { storage, files, writer, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
   const { keptEditStore } = root;
   // Where each file of the working picture's states is kept: a reference never changes its bytes.
   const keyOf = new Map<string, string>();
@@ -74,6 +78,10 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   let written: KeepDecision | undefined;
   let frameAwaited = false;
   let failureTold = false;
+  let elsewhereTold = false;
+  let lastingAsked = false;
+  // Whether the stored record is this instance's to drop: one it wrote, or the one it offered.
+  let keptHere = false;
   let stopped = false;
   let queue: Promise<void> = Promise.resolve();
 
@@ -90,11 +98,16 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   async function forgetAll() {
     keyOf.clear();
     await storage.clear();
+    keptHere = false;
   }
 
   async function keep(decision: Extract<KeepDecision, { kind: 'keep' }>) {
+    // Another tab that wrote before this one may have removed files this one knew: a record
+    // names only files seen in storage or written just now.
+    const present = new Set(await storage.fileKeys());
     for (const reference of filesOfSnapshot(decision.snapshot)) {
-      if (keyOf.has(reference)) continue;
+      const known = keyOf.get(reference);
+      if (known !== undefined && present.has(known)) continue;
       const key = newKey();
       await storage.writeFile(key, await files.readBytes(reference));
       keyOf.set(reference, key);
@@ -102,6 +115,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
     const record = keptEditRecord(decision.snapshot, keyOf);
     // The one step that makes the new edit the kept one; until it lands, the last one stays whole.
     await storage.writeRecord(JSON.stringify(record));
+    keptHere = true;
     const needed = new Set(Object.values(record.files));
     for (const [reference, key] of keyOf) if (!needed.has(key)) keyOf.delete(reference);
     const stale = (await storage.fileKeys()).filter((key) => !needed.has(key));
@@ -111,8 +125,24 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   async function writeLatest() {
     const decision = latest;
     if (stopped || !decision || decision === written || decision.kind === 'wait') return;
-    if (decision.kind === 'drop') await forgetAll();
-    else await keep(decision);
+    if (decision.kind === 'drop') {
+      // A tab that neither kept nor offered the stored edit leaves another tab's work alone.
+      if (keptHere && (await writer.claim())) {
+        await writer.withStorage('write', forgetAll);
+        writer.announce('dropped');
+      }
+    } else {
+      if (!(await writer.claim())) {
+        if (!elsewhereTold) notify(KEPT_ELSEWHERE_NOTICE);
+        elsewhereTold = true;
+        // Tried again on the next change: the other tab may have closed by then.
+        return;
+      }
+      await writer.withStorage('write', () => keep(decision));
+      writer.announce('kept');
+      if (!lastingAsked) storage.keepLasting().catch(ignore);
+      lastingAsked = true;
+    }
     written = decision;
   }
 
@@ -147,6 +177,20 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   );
 
   async function readBack() {
+    const unreadable = await writer.withStorage('read', readKept);
+    if (unreadable !== undefined) await forgetUnreadable(unreadable).catch(ignore);
+  }
+
+  /** A record that cannot be read back goes, unless a tab writing has replaced it since. */
+  async function forgetUnreadable(text: string) {
+    if (!(await writer.claim())) return;
+    await writer.withStorage('write', async () => {
+      if ((await storage.readRecord()) === text) await forgetAll();
+    });
+  }
+
+  /** Offers the kept edit, or answers its text when it cannot be read back. */
+  async function readKept(): Promise<string | undefined> {
     let text: string | undefined;
     try {
       text = await storage.readRecord();
@@ -155,7 +199,10 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       return;
     }
     const reading = readKeptEditRecord(text);
-    if (reading.kind === 'none') return;
+    if (reading.kind === 'none') {
+      withdrawOffer();
+      return undefined;
+    }
     const renamed = new Map<string, string>();
     try {
       if (reading.kind === 'unreadable') throw new Error(`The kept edit cannot be read: ${reading.reason}.`);
@@ -167,9 +214,9 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       }
     } catch {
       for (const reference of renamed.values()) files.releasePicture(reference).catch(ignore);
+      withdrawOffer();
       keptEditStore.setUnreadable(true);
-      await forgetAll().catch(ignore);
-      return;
+      return text ?? '';
     }
     // A new picture started while the kept one was read replaces it.
     if (latest !== undefined || stopped) {
@@ -177,8 +224,17 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       return;
     }
     for (const [reference, restored] of renamed) keyOf.set(restored, reading.record.files[reference]);
+    withdrawOffer();
     keptEditStore.offer(withFilesRenamed(reading.record.snapshot, renamed));
+    keptHere = true;
+    return undefined;
   }
+
+  // Another tab kept or dropped the edit: an offer not taken yet follows it, so "Continue editing"
+  // never brings back work that was replaced or given up there.
+  const stopListening = writer.listen(() => {
+    if (keptEditStore.offered && latest === undefined && !stopped) enqueue(readBack);
+  });
 
   return {
     restore() {
@@ -194,6 +250,8 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
     stop() {
       stopped = true;
       stopReacting();
+      stopListening();
+      writer.release();
     },
   };
 }

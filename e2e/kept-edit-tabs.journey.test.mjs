@@ -164,6 +164,37 @@ describe('kept work across tabs and reloads', () => {
     });
   }
 
+  test('once the keeping tab is closed, the other takes over with its next change', async () => {
+    app = await openApp({ viewport: { width: 400, height: 820 } });
+    await app.page.context().addInitScript(watchKeeping);
+    await app.page.reload();
+    const a = app.page;
+    await passSplash(a);
+    await chooseFiles(a, 'From Gallery', await photoFile('photo.jpg', { width: 800, height: 600 }));
+    await waitForCanvas(a);
+    await waitForKept(a, 'a photo', 0);
+
+    const b = await openTab(app);
+    await passSplash(b.page);
+    await chooseFiles(b.page, 'From Gallery', await photoFile('portrait.jpg', { width: 600, height: 800 }));
+    await waitForCanvas(b.page);
+    await b.page.getByText(KEPT_ELSEWHERE).waitFor({ timeout: WAIT });
+    await a.close();
+
+    await openTool(b.page, 'Filter');
+    await b.page.getByText('Inkwell', { exact: true }).click();
+    await applyTool(b.page);
+    const keptByB = await waitForKept(b.page, 'document:1', 1);
+    assert.deepEqual(keptByB.missing, []);
+    await b.page.reload();
+    await passSplash(b.page);
+    await b.page.getByText('Continue editing', { exact: true }).click();
+    await waitForCanvas(b.page);
+    await waitForCanvasPicture(b.page, grayAtCenter);
+    assert.equal(await b.page.getByText(RESTORE_FAILED).count(), 0);
+    assert.deepEqual(b.lines, []);
+  });
+
   test('a reload in the middle of the first write of a 12 MP photo leaves the whole record or none', async () => {
     app = await openApp({ viewport: { width: 390, height: 844 } });
     const { page } = app;

@@ -326,6 +326,23 @@ describe('bringing the kept edit back', () => {
     expect(written.filter((reference) => pictures.pictures.has(reference))).toEqual([]);
   });
 
+  test('a device that cannot hand the files back now is told, and the kept edit waits for the next start', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    const kept = [...device.entries];
+    pictures.files.writePicture.mockRejectedValueOnce(new Error('No space left on device.'));
+    const full = start(device, pictures);
+    await full.keeper.restore();
+    expect(full.store.keptEditStore.offered).toBeNull();
+    expect(full.store.keptEditStore.unreadable).toBe(true);
+    expect([...device.entries]).toEqual(kept);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.offered?.welcomeStore.path).toBe('document:2');
+  });
+
   test('nothing kept offers nothing and tells nothing', async () => {
     const next = start(memoryStorage(), memoryFiles());
     await next.keeper.restore();

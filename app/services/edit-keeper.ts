@@ -204,11 +204,15 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       return undefined;
     }
     const renamed = new Map<string, string>();
+    // Only a record that is itself broken goes: a device that fails to hand the files back now
+    // (a full phone) may manage next time.
+    let broken = reading.kind === 'unreadable';
     try {
       if (reading.kind === 'unreadable') throw new Error(`The kept edit cannot be read: ${reading.reason}.`);
       for (const reference of filesOfSnapshot(reading.record.snapshot)) {
         const key = reading.record.files[reference];
         const bytes = await storage.readFile(key);
+        broken = !bytes;
         if (!bytes) throw new Error(`The kept file ${key} is gone.`);
         renamed.set(reference, await files.writePicture(bytes, formatOf(bytes)));
       }
@@ -216,7 +220,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       for (const reference of renamed.values()) files.releasePicture(reference).catch(ignore);
       withdrawOffer();
       keptEditStore.setUnreadable(true);
-      return text ?? '';
+      return broken ? (text ?? '') : undefined;
     }
     // A new picture started while the kept one was read replaces it.
     if (latest !== undefined || stopped) {

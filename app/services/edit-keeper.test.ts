@@ -1,6 +1,7 @@
+import { type FakeTab, fakeBrowser } from '../../test/helpers/fake-tabs';
 import { createTestRootStore } from '../../test/helpers/store';
 import type { Edit, RootStore } from '../models';
-import { createEditKeeper, type EditKeeper, KEEP_FAILED_NOTICE } from './edit-keeper';
+import { createEditKeeper, type EditKeeper, KEEP_FAILED_NOTICE, KEPT_ELSEWHERE_NOTICE } from './edit-keeper';
 import type { FilesService } from './files.types';
 import type { CaptureDetails } from '../imaging/photo-details/capture-details';
 import type { PictureFormat } from '../imaging/picture-format';
@@ -11,10 +12,15 @@ const PHOTO = 'blob:http://localhost/photo';
 const NEW_PHOTO = 'blob:http://localhost/new';
 const PHOTO_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const NEW_PHOTO_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 9]);
+const SECOND_PHOTO = 'blob:http://localhost/second';
+const SECOND_PHOTO_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 5]);
 const LOOK: Edit = { kind: 'look', look: 'Inkwell', strength: 100, area: { width: 300, height: 200 } };
 const CROP: Edit = { kind: 'crop', of: { width: 600, height: 400 }, turns: 0, rect: { x: 0, y: 0, width: 300, height: 200 } };
 
-/** A device's storage in memory, logging each write; `failWith` makes the next writes fail. */
+/**
+ * A device's storage in memory, logging each write; `failWith` makes the next writes fail, and
+ * `pause` holds the next call of a method at its start until resumed.
+ */
 function memoryStorage() {
   const entries = new Map<string, string | Uint8Array>();
   const log: string[] = [];
@@ -22,21 +28,35 @@ function memoryStorage() {
   const failing = () => {
     if (failure) throw failure();
   };
+  let keysMade = 0;
+  const newKey = () => `k${(keysMade += 1)}`;
+  const paused = new Map<string, { arrived: () => void; resumed: Promise<void> }>();
+  const gate = async (method: string) => {
+    const hold = paused.get(method);
+    if (!hold) return;
+    paused.delete(method);
+    hold.arrived();
+    await hold.resumed;
+  };
   const storage = {
     async readRecord() {
+      await gate('readRecord');
       const text = entries.get('record');
       return typeof text === 'string' ? text : undefined;
     },
     async writeRecord(text) {
+      await gate('writeRecord');
       failing();
       log.push('record');
       entries.set('record', text);
     },
     async readFile(key) {
+      await gate('readFile');
       const bytes = entries.get(`file:${key}`);
       return bytes instanceof Uint8Array ? bytes : undefined;
     },
     async writeFile(key, bytes) {
+      await gate('writeFile');
       failing();
       log.push(`file ${Array.from(bytes.slice(0, 1)).join()}`);
       entries.set(`file:${key}`, bytes.slice());
@@ -51,8 +71,24 @@ function memoryStorage() {
       log.push('clear');
       entries.clear();
     },
+    keepLasting: jest.fn(async () => {
+      log.push('lasting');
+    }),
   } satisfies KeptEditStorage;
-  return { storage, entries, log, failWith: (make: (() => Error) | undefined) => (failure = make) };
+  /** Every key the record names, and whether its bytes are there. */
+  const namedFiles = () => {
+    const text = entries.get('record');
+    if (typeof text !== 'string') return [];
+    return Object.values(JSON.parse(text).files as Record<string, string>).map((key) => [key, entries.has(`file:${key}`)]);
+  };
+  function pause(method: 'readRecord' | 'writeRecord' | 'readFile' | 'writeFile') {
+    let resume = () => undefined as void;
+    let arrived = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    paused.set(method, { arrived, resumed: new Promise<void>((resolve) => (resume = resolve)) });
+    return { reached, resume: () => resume() };
+  }
+  return { storage, entries, log, namedFiles, pause, newKey, failWith: (make: (() => Error) | undefined) => (failure = make) };
 }
 
 /** Picture files in memory: the app's photos, and those written back, named `restored:N`. */
@@ -60,6 +96,7 @@ function memoryFiles() {
   const pictures = new Map<string, Uint8Array>([
     [PHOTO, PHOTO_BYTES],
     [NEW_PHOTO, NEW_PHOTO_BYTES],
+    [SECOND_PHOTO, SECOND_PHOTO_BYTES],
   ]);
   let written = 0;
   const files = {
@@ -98,6 +135,7 @@ interface Running {
   keeper: EditKeeper;
   frame: ReturnType<typeof frames>;
   notify: jest.Mock;
+  tab: FakeTab;
 }
 
 const running: Running[] = [];
@@ -111,20 +149,26 @@ function memoryOrigins() {
   } satisfies typeof photoOrigins;
 }
 
-function start(device: ReturnType<typeof memoryStorage>, pictures: ReturnType<typeof memoryFiles>, origins = memoryOrigins()): Running {
+/** A run of the app on the device; in a tab of its own browser unless given one. */
+function start(
+  device: ReturnType<typeof memoryStorage>,
+  pictures: ReturnType<typeof memoryFiles>,
+  tab: FakeTab = fakeBrowser().tab(),
+  origins = memoryOrigins(),
+): Running {
   const store = createTestRootStore();
   const frame = frames();
   const notify = jest.fn();
-  let keys = 0;
   const keeper = createEditKeeper(store, {
     storage: device.storage,
     files: pictures.files,
+    writer: tab,
     notify,
     afterFrame: frame.afterFrame,
-    newKey: () => `k${(keys += 1)}`,
+    newKey: device.newKey,
     origins,
   });
-  const run = { store, keeper, frame, notify };
+  const run = { store, keeper, frame, notify, tab };
   running.push(run);
   return run;
 }
@@ -155,7 +199,8 @@ describe('keeping the edit after every change', () => {
     const device = memoryStorage();
     const run = start(device, memoryFiles());
     await editAPhoto(run);
-    expect(device.log).toEqual(['file 137', 'record', 'record', 'record']);
+    // Once work is first kept, the device is asked to keep the storage.
+    expect(device.log).toEqual(['file 137', 'record', 'lasting', 'record', 'record']);
     expect(JSON.parse(device.entries.get('record') as string).snapshot.welcomeStore.path).toBe('document:2');
   });
 
@@ -257,7 +302,7 @@ describe('bringing the kept edit back', () => {
     device.log.length = 0;
     store.addEdit(LOOK);
     await afterTheFrame(next);
-    expect(device.log).toEqual(['record']);
+    expect(device.log).toEqual(['record', 'lasting']);
   });
 
   test('a JPEG photo kept and restored as a JPEG, a PNG as a PNG', async () => {
@@ -282,10 +327,10 @@ describe('bringing the kept edit back', () => {
     const before = memoryOrigins();
     const details: CaptureDetails = { DateTimeOriginal: '2024:05:17 09:41:07', OffsetTimeOriginal: '+02:00', Make: 'Framelux', Model: 'FX-1', LensModel: '24mm f/1.8' };
     before.remember(PHOTO, details);
-    await editAPhoto(start(device, pictures, before));
+    await editAPhoto(start(device, pictures, undefined, before));
 
     const after = memoryOrigins();
-    const next = start(device, pictures, after);
+    const next = start(device, pictures, undefined, after);
     await next.keeper.restore();
     next.store.keptEditStore.continueEditing();
     const { source } = next.store.documents.documentOf(next.store.welcomeStore.path);
@@ -307,7 +352,7 @@ describe('bringing the kept edit back', () => {
     device.entries.set('record', JSON.stringify(record));
 
     const after = memoryOrigins();
-    await start(device, pictures, after).keeper.restore();
+    await start(device, pictures, undefined, after).keeper.restore();
     expect(after.detailsOf('restored:1')).toEqual({ Make: 'Framelux' });
   });
 
@@ -346,6 +391,23 @@ describe('bringing the kept edit back', () => {
     expect(written.filter((reference) => pictures.pictures.has(reference))).toEqual([]);
   });
 
+  test('a device that cannot hand the files back now is told, and the kept edit waits for the next start', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    const kept = [...device.entries];
+    pictures.files.writePicture.mockRejectedValueOnce(new Error('No space left on device.'));
+    const full = start(device, pictures);
+    await full.keeper.restore();
+    expect(full.store.keptEditStore.offered).toBeNull();
+    expect(full.store.keptEditStore.unreadable).toBe(true);
+    expect([...device.entries]).toEqual(kept);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.offered?.welcomeStore.path).toBe('document:2');
+  });
+
   test('nothing kept offers nothing and tells nothing', async () => {
     const next = start(memoryStorage(), memoryFiles());
     await next.keeper.restore();
@@ -380,5 +442,241 @@ describe('bringing the kept edit back', () => {
     expect(next.store.keptEditStore.offered).toBeNull();
     expect(pictures.pictures.has('restored:1')).toBe(false);
     expect(device.entries.size).toBe(0);
+  });
+});
+
+const keptPath = (device: ReturnType<typeof memoryStorage>) =>
+  JSON.parse(device.entries.get('record') as string).snapshot.welcomeStore.path;
+const keptBytes = (device: ReturnType<typeof memoryStorage>) =>
+  [...device.entries.values()].filter((entry) => entry instanceof Uint8Array);
+
+describe('keeping across a restore and a drop', () => {
+  test('a new photo picked while the kept record is being restored is kept, and nothing is offered', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    await editAPhoto(start(device, pictures));
+    running[0].keeper.stop();
+
+    const next = start(device, pictures);
+    const reading = device.pause('readFile');
+    const restoring = next.keeper.restore();
+    await reading.reached;
+    next.store.welcomeStore.setPath(NEW_PHOTO);
+    next.store.setHistory();
+    reading.resume();
+    await restoring;
+    await afterTheFrame(next);
+
+    expect(next.store.keptEditStore.offered).toBeNull();
+    expect(next.store.keptEditStore.unreadable).toBe(false);
+    expect(next.store.welcomeStore.path).toBe(NEW_PHOTO);
+    // The copy read back for the offer is let go; the device keeps the new photo alone.
+    expect(pictures.pictures.has('restored:1')).toBe(false);
+    expect(keptPath(device)).toBe(NEW_PHOTO);
+    expect(keptBytes(device)).toEqual([NEW_PHOTO_BYTES]);
+  });
+
+  test('keeping again after the hub\'s "Yes", then a change, names only files that are there', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const run = start(device, pictures);
+    await editAPhoto(run);
+    run.store.dropRevision();
+    run.keeper.drop();
+    await afterTheFrame(run);
+    expect(device.entries.size).toBe(0);
+
+    // The same photo again (a phone's picker answers the same file), and a look on it.
+    run.store.welcomeStore.setPath(PHOTO);
+    run.store.setHistory();
+    await afterTheFrame(run);
+    run.store.addEdit(LOOK);
+    await afterTheFrame(run);
+    expect(device.namedFiles()).toEqual([[expect.any(String), true]]);
+
+    const next = start(device, pictures);
+    await next.keeper.restore();
+    expect(next.store.keptEditStore.unreadable).toBe(false);
+    expect(next.store.keptEditStore.offered?.welcomeStore.path).toBe('document:3');
+  });
+
+  test('a file write failing midway leaves the record naming only files that are there', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const run = start(device, pictures);
+    await editAPhoto(run);
+    const { writeFile } = device.storage;
+    let writes = 0;
+    device.storage.writeFile = async (key, bytes) => {
+      writes += 1;
+      if (writes === 2) throw new Error('The device is full.');
+      return writeFile(key, bytes);
+    };
+    // A new photo with a second one placed on it: two files to write before the record.
+    const pose = { offset: { x: 12, y: 8 }, angle: 15, scale: 1 };
+    run.store.welcomeStore.setPath(NEW_PHOTO);
+    run.store.setHistory();
+    run.store.addEdit({ kind: 'overlay', area: { width: 300, height: 200 }, items: [{ type: 'photo', file: SECOND_PHOTO, sizePercent: 40, pose }] });
+    await afterTheFrame(run);
+    expect(run.notify.mock.calls).toEqual([[KEEP_FAILED_NOTICE]]);
+    expect(keptPath(device)).toBe('document:2');
+    expect(device.namedFiles()).toEqual([['k1', true]]);
+
+    // The next change keeps both, the one that landed before included.
+    run.store.addEdit(LOOK);
+    await afterTheFrame(run);
+    expect(device.namedFiles()).toHaveLength(2);
+    expect(device.namedFiles().every(([, there]) => there)).toBe(true);
+    expect(keptBytes(device)).toEqual(expect.arrayContaining([NEW_PHOTO_BYTES, SECOND_PHOTO_BYTES]));
+    expect(keptBytes(device)).toHaveLength(2);
+  });
+});
+
+describe('two tabs on one storage', () => {
+  test('only the tab that kept first writes; the other says so once and keeps nothing over it', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const browser = fakeBrowser();
+    const first = start(device, pictures, browser.tab());
+    await first.keeper.restore();
+    await editAPhoto(first);
+    const kept = device.entries.get('record');
+
+    const second = start(device, pictures, browser.tab());
+    await second.keeper.restore();
+    expect(second.store.keptEditStore.offered?.welcomeStore.path).toBe('document:2');
+    second.store.welcomeStore.setPath(NEW_PHOTO);
+    second.store.setHistory();
+    await afterTheFrame(second);
+    second.store.addEdit(LOOK);
+    await afterTheFrame(second);
+    // The hub's "Yes" there gives up that tab's picture, not the one kept.
+    second.store.dropRevision();
+    second.keeper.drop();
+    await afterTheFrame(second);
+    expect(second.notify.mock.calls).toEqual([[KEPT_ELSEWHERE_NOTICE]]);
+    expect(device.entries.get('record')).toBe(kept);
+    expect(keptBytes(device)).toEqual([PHOTO_BYTES]);
+
+    // The first tab goes on keeping, and never hears of the other.
+    first.store.addEdit(LOOK);
+    await afterTheFrame(first);
+    expect(keptPath(device)).toBe('document:3');
+    expect(device.namedFiles()).toEqual([['k1', true]]);
+    expect(first.notify).not.toHaveBeenCalled();
+  });
+
+  test('once the writing tab is gone, the other takes over on its next change, naming only files that are there', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const browser = fakeBrowser();
+    const first = start(device, pictures, browser.tab());
+    await editAPhoto(first);
+    const second = start(device, pictures, browser.tab());
+    await second.keeper.restore();
+    // Its picture stands on the photo as the first record keeps it.
+    second.store.keptEditStore.continueEditing();
+    await afterTheFrame(second);
+    expect(second.notify.mock.calls).toEqual([[KEPT_ELSEWHERE_NOTICE]]);
+
+    // Meanwhile the first tab moves on to a new photo: the old photo's file goes.
+    first.store.welcomeStore.setPath(NEW_PHOTO);
+    first.store.setHistory();
+    await afterTheFrame(first);
+    expect(keptBytes(device)).toEqual([NEW_PHOTO_BYTES]);
+    first.keeper.stop();
+    first.tab.close();
+
+    second.store.addEdit(LOOK);
+    await afterTheFrame(second);
+    expect(keptPath(device)).toBe('document:3');
+    expect(device.namedFiles().every(([, there]) => there)).toBe(true);
+    expect(keptBytes(device)).toEqual([PHOTO_BYTES]);
+    expect(second.notify.mock.calls).toEqual([[KEPT_ELSEWHERE_NOTICE]]);
+
+    const reloaded = start(device, pictures, browser.tab());
+    await reloaded.keeper.restore();
+    expect(reloaded.store.keptEditStore.unreadable).toBe(false);
+    expect(reloaded.store.keptEditStore.offered?.welcomeStore.path).toBe('document:3');
+  });
+
+  test('giving up a picture never kept leaves the kept edit alone, also once no tab writes', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const browser = fakeBrowser();
+    const first = start(device, pictures, browser.tab());
+    await editAPhoto(first);
+    const kept = device.entries.get('record');
+    // Opened before the first tab kept anything: it has nothing to offer.
+    const second = start(device, pictures, browser.tab());
+    second.store.welcomeStore.setPath(NEW_PHOTO);
+    second.store.setHistory();
+    await afterTheFrame(second);
+    first.keeper.stop();
+    first.tab.close();
+
+    second.store.dropRevision();
+    second.keeper.drop();
+    await afterTheFrame(second);
+    expect(device.entries.get('record')).toBe(kept);
+    expect(keptBytes(device)).toEqual([PHOTO_BYTES]);
+  });
+
+  test('a tab reading the kept edit back while another replaces it gets one whole record', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const browser = fakeBrowser();
+    const first = start(device, pictures, browser.tab());
+    await editAPhoto(first);
+    // The first tab's new photo is written, its record not yet.
+    const recording = device.pause('writeRecord');
+    first.store.welcomeStore.setPath(NEW_PHOTO);
+    first.store.setHistory();
+    first.frame.draw();
+    await recording.reached;
+
+    const second = start(device, pictures, browser.tab());
+    const reading = device.pause('readFile');
+    const restoring = second.keeper.restore();
+    // The storage here answers within the task: by the next one, a reader that did not wait for
+    // its turn would be reading the record on its way out.
+    await new Promise((resolve) => setImmediate(resolve));
+    recording.resume();
+    await first.keeper.settled();
+    reading.resume();
+    await restoring;
+    expect(second.store.keptEditStore.unreadable).toBe(false);
+    const offered = second.store.keptEditStore.offered?.welcomeStore.path ?? '';
+    expect(pictures.pictures.get(offered)).toEqual(NEW_PHOTO_BYTES);
+    expect(device.namedFiles().every(([, there]) => there)).toBe(true);
+  });
+
+  test('an offer not taken follows what the writing tab keeps, and goes when that tab gives it up', async () => {
+    const device = memoryStorage();
+    const pictures = memoryFiles();
+    const browser = fakeBrowser();
+    const first = start(device, pictures, browser.tab());
+    await editAPhoto(first);
+    const second = start(device, pictures, browser.tab());
+    await second.keeper.restore();
+    expect(second.store.keptEditStore.offered?.welcomeStore.path).toBe('document:2');
+
+    first.store.addEdit(LOOK);
+    await afterTheFrame(first);
+    await browser.newsHeard();
+    await second.keeper.settled();
+    expect(second.store.keptEditStore.offered?.welcomeStore.path).toBe('document:3');
+    // The copy read back for the older offer is let go.
+    expect(pictures.pictures.has('restored:1')).toBe(false);
+
+    first.store.dropRevision();
+    first.keeper.drop();
+    await afterTheFrame(first);
+    await browser.newsHeard();
+    await second.keeper.settled();
+    expect(second.store.keptEditStore.offered).toBeNull();
+    expect(second.store.keptEditStore.unreadable).toBe(false);
+    expect(device.entries.size).toBe(0);
+    expect(second.notify).not.toHaveBeenCalled();
   });
 });

@@ -16,14 +16,18 @@ import {
 import { afterNextPaint } from './capture/after-next-paint';
 import type { FilesService } from './files.types';
 import type { KeptEditStorage } from './kept-edit-storage.types';
+import type { KeptEditWriter } from './kept-edit-writer.types';
 import { photoOrigins } from './photo-origins';
 
 export const KEEP_FAILED_NOTICE = 'Your work could not be kept on this device.';
 export const RESTORE_FAILED_NOTICE = 'Your last picture could not be restored.';
+export const KEPT_ELSEWHERE_NOTICE = 'This picture is being kept by another tab.';
 
 export interface EditKeeperParts {
   storage: KeptEditStorage;
   files: FilesService;
+  /** Which open instance of the app writes the kept edit. */
+  writer: KeptEditWriter;
   /** Where the date and camera of each photo are known while the app runs. */
   origins?: Pick<typeof photoOrigins, 'remember' | 'detailsOf'>;
   /** Shows a notice to the user. */
@@ -70,7 +74,7 @@ function keepableOf(root: RootStore): KeepableRoot {
  * frame, and a burst of changes is written once, with what the stores hold when it runs.
  */
 export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditKeeper {
-  const { storage, files, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
+  const { storage, files, writer, notify, afterFrame = afterNextPaint, newKey = defaultKey } = parts;
   const origins = parts.origins ?? photoOrigins;
   const { keptEditStore } = root;
   // Where each file of the working picture's states is kept: a reference never changes its bytes.
@@ -79,6 +83,10 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   let written: KeepDecision | undefined;
   let frameAwaited = false;
   let failureTold = false;
+  let elsewhereTold = false;
+  let lastingAsked = false;
+  // Whether the stored record is this instance's to drop: one it wrote, or the one it offered.
+  let keptHere = false;
   let stopped = false;
   let queue: Promise<void> = Promise.resolve();
 
@@ -95,11 +103,16 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   async function forgetAll() {
     keyOf.clear();
     await storage.clear();
+    keptHere = false;
   }
 
   async function keep(decision: Extract<KeepDecision, { kind: 'keep' }>) {
+    // Another tab that wrote before this one may have removed files this one knew: a record
+    // names only files seen in storage or written just now.
+    const present = new Set(await storage.fileKeys());
     for (const reference of filesOfSnapshot(decision.snapshot)) {
-      if (keyOf.has(reference)) continue;
+      const known = keyOf.get(reference);
+      if (known !== undefined && present.has(known)) continue;
       const key = newKey();
       await storage.writeFile(key, await files.readBytes(reference));
       keyOf.set(reference, key);
@@ -107,6 +120,7 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
     const record = keptEditRecord(decision.snapshot, keyOf, origins.detailsOf);
     // The one step that makes the new edit the kept one; until it lands, the last one stays whole.
     await storage.writeRecord(JSON.stringify(record));
+    keptHere = true;
     const needed = new Set(Object.values(record.files));
     for (const [reference, key] of keyOf) if (!needed.has(key)) keyOf.delete(reference);
     const stale = (await storage.fileKeys()).filter((key) => !needed.has(key));
@@ -116,8 +130,24 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   async function writeLatest() {
     const decision = latest;
     if (stopped || !decision || decision === written || decision.kind === 'wait') return;
-    if (decision.kind === 'drop') await forgetAll();
-    else await keep(decision);
+    if (decision.kind === 'drop') {
+      // A tab that neither kept nor offered the stored edit leaves another tab's work alone.
+      if (keptHere && (await writer.claim())) {
+        await writer.withStorage('write', forgetAll);
+        writer.announce('dropped');
+      }
+    } else {
+      if (!(await writer.claim())) {
+        if (!elsewhereTold) notify(KEPT_ELSEWHERE_NOTICE);
+        elsewhereTold = true;
+        // Tried again on the next change: the other tab may have closed by then.
+        return;
+      }
+      await writer.withStorage('write', () => keep(decision));
+      writer.announce('kept');
+      if (!lastingAsked) storage.keepLasting().catch(ignore);
+      lastingAsked = true;
+    }
     written = decision;
   }
 
@@ -152,6 +182,20 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
   );
 
   async function readBack() {
+    const unreadable = await writer.withStorage('read', readKept);
+    if (unreadable !== undefined) await forgetUnreadable(unreadable).catch(ignore);
+  }
+
+  /** A record that cannot be read back goes, unless a tab writing has replaced it since. */
+  async function forgetUnreadable(text: string) {
+    if (!(await writer.claim())) return;
+    await writer.withStorage('write', async () => {
+      if ((await storage.readRecord()) === text) await forgetAll();
+    });
+  }
+
+  /** Offers the kept edit, or answers its text when it cannot be read back. */
+  async function readKept(): Promise<string | undefined> {
     let text: string | undefined;
     try {
       text = await storage.readRecord();
@@ -160,21 +204,28 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       return;
     }
     const reading = readKeptEditRecord(text);
-    if (reading.kind === 'none') return;
+    if (reading.kind === 'none') {
+      withdrawOffer();
+      return undefined;
+    }
     const renamed = new Map<string, string>();
+    // Only a record that is itself broken goes: a device that fails to hand the files back now
+    // (a full phone) may manage next time.
+    let broken = reading.kind === 'unreadable';
     try {
       if (reading.kind === 'unreadable') throw new Error(`The kept edit cannot be read: ${reading.reason}.`);
       for (const reference of filesOfSnapshot(reading.record.snapshot)) {
         const key = reading.record.files[reference];
         const bytes = await storage.readFile(key);
+        broken = !bytes;
         if (!bytes) throw new Error(`The kept file ${key} is gone.`);
         renamed.set(reference, await files.writePicture(bytes, formatOf(bytes)));
       }
     } catch {
       for (const reference of renamed.values()) files.releasePicture(reference).catch(ignore);
+      withdrawOffer();
       keptEditStore.setUnreadable(true);
-      await forgetAll().catch(ignore);
-      return;
+      return broken ? (text ?? '') : undefined;
     }
     // A new picture started while the kept one was read replaces it.
     if (latest !== undefined || stopped) {
@@ -187,8 +238,17 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
       const details = reading.record.details[reference];
       if (details) origins.remember(restored, captureDetailsOf(details));
     }
+    withdrawOffer();
     keptEditStore.offer(withFilesRenamed(reading.record.snapshot, renamed));
+    keptHere = true;
+    return undefined;
   }
+
+  // Another tab kept or dropped the edit: an offer not taken yet follows it, so "Continue editing"
+  // never brings back work that was replaced or given up there.
+  const stopListening = writer.listen(() => {
+    if (keptEditStore.offered && latest === undefined && !stopped) enqueue(readBack);
+  });
 
   return {
     restore() {
@@ -204,6 +264,8 @@ export function createEditKeeper(root: RootStore, parts: EditKeeperParts): EditK
     stop() {
       stopped = true;
       stopReacting();
+      stopListening();
+      writer.release();
     },
   };
 }

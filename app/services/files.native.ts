@@ -21,7 +21,15 @@ export const files = {
     // The counter keeps names apart when two captures land in the same millisecond.
     written += 1;
     const file = new File(Paths.cache, `${PREFIX}${Date.now()}-${written}.${PICTURE_FILE_EXTENSION[format]}`);
-    file.write(bytes);
+    try {
+      await file.write(bytes);
+    } catch (error) {
+      // Whatever part of it landed is no picture; the write's own failure is the one to tell.
+      try {
+        if (file.exists) file.delete();
+      } catch {}
+      throw error;
+    }
     return file.uri;
   },
   async readBytes(reference) {

@@ -1,45 +1,9 @@
+import { fakeDisk, File } from '../../test/helpers/fake-file-system';
 import { files } from './files';
 
-// An in-memory stand-in for the phone file system, keyed by URI.
-jest.mock('expo-file-system', () => {
-  const stored = new Map<string, Uint8Array>();
-  const CACHE = 'file:///data/app/cache/';
-  class Directory {
-    readonly uri: string;
-    constructor(path: string) {
-      this.uri = path;
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(...parts: (string | Directory)[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('');
-    }
-    get name() {
-      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-    get parentDirectory() {
-      return new Directory(this.uri.slice(0, this.uri.lastIndexOf('/') + 1));
-    }
-    get exists() {
-      return stored.has(this.uri);
-    }
-    write(bytes: Uint8Array) {
-      stored.set(this.uri, bytes);
-    }
-    async bytes() {
-      const bytes = stored.get(this.uri);
-      if (!bytes) throw new Error(`No file at ${this.uri}`);
-      return bytes;
-    }
-    delete() {
-      stored.delete(this.uri);
-    }
-  }
-  return { File, Directory, Paths: { cache: new Directory(CACHE) }, stored };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../../test/helpers/fake-file-system'));
 
-const { stored } = jest.requireMock<{ stored: Map<string, Uint8Array> }>('expo-file-system');
+beforeEach(() => fakeDisk.reset());
 
 describe('files on phones', () => {
   test('writes each picture to its own PNG in the cache directory, even within one millisecond', async () => {
@@ -54,6 +18,20 @@ describe('files on phones', () => {
     expect(await files.readBytes(second)).toEqual(new Uint8Array([2]));
   });
 
+  test('a picture is answered only once its bytes are on the device', async () => {
+    const reference = await files.writePicture(new Uint8Array([5, 6]), 'jpeg');
+    expect(reference).toMatch(/\.jpg$/);
+    expect(fakeDisk.files.get(reference)).toEqual(new Uint8Array([5, 6]));
+  });
+
+  test('a write the device refuses rejects, and leaves no picture behind', async () => {
+    fakeDisk.failWrites(new Error('No space left on device.'));
+    await expect(files.writePicture(new Uint8Array([9]))).rejects.toThrow('No space left on device.');
+    expect(fakeDisk.files.size).toBe(0);
+    // The next one is written as usual.
+    expect(fakeDisk.files.has(await files.writePicture(new Uint8Array([9])))).toBe(true);
+  });
+
   test('reads a reference given as a plain path', async () => {
     const reference = await files.writePicture(new Uint8Array([7, 8]));
     expect(await files.readBytes(reference.replace('file://', ''))).toEqual(new Uint8Array([7, 8]));
@@ -62,10 +40,10 @@ describe('files on phones', () => {
   test('releases only pictures it wrote', async () => {
     const ours = await files.writePicture(new Uint8Array([3]));
     const picked = 'file:///data/app/cache/ImagePicker/photo.jpg';
-    stored.set(picked, new Uint8Array([4]));
+    fakeDisk.put(picked, new Uint8Array([4]));
     await files.releasePicture(ours);
     await files.releasePicture(picked);
-    expect(stored.has(ours)).toBe(false);
-    expect(stored.has(picked)).toBe(true);
+    expect(new File(ours).exists).toBe(false);
+    expect(new File(picked).exists).toBe(true);
   });
 });

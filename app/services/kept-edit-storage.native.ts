@@ -60,4 +60,6 @@ export const keptEditStorage = {
     const directory = folder();
     if (directory.exists) directory.delete();
   },
+  // The document directory is the app's own until it is uninstalled.
+  async keepLasting() {},
 } satisfies KeptEditStorage;

@@ -1,75 +1,16 @@
+import { fakeDisk } from '../../test/helpers/fake-file-system';
 import { keptEditStorage } from './kept-edit-storage';
 
-// An in-memory stand-in for the phone file system, keyed by URI; `failMoves` makes moves fail.
-jest.mock('expo-file-system', () => {
-  const stored = new Map<string, string | Uint8Array>();
-  const control = { failMoves: false };
-  const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/').replace(/\/+/g, '/').replace('file:/', 'file:///');
-  class Directory {
-    readonly uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts).replace(/\/$/, '');
-    }
-    get exists() {
-      return [...stored.keys()].some((uri) => uri.startsWith(`${this.uri}/`)) || stored.has(`${this.uri}/`);
-    }
-    create() {
-      stored.set(`${this.uri}/`, '');
-    }
-    list() {
-      return [...stored.keys()]
-        .filter((uri) => uri.startsWith(`${this.uri}/`) && uri !== `${this.uri}/`)
-        .map((uri) => new File(uri));
-    }
-    delete() {
-      for (const uri of [...stored.keys()]) if (uri.startsWith(`${this.uri}/`)) stored.delete(uri);
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get name() {
-      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-    get exists() {
-      return stored.has(this.uri);
-    }
-    async write(content: string | Uint8Array) {
-      stored.set(this.uri, typeof content === 'string' ? content : content.slice());
-    }
-    async text() {
-      return stored.get(this.uri) as string;
-    }
-    async bytes() {
-      return stored.get(this.uri) as Uint8Array;
-    }
-    async move(destination: File) {
-      if (control.failMoves) throw new Error('The app was stopped.');
-      stored.set(destination.uri, stored.get(this.uri)!);
-      stored.delete(this.uri);
-    }
-    delete() {
-      stored.delete(this.uri);
-    }
-  }
-  return { File, Directory, Paths: { document: new Directory('file:///data/app/documents') }, stored, control };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../../test/helpers/fake-file-system'));
 
-const { stored, control } = jest.requireMock<{ stored: Map<string, unknown>; control: { failMoves: boolean } }>(
-  'expo-file-system',
-);
+const FOLDER = 'file:///data/app/documents/kept-edit/';
 
-beforeEach(async () => {
-  control.failMoves = false;
-  await keptEditStorage.clear();
-});
+beforeEach(() => fakeDisk.reset());
 
 describe('the kept edit on phones', () => {
   test('the record and the files come back by key from the app\'s document directory', async () => {
     expect(await keptEditStorage.readRecord()).toBeUndefined();
+    expect(await keptEditStorage.fileKeys()).toEqual([]);
     await keptEditStorage.writeFile('a', new Uint8Array([1, 2]));
     await keptEditStorage.writeFile('b', new Uint8Array([3]));
     await keptEditStorage.writeRecord('{"version":1}');
@@ -77,20 +18,39 @@ describe('the kept edit on phones', () => {
     expect(await keptEditStorage.readFile('a')).toEqual(new Uint8Array([1, 2]));
     expect(await keptEditStorage.readFile('gone')).toBeUndefined();
     expect((await keptEditStorage.fileKeys()).sort()).toEqual(['a', 'b']);
-    expect([...stored.keys()].every((uri) => uri.startsWith('file:///data/app/documents/kept-edit/'))).toBe(true);
+    expect([...fakeDisk.files.keys()].every((uri) => uri.startsWith(FOLDER))).toBe(true);
 
-    await keptEditStorage.removeFiles(['a']);
+    await keptEditStorage.removeFiles(['a', 'never kept']);
     expect(await keptEditStorage.fileKeys()).toEqual(['b']);
+    await keptEditStorage.clear();
     await keptEditStorage.clear();
     expect(await keptEditStorage.readRecord()).toBeUndefined();
     expect(await keptEditStorage.fileKeys()).toEqual([]);
   });
 
-  test('a record whose write is cut short leaves the last whole one, and its half is no file', async () => {
+  test('a new record replaces the one before, and is read back only once it is written whole', async () => {
+    await keptEditStorage.writeRecord('{"version":1,"n":1}');
+    const writing = keptEditStorage.writeRecord('{"version":1,"n":2}');
+    // Until the new one is in place, the old one is what a reader finds.
+    expect(await keptEditStorage.readRecord()).toBe('{"version":1,"n":1}');
+    await writing;
+    expect(await keptEditStorage.readRecord()).toBe('{"version":1,"n":2}');
+    await keptEditStorage.writeFile('a', new Uint8Array([1]));
+    await keptEditStorage.writeFile('a', new Uint8Array([2]));
+    expect(await keptEditStorage.readFile('a')).toEqual(new Uint8Array([2]));
+  });
+
+  const cutShort: [string, () => void][] = [
+    ['move is cut short', () => fakeDisk.failMoves(true)],
+    ['bytes the device refuses', () => fakeDisk.failWrites(new Error('No space left on device.'), new Error('No space left on device.'))],
+  ];
+
+  test.each(cutShort)('a write whose %s rejects and leaves the last whole record, no half file', async (_, cut) => {
     await keptEditStorage.writeRecord('{"version":1,"old":true}');
-    control.failMoves = true;
+    cut();
     await expect(keptEditStorage.writeRecord('{"version":1,"new":true}')).rejects.toThrow();
     await expect(keptEditStorage.writeFile('c', new Uint8Array([9]))).rejects.toThrow();
+    fakeDisk.failMoves(false);
     expect(await keptEditStorage.readRecord()).toBe('{"version":1,"old":true}');
     expect(await keptEditStorage.fileKeys()).toEqual([]);
     expect(await keptEditStorage.readFile('c')).toBeUndefined();

@@ -16,4 +16,6 @@ export interface KeptEditStorage {
   removeFiles(keys: readonly string[]): Promise<void>;
   /** Forgets the record and every file. */
   clear(): Promise<void>;
+  /** Asks the device not to clear the kept edit when it runs short of space; never fails. */
+  keepLasting(): Promise<void>;
 }

@@ -36,4 +36,12 @@ export const keptEditStorage = {
   async clear() {
     await clear(keptEdits());
   },
+  async keepLasting() {
+    // Without it the browser may evict the site's storage under pressure; a refusal changes nothing.
+    try {
+      await globalThis.navigator?.storage?.persist?.();
+    } catch {
+      // Refused or unavailable: the storage stays as it was.
+    }
+  },
 } satisfies KeptEditStorage;

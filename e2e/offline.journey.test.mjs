@@ -29,6 +29,9 @@ async function waitInPage(page, condition, what, arg) {
   }
 }
 
+// The start screen stays mounted, hidden, under the hub and the tools.
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).count();
+
 const controlledByWorker = (page) =>
   waitInPage(page, () => navigator.serviceWorker.controller !== null, 'the service worker to serve the page');
 
@@ -78,6 +81,7 @@ describe('the web app offline', () => {
       'the HEIC decoder in the cache',
     );
 
+    await page.context().setOffline(true);
     await app.stopServer();
     await page.reload();
     await passSplash(page);
@@ -108,12 +112,23 @@ describe('the web app offline', () => {
     await applyTool(page);
     await keptWithUndo(page, 1);
 
-    // The same visit meets no new version: the worker it runs is the newest.
-    assert.equal(await page.getByText(NEW_VERSION).count(), 0);
-
-    // A new build is served: its worker differs.
+    // A new build is served while the user edits: its worker installs and waits, and nothing
+    // shows in the hub or a tool.
     const worker = join(copy, 'sw.js');
     await writeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+    await waitInPage(
+      page,
+      () => navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null),
+      'the new version to wait',
+    );
+    await openTool(page, 'Filter');
+    assert.equal(await shown(page, NEW_VERSION), 0, 'not in a tool');
+    await page.getByLabel('Discard', { exact: true }).click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Undo', { exact: true }).waitFor();
+    assert.equal(await shown(page, NEW_VERSION), 0, 'not on the hub');
+
     await page.reload();
     await passSplash(page);
     await page.getByText('Continue editing').waitFor();

@@ -14,47 +14,18 @@ import {
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
+import { waitForKeptUndo, waitInPage } from './support/page-waits.mjs';
 import { decodePicture, isGray, photoFile } from './support/pictures.mjs';
 
 const DIST = join(import.meta.dirname, '..', 'dist');
 const FIXTURES = join(import.meta.dirname, '..', 'test', 'fixtures', 'photos');
 const NEW_VERSION = 'A new version is ready.';
 
-/** Waits until `condition` holds in the page; fails naming `what` after a generous bound. */
-async function waitInPage(page, condition, what, arg) {
-  try {
-    await page.waitForFunction(condition, arg, { timeout: 60000, polling: 100 });
-  } catch (error) {
-    throw new Error(`Waited in vain for ${what}: ${error.message}`);
-  }
-}
-
 // The start screen stays mounted, hidden, under the hub and the tools.
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).count();
 
 const controlledByWorker = (page) =>
   waitInPage(page, () => navigator.serviceWorker.controller !== null, 'the service worker to serve the page');
-
-/** Waits until the kept record names a picture with `undoIdx` steps to undo. */
-const keptWithUndo = (page, undoIdx) =>
-  waitInPage(
-    page,
-    (steps) =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('framelux-kept-edit');
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('kept')) return resolve(false);
-          const reading = db.transaction('kept').objectStore('kept').get('record');
-          reading.onerror = () => resolve(false);
-          reading.onsuccess = () =>
-            resolve(typeof reading.result === 'string' && JSON.parse(reading.result).snapshot.history.undoIdx === steps);
-        };
-      }),
-    `the kept record with ${undoIdx} step(s) to undo`,
-    undoIdx,
-  );
 
 describe('the web app offline', () => {
   let app;
@@ -110,7 +81,7 @@ describe('the web app offline', () => {
     await openTool(page, 'Filter');
     await page.getByText('Inkwell', { exact: true }).click();
     await applyTool(page);
-    await keptWithUndo(page, 1);
+    await waitForKeptUndo(page, 1);
 
     // A new build is served while the user edits: its worker installs and waits, and nothing
     // shows in the hub or a tool.

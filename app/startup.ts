@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
 import { Toast } from './dialogs/toast';
+import { appUpdates } from './services/app-updates';
 import { showPickRefusalsWith } from './services/photo-picker-flow';
 import { showPhotoReductionsWith } from './services/picture-import';
 
@@ -13,4 +14,5 @@ export function prepareStartup() {
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
   showPickRefusalsWith((message) => Toast.show(message));
   showPhotoReductionsWith((message) => Toast.show(message));
+  appUpdates.start();
 }

@@ -34,12 +34,15 @@ describe('dialogs and the back button', () => {
     assert.equal(await page.getByText('Choose background').isVisible(), true);
   });
 
-  test('"Yes" on the exit dialog ends the page', async () => {
+  test('"Yes" on the exit dialog ends the app; the page says so and "Start again" opens it anew', async () => {
     const { page } = app;
     await page.goBack();
     await page.getByText('Yes', { exact: true }).click();
-    await page.waitForFunction(() => document.body.innerText.trim() === '');
+    await page.getByText('Framelux is closed.').waitFor();
     assert.equal(await page.getByText('Choose background').count(), 0);
+    assert.equal(await page.getByAltText('Framelux').isVisible(), true);
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await passSplash(page);
   });
 
   test('on the hub each dialog blocks back and its negative button only closes it', async () => {

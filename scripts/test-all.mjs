@@ -7,7 +7,7 @@ const STEPS = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest (unit, component, pixel)', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], offline],
+  ['web export', 'node', ['scripts/export-web.mjs'], offline],
   ['android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], offline],
   ['ios bundle', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios'], offline],
   ['browser journeys', 'node', ['--test', '--test-concurrency=4', 'e2e/']],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { color, ColumnFrame } from '../theme';
 
@@ -23,8 +24,10 @@ const ignoreCloseRequest = () => undefined;
  * whose tap closes it. The sheet's content decides when else it closes.
  */
 export function BottomSheet({ open, onClose, closeLabel, style, testID, children }: BottomSheetProps) {
+  // Where the system asks for less motion, the sheet is simply there.
+  const animationType = useReducedMotion() ? 'none' : 'slide';
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={ignoreCloseRequest}>
+    <Modal visible={open} transparent animationType={animationType} onRequestClose={ignoreCloseRequest}>
       {/* Laid out in the column, so the sheet's shares are the ones it has on a phone. The web's
           modal keeps its content up while it slides away, until its animation reports the end;
           a closed sheet must not catch the taps meant for the screen below. */}

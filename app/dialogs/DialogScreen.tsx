@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import type { DialogType } from '../constants/dialogs';
 import { useStores } from '../models';
@@ -13,6 +14,7 @@ const ignoreCloseRequest = () => undefined;
 /** The one modal layer of the app: shows the dialog that the dialog store names. */
 export const DialogScreen = observer(function DialogScreen() {
   const { dialogStore } = useStores();
+  const reducedMotion = useReducedMotion();
   const Dialog = dialogStore.dialogType
     ? DIALOGS[dialogStore.dialogType as DialogType]
     : undefined;
@@ -21,7 +23,7 @@ export const DialogScreen = observer(function DialogScreen() {
     <Modal
       visible={dialogStore.showDialog}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={ignoreCloseRequest}
     >
       {/* The backdrop dims the whole window; the dialog is laid out in the column. While it

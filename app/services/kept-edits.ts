@@ -21,3 +21,8 @@ export function keepEditsOnDevice(root: RootStore, notify: (message: string) => 
 export function dropKeptEdit(): void {
   keeper?.drop();
 }
+
+/** Settles once every write of the kept edit asked for so far is done. */
+export function keptEditsSettled(): Promise<void> {
+  return keeper?.settled() ?? Promise.resolve();
+}

@@ -72,6 +72,24 @@ describe('the zoom input of a work area', () => {
     expect(inFactor * outFactor).toBeCloseTo(1, 9);
   });
 
+  test.each([
+    ['a notch in (100 px)', -100, 0, 1.1],
+    ['a notch out (100 px)', 100, 0, 1 / 1.1],
+    ['a notch of 120 px', -120, 0, 1.1 ** 1.2],
+    ['a notch of 3 lines', -3, 1, 1.1],
+    ['a page', -1, 2, 1.1],
+    ['a pinch step of 2 px, as the browser reports a 2% pinch', -1.98, 0, 1.02],
+  ])('%s zooms by %p', (_name, deltaY, deltaMode, factor) => {
+    wheel({ ctrlKey: true, deltaY, deltaMode });
+    expect(handlers.zoomAt.mock.calls[0][0]).toBeCloseTo(factor, 3);
+  });
+
+  test('five notches take the view about 1.6 times closer, not twenty', () => {
+    for (let notch = 0; notch < 5; notch += 1) wheel({ ctrlKey: true, deltaY: -100 });
+    const total = handlers.zoomAt.mock.calls.reduce((product, [factor]) => product * factor, 1);
+    expect(total).toBeCloseTo(1.61, 2);
+  });
+
   test('the plain wheel pans only while zoomed, and scrolls the page otherwise', () => {
     const atFit = wheel({ deltaX: 5, deltaY: 30 });
     expect(atFit.defaultPrevented).toBe(false);

@@ -1,9 +1,23 @@
 import type { ZoomInputHandlers, ZoomInputService } from './zoom-input.types';
 import { isEditableTarget } from './editable-target.web';
 
-// How much closer one pixel of wheel travel brings the picture: a mouse notch (about 100) is a
-// factor of about 1.65, a trackpad pinch's small steps follow the fingers smoothly.
-const WHEEL_ZOOM_RATE = 0.005;
+// A mouse wheel's notch brings the picture a tenth closer, as desktop editors do; browsers
+// report a notch as about 100 to 120 pixels, or 3 lines.
+const NOTCH_FACTOR = 1.1;
+const NOTCH_PIXELS = 100;
+const NOTCH_LINES = 3;
+// Smaller pixel steps come from a trackpad pinch, which the browser reports as
+// -100 * ln(scale) with Ctrl: undone here, so the picture follows the fingers.
+const PINCH_PIXELS_PER_E = 100;
+const SMALLEST_NOTCH = 40;
+
+/** How much closer a Ctrl + wheel event brings the picture (below 1: farther). */
+export function wheelZoomFactor({ deltaY, deltaMode }: Pick<WheelEvent, 'deltaY' | 'deltaMode'>): number {
+  if (deltaMode === 1) return NOTCH_FACTOR ** (-deltaY / NOTCH_LINES);
+  if (deltaMode === 2) return NOTCH_FACTOR ** -deltaY;
+  if (Math.abs(deltaY) >= SMALLEST_NOTCH) return NOTCH_FACTOR ** (-deltaY / NOTCH_PIXELS);
+  return Math.exp(-deltaY / PINCH_PIXELS_PER_E);
+}
 
 /** The zoom key a press means, if any: "+" (with or without Shift, "=" on its key), "-" and "0". */
 export function zoomKeyOf(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'altKey'>): 'in' | 'out' | 'fit' | null {
@@ -25,8 +39,7 @@ export const zoomInput = {
       // A browser reports a trackpad pinch as the wheel with Ctrl held.
       if (event.ctrlKey || event.metaKey) {
         event.preventDefault();
-        const lines = event.deltaMode === 1 ? 16 : 1;
-        handlers.zoomAt(Math.exp(-event.deltaY * lines * WHEEL_ZOOM_RATE), event.clientX - rect.left, event.clientY - rect.top);
+        handlers.zoomAt(wheelZoomFactor(event), event.clientX - rect.left, event.clientY - rect.top);
         return;
       }
       if (!handlers.isZoomed()) return;

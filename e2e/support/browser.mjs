@@ -31,18 +31,33 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Opens the app in a fresh browser; `close` stops the browser and the server. */
-export async function openApp({ viewport = { width: 412, height: 860 }, ...contextOptions } = {}) {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('dist/ has no web build: run `npm run export:web` first.');
+/**
+ * Opens the app in a fresh browser; `close` stops the browser and the server, `stopServer` the
+ * server alone. The service worker is blocked unless `serviceWorkers: 'allow'` is given, so
+ * each journey meets the network as it is; `root` serves another copy of the build.
+ */
+export async function openApp({
+  viewport = { width: 412, height: 860 },
+  root = DIST,
+  serviceWorkers = 'block',
+  ...contextOptions
+} = {}) {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`${root} has no web build: run \`npm run export:web\` first.`);
   }
-  const { server, url } = await serveStatic(DIST);
+  const { server, url } = await serveStatic(root);
+  const stopServer = () =>
+    new Promise((resolve) => {
+      server.close(resolve);
+      // The browser keeps its connections open: they go too, as when the network drops.
+      server.closeAllConnections();
+    });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport, acceptDownloads: true, ...contextOptions });
+  const context = await browser.newContext({ viewport, acceptDownloads: true, serviceWorkers, ...contextOptions });
   // Nothing may be fetched from outside the app's own origin.
   const externalRequests = [];
   await context.route('**/*', (route) => {
@@ -63,9 +78,10 @@ export async function openApp({ viewport = { width: 412, height: 860 }, ...conte
     url,
     consoleLines,
     externalRequests,
+    stopServer,
     async close() {
       await browser.close();
-      await new Promise((resolve) => server.close(resolve));
+      if (server.listening) await stopServer();
     },
   };
 }

@@ -14,7 +14,8 @@ export async function openBenchApp({ dist, viewport = { width: 412, height: 860 
   }
   const { server, url } = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads });
+  // The service worker's precache would download the whole build beside what is measured.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads, serviceWorkers: 'block' });
   await context.route('**/*', (route) => {
     const target = route.request().url();
     return target.startsWith(url) || target.startsWith('blob:') || target.startsWith('data:') ? route.continue() : route.abort();

@@ -16,6 +16,12 @@ describe('where a key moves a slider', () => {
     ['ArrowRight', 1.05, amount, 1.2],
     ['Home', 5, amount, 1],
     ['End', 5, amount, 10],
+    // A tenth of 1 to 10 is 0.9: four and a half steps of 0.2, rounded to five.
+    ['PageUp', 3.4, amount, 4.4],
+    ['PageDown', 3.4, amount, 2.4],
+    ['PageDown', 1.4, amount, 1],
+    ['PageUp', -44, { minimumValue: -45, maximumValue: 45, step: 0.1 }, -35],
+    ['PageDown', 180, { minimumValue: 0, maximumValue: 360, step: 0 }, 144],
     ['ArrowRight', 0, { minimumValue: 0, maximumValue: 360, step: 0 }, 36],
     ['ArrowLeft', 20, { minimumValue: 0, maximumValue: 360, step: 0 }, 0],
     ['ArrowRight', 4, { minimumValue: 1, maximumValue: 50, step: 1 }, 5],

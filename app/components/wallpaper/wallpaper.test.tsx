@@ -4,7 +4,16 @@ import { Image } from 'react-native';
 import { Wallpaper } from './wallpaper';
 import type { WallpaperPresetName } from './wallpaper.presets';
 
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, resizeMode: 'stretch' } as const;
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+  resizeMode: 'stretch',
+} as const;
 
 describe('Wallpaper', () => {
   it.each([

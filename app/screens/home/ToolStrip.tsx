@@ -51,7 +51,8 @@ function ToolButtons({ root, style }: { root: RootStore; style: ViewStyle }) {
 const makeStyles = ({ spacing }: ThemeSizes) => ({
   strip: { flexGrow: 0, backgroundColor: color.palette.lightblack },
   content: { alignItems: 'flex-end' as const, paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
-  tool: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
+  // Five and a half in view: the half tool says the strip goes on.
+  tool: { minWidth: spacing.massive * 1.45, paddingHorizontal: spacing.smaller },
   grid: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,

@@ -31,7 +31,8 @@ const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
     height: dimensions.screenHeight * 0.12,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.large,
+    // Room for the longest label on one line at every width.
+    paddingHorizontal: spacing.medium,
     marginVertical: spacing.smaller,
     borderRadius: (dimensions.screenHeight * 0.12) / 4,
     borderWidth: 1,

@@ -33,6 +33,7 @@ export const ContinueChoice = observer(function ContinueChoice({ onContinue }: {
   );
 });
 
+// No wider than leaves "Continue editing" its one line in the tall columns of desktop windows.
 const makeStyles = ({ dimensions }: ThemeSizes) => ({
-  preview: { width: Math.round(dimensions.screenHeight * 0.09) },
+  preview: { width: Math.round(Math.min(dimensions.screenHeight * 0.09, dimensions.screenWidth * 0.18)) },
 } as const);

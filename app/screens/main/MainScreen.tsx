@@ -9,6 +9,7 @@ import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import { usePictureDrop } from '../shared/use-picture-drop';
 import { ChoiceButton } from './ChoiceButton';
 import { ContinueChoice } from './ContinueChoice';
+import { NewVersionNotice } from './NewVersionNotice';
 import { OrDivider } from './OrDivider';
 import { useStartChoices } from './use-start-choices';
 
@@ -34,6 +35,7 @@ export function MainScreen() {
         <View style={styles.headingRow}>
           <Text preset="header" text="Choose background" style={styles.heading} accessibilityRole="header" />
         </View>
+        <NewVersionNotice />
         <View style={styles.choices}>
           <ContinueChoice onContinue={choose.continueEditing} />
           <ChoiceButton icon={Images.gallery} label="From Gallery" onPress={choose.fromGallery} />

@@ -18,7 +18,8 @@ export const HubTopBar = observer(function HubTopBar() {
 
   return (
     <View style={styles.row}>
-      <BackButton onPress={() => root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
+      {/* Leaving while Save works would leave the picture it writes. */}
+      <BackButton onPress={() => root.saving || root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
       <View style={styles.history}>
         <IconLabelButton
           icon={Images.undo}

@@ -155,7 +155,11 @@ describe('a hurried hand on the tick', () => {
 
       // The hub shows the look: the tick went through, and the clicks after it found the hub.
       const save = page.getByRole('button', { name: 'Save', exact: true });
-      await save.waitFor();
+      const saved = page.getByText('Saved Successfully!');
+      // A Save pressed by a stray would lead to the save screen, and a stray there to its "Home".
+      await save.or(saved).or(button(page, 'From Gallery')).filter({ visible: true }).first().waitFor();
+      assert.equal(await saved.count(), 0, 'a stray click pressed Save: the save screen shows');
+      assert.ok(await save.isVisible(), 'the hub is gone: a stray click saved and went on from the save screen');
       const saveBox = await save.boundingBox();
       assert.ok(
         at[0] >= saveBox.x && at[0] <= saveBox.x + saveBox.width && at[1] >= saveBox.y && at[1] <= saveBox.y + saveBox.height,
@@ -173,7 +177,7 @@ describe('a hurried hand on the tick', () => {
         { timeout: 10000 },
       ).catch(() => assert.fail('Undo never took effect: a Save was under way'));
       assert.notEqual(await save.getAttribute('aria-busy'), 'true');
-      assert.equal(await page.getByText('Saved Successfully!').count(), 0);
+      assert.equal(await saved.count(), 0);
       assert.equal(downloads.length, 0);
       assert.ok(!isGray(center(await canvasPicture(page))), 'Undo took the look away: it was one edit');
 
@@ -183,7 +187,7 @@ describe('a hurried hand on the tick', () => {
       const download = page.waitForEvent('download');
       await page.mouse.click(...at);
       await download;
-      await page.getByText('Saved Successfully!').waitFor();
+      await saved.waitFor();
     });
   }
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../models';
 import { strayPress } from '../services/stray-press';
-import type { PagePoint } from '../services/stray-press.types';
+import type { LandedPress } from '../services/stray-press.types';
 import { createTapJudge } from './stray-tap';
 
 /**
@@ -19,8 +19,7 @@ export function StrayTapGuard({ children }: { children: ReactNode }) {
   // The route the container holds now, which is ahead of what has been drawn: a press never
   // counts as landing on the old screen once the new one can show.
   const [judge] = useState(
-    () => (point: PagePoint) =>
-      judgeTap({ pageX: point.pageX, pageY: point.pageY, at: Date.now(), screen: navigationStore.findCurrentRoute()?.key }),
+    () => (press: LandedPress) => judgeTap({ ...press, at: Date.now(), screen: navigationStore.findCurrentRoute()?.key }),
   );
 
   useEffect(() => strayPress.watchPage(judge), [judge]);

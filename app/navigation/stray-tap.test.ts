@@ -1,9 +1,10 @@
 import { judgeTap, type NotedTap, STRAY_TAP_MS, STRAY_TAP_REACH } from './stray-tap';
 
-const TICK: NotedTap = { pageX: 340, pageY: 30, at: 10_000, screen: 'filters-1' };
+const TICK: NotedTap = { pageX: 340, pageY: 30, aimed: false, at: 10_000, screen: 'filters-1' };
 const onHub = (dx: number, dy: number, after: number): NotedTap => ({
   pageX: TICK.pageX + dx,
   pageY: TICK.pageY + dy,
+  aimed: false,
   at: TICK.at + after,
   screen: 'home-1',
 });
@@ -18,6 +19,7 @@ describe('a tap after the tap that changed the screen', () => {
     ['just out of reach sideways', false, onHub(STRAY_TAP_REACH + 1, 0, 100)],
     ['just out of reach below', false, onHub(0, STRAY_TAP_REACH + 1, 100)],
     ['on the same screen (the screen did not change)', false, { ...onHub(0, 0, 100), screen: TICK.screen }],
+    ['a mouse moved onto the control first (aimed at it)', false, { ...onHub(4, 2, 300), aimed: true }],
   ])('%s is a stray: %p', (_name, stray, tap) => {
     expect(judgeTap(TICK, tap).stray).toBe(stray);
   });

@@ -4,7 +4,7 @@ import type { StrayPressService } from './stray-press.types';
 // down, leaves the control under it untouched.
 export const strayPress = {
   frameProps: (judge) => ({
-    onStartShouldSetResponderCapture: (event) => judge(event.nativeEvent),
+    onStartShouldSetResponderCapture: ({ nativeEvent: { pageX, pageY } }) => judge({ pageX, pageY, aimed: false }),
   }),
   watchPage: () => () => undefined,
 } satisfies StrayPressService;

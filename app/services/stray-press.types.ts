@@ -6,8 +6,17 @@ export interface PagePoint {
   pageY: number;
 }
 
-/** Answers whether the press landing at `point` is a stray one, to be swallowed; sees every press once. */
-export type PressJudge = (point: PagePoint) => boolean;
+/** A press as it lands. */
+export interface LandedPress extends PagePoint {
+  /**
+   * The pointer was brought here since the last press: a mouse that moved before it clicked was
+   * aimed at what it pressed. A finger does not hover, so a tap never says so.
+   */
+  aimed: boolean;
+}
+
+/** Answers whether the press is a stray one, to be swallowed; sees every press once. */
+export type PressJudge = (press: LandedPress) => boolean;
 
 /**
  * Where a press is decided differs: phones press on a touch's responder, the web on the

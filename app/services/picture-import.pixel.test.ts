@@ -35,8 +35,8 @@ describe('importPictureFromReference (web files)', () => {
   });
 
   test.each([
-    ['its read', () => jest.spyOn(files, 'readBytes').mockRejectedValueOnce(new Error('Could not read the file (404).'))],
-    ['its write', () => jest.spyOn(files, 'writePicture').mockRejectedValueOnce(new Error('QuotaExceededError'))],
+    ['read', () => jest.spyOn(files, 'readBytes').mockRejectedValueOnce(new Error('Could not read the file (404).'))],
+    ['write', () => jest.spyOn(files, 'writePicture').mockRejectedValueOnce(new Error('QuotaExceededError'))],
   ])('a photo whose %s fails is refused in words for the user: it could not be opened', async (_name, fail) => {
     fail();
     const attempt = importPictureFromReference(asBlobUrl(encodeJpeg(markedPicture(20, 10)), 'image/jpeg'));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { canvasPicture, chooseFiles, openTool, visibleCanvas, waitForCanvas } from './support/app-steps.mjs';
+import { canvasPicture, center, chooseFiles, openTool, visibleCanvas, waitForCanvas, waitForCanvasPicture } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { photoFile } from './support/pictures.mjs';
+import { isGray, photoFile } from './support/pictures.mjs';
 
 const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1920, height: 1080 };
@@ -126,6 +126,70 @@ describe('a stray second tap', () => {
     await download;
     await page.getByText('Saved Successfully!').waitFor();
   });
+});
+
+describe('a hurried hand on the tick', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  for (const [shape, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]]) {
+    test(`a double click and second clicks 500 and 700 ms later leave the look on the hub, unsaved (${shape})`, async () => {
+      app = await hubWithPhoto(viewport);
+      const { page } = app;
+      const downloads = [];
+      page.on('download', (download) => downloads.push(download));
+
+      await openTool(page, 'Filter');
+      await button(page, 'Inkwell').click();
+      const tick = await page.getByLabel('Apply', { exact: true }).boundingBox();
+      const at = [tick.x + tick.width / 2, tick.y + tick.height / 2];
+      const first = Date.now();
+      await page.mouse.dblclick(...at);
+      // The clicks' own timing is what is tried here: these waits are the hand, not a wait for the app.
+      for (const after of [500, 700]) {
+        await page.waitForTimeout(Math.max(0, first + after - Date.now()));
+        await page.mouse.click(...at);
+      }
+
+      // The hub shows the look: the tick went through, and the clicks after it found the hub.
+      const save = page.getByRole('button', { name: 'Save', exact: true });
+      const saved = page.getByText('Saved Successfully!');
+      // A Save pressed by a stray would lead to the save screen, and a stray there to its "Home".
+      await save.or(saved).or(button(page, 'From Gallery')).filter({ visible: true }).first().waitFor();
+      assert.equal(await saved.count(), 0, 'a stray click pressed Save: the save screen shows');
+      assert.ok(await save.isVisible(), 'the hub is gone: a stray click saved and went on from the save screen');
+      const saveBox = await save.boundingBox();
+      assert.ok(
+        at[0] >= saveBox.x && at[0] <= saveBox.x + saveBox.width && at[1] >= saveBox.y && at[1] <= saveBox.y + saveBox.height,
+        'Save lies where the tick was',
+      );
+      await waitForCanvasPicture(page, (picture) => isGray(center(picture)));
+
+      // Undo lies elsewhere and waits while Save works: once its effect shows, a Save one of the
+      // clicks had pressed would be busy, or done and gone to the save screen.
+      const undo = page.getByRole('button', { name: 'Undo', exact: true });
+      await undo.click();
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Redo"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 10000 },
+      ).catch(() => assert.fail('Undo never took effect: a Save was under way'));
+      assert.notEqual(await save.getAttribute('aria-busy'), 'true');
+      assert.equal(await saved.count(), 0);
+      assert.equal(downloads.length, 0);
+      assert.ok(!isGray(center(await canvasPicture(page))), 'Undo took the look away: it was one edit');
+
+      // A deliberate press on Save, once the hand has been elsewhere, saves.
+      await button(page, 'Redo').click();
+      await waitForCanvasPicture(page, (picture) => isGray(center(picture)));
+      const download = page.waitForEvent('download');
+      await page.mouse.click(...at);
+      await download;
+      await saved.waitFor();
+    });
+  }
 });
 
 describe('keys and words of the tools', () => {

@@ -24,13 +24,13 @@ export const PRIMARY_STACK = 'primaryStack';
 
 export type PrimaryRouteName = (typeof PRIMARY_NAV)[keyof typeof PRIMARY_NAV];
 
-/** The only route parameter of the app: the save screen's `type`. */
+/** The save screen's `type`; with `picture`, the picture that was saved, the only route parameters of the app. */
 export type SaveType = 'simple' | 'collage';
 
 /** The routes of the primary stack and what each is opened with. */
 export type PrimaryStackParamList = {
   [R in Exclude<PrimaryRouteName, typeof PRIMARY_NAV.SPLASH>]: R extends typeof PRIMARY_NAV.SAVE_SCREEN
-    ? { type: SaveType }
+    ? { type: SaveType; picture?: string }
     : undefined;
 };
 

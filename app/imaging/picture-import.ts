@@ -12,24 +12,23 @@ import { isEncodingComplete, isPng } from './encoding-completeness';
 import { type HeifDecoder, isHeif, isHeifComplete } from './heif-file';
 import { PIXEL_BUDGET, type PixelBudget, type PixelSize, sizeWithinBudget } from './pixel-budget';
 import { isPngPixelDataWhole } from './png-pixel-data';
+import { PICTURE_TOO_LARGE_MESSAGE, PictureRefusedError } from './picture-refusal';
 import { scaledCopy } from './scaled-copy';
 
-export const PICTURE_REFUSED_MESSAGE = 'This file is not a picture that can be opened.';
-export const PICTURE_TOO_LARGE_MESSAGE = 'This picture is too large to be opened.';
+export {
+  asImportRefusal,
+  PHOTO_NOT_OPENED_MESSAGE,
+  PhotoNotOpenedError,
+  PICTURE_REFUSED_MESSAGE,
+  PICTURE_TOO_LARGE_MESSAGE,
+  PictureRefusedError,
+} from './picture-refusal';
 
 /** Told once when a photo opened is stored smaller than it came. */
 export const photoReducedNotice = ({ width, height }: PixelSize) => `This photo was reduced to ${width} x ${height} pixels.`;
 
 /** Decoding more than this many pixels at once could exhaust a phone's memory. */
 export const MAX_DECODED_PIXELS = 100_000_000;
-
-/** A file the app will not take in; the message is meant for the user. */
-export class PictureRefusedError extends Error {
-  constructor(message: string = PICTURE_REFUSED_MESSAGE) {
-    super(message);
-    this.name = 'PictureRefusedError';
-  }
-}
 
 export interface ImportedPicture {
   /** Lossless PNG, upright, within the pixel budget. */

@@ -12,13 +12,14 @@ interface BackButtonHandlerProps {
 
 /** Answers the back button by the route on top, for the life of the app. */
 export function BackButtonHandler({ canExit, children }: BackButtonHandlerProps) {
-  const { navigationStore, dialogStore } = useStores();
+  const root = useStores();
+  const { navigationStore, dialogStore } = root;
 
   useEffect(
     () =>
       backButton.subscribe(() => {
         const routeName = navigationStore.findCurrentRoute()?.routeName;
-        const action = backActionFor(routeName, canExit, dialogStore.showDialog);
+        const action = backActionFor(routeName, canExit, dialogStore.showDialog, root.saving);
         switch (action.kind) {
           case 'dialog':
             dialogStore.setShowDialog(true, action.dialogType);
@@ -33,7 +34,7 @@ export function BackButtonHandler({ canExit, children }: BackButtonHandlerProps)
             break;
         }
       }),
-    [canExit, navigationStore, dialogStore],
+    [canExit, root, navigationStore, dialogStore],
   );
 
   return <>{children}</>;

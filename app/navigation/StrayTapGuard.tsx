@@ -1,60 +1,36 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View, type ViewInstance } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../models';
-import { focusedRouteKey, ledToScreenChange, type NotedTap, type ShieldRect, STRAY_TAP_MS, strayTapShield } from './stray-tap';
-
-const takeTouch = () => true;
+import { strayPress } from '../services/stray-press';
+import type { LandedPress } from '../services/stray-press.types';
+import { createTapJudge } from './stray-tap';
 
 /**
  * A quick second tap meant for the control that changed the screen must not press whatever
- * the new screen has in that place (the hub's Save sits where a tool's tick was). Every tap
- * start is noted on its way down, never taken; when another screen shows, a small shield
- * covers the last tap's place for a moment and swallows taps there.
+ * the new screen has in that place (the hub's Save sits where a tool's tick was). Every press is
+ * judged as the platform decides it, against the screen shown at that moment: a stray one is
+ * swallowed before any control sees it (see `judgeTap` for the rule).
  */
-export const StrayTapGuard = observer(function StrayTapGuard({ children }: { children: ReactNode }) {
+export function StrayTapGuard({ children }: { children: ReactNode }) {
   const { navigationStore } = useStores();
-  const screenKey = focusedRouteKey(navigationStore.state);
-  const frame = useRef<ViewInstance>(null);
-  const lastTap = useRef<NotedTap | undefined>(undefined);
-  const [shield, setShield] = useState<ShieldRect | undefined>(undefined);
+  const [judgeTap] = useState(createTapJudge);
 
-  const noteTap = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    lastTap.current = { pageX, pageY, at: Date.now() };
-    return false;
-  };
+  // The route the container holds now, which is ahead of what has been drawn: a press never
+  // counts as landing on the old screen once the new one can show.
+  const [judge] = useState(
+    () => (press: LandedPress) => judgeTap({ ...press, at: Date.now(), screen: navigationStore.findCurrentRoute()?.key }),
+  );
 
-  useEffect(() => {
-    const tap = lastTap.current;
-    if (!screenKey || !ledToScreenChange(tap, Date.now())) return undefined;
-    let shown = true;
-    frame.current?.measureInWindow((x, y) => {
-      if (shown) setShield(strayTapShield(tap, { pageX: x, pageY: y }));
-    });
-    const timer = setTimeout(() => {
-      shown = false;
-      setShield(undefined);
-    }, STRAY_TAP_MS);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-      setShield(undefined);
-    };
-  }, [screenKey]);
+  useEffect(() => strayPress.watchPage(judge), [judge]);
 
   return (
-    <View ref={frame} style={styles.fill} onStartShouldSetResponderCapture={noteTap}>
+    <View style={styles.fill} {...strayPress.frameProps(judge)}>
       {children}
-      {shield ? (
-        <View testID="stray-tap-shield" style={[styles.shield, shield]} onStartShouldSetResponder={takeTouch} />
-      ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shield: { position: 'absolute' },
 });

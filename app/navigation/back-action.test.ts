@@ -20,6 +20,10 @@ describe('backActionFor', () => {
     expect(backActionFor(route, canExit, true)).toEqual({ kind: 'ignore' });
   });
 
+  test.each(['home', 'collage', 'filters'])('does nothing on %s while Save works', (route) => {
+    expect(backActionFor(route, canExit, false, true)).toEqual({ kind: 'ignore' });
+  });
+
   test('does nothing before the navigator has a route', () => {
     expect(backActionFor(undefined, canExit, false)).toEqual({ kind: 'ignore' });
   });

@@ -20,9 +20,10 @@ export function backActionFor(
   routeName: string | undefined,
   canExit: (routeName: string) => boolean,
   dialogShown: boolean,
+  saving = false,
 ): BackAction {
-  // An open dialog is left only through its own buttons.
-  if (dialogShown || routeName === undefined) return { kind: 'ignore' };
+  // An open dialog is left only through its own buttons; a Save under way is waited for.
+  if (dialogShown || saving || routeName === undefined) return { kind: 'ignore' };
   if (canExit(routeName)) return { kind: 'dialog', dialogType: DIALOG_TYPE.EXIT_APP };
   if (routeName === PRIMARY_NAV.SAVE_SCREEN) return { kind: 'navigate', routeName: PRIMARY_NAV.MAIN };
   if (DISCARD_ROUTES.includes(routeName)) return { kind: 'dialog', dialogType: DIALOG_TYPE.EXIT };

@@ -140,3 +140,13 @@ test.each<AppRouteName>(['text', 'home'])('"Dismiss" on "%s" only closes the dia
   expect(log).toEqual([['setShowDialog', false]]);
   expect(stackRoutes()).toEqual(routeName === 'home' ? ['main', 'home'] : ['main', 'home', 'text']);
 });
+
+test('"Yes" on the hub while Save works waits: the hub and the picture being written stay', async () => {
+  await openDiscardOn('home');
+  act(() => store.setSaving(true));
+  logStoreCalls();
+  fireEvent.press(screen.getByText('Yes'));
+  expect(log.filter(([name]) => name === 'navigateTo' || name === 'goBack')).toEqual([]);
+  expect(stackRoutes()).toEqual(['main', 'home']);
+  expect(store.welcomeStore.path).toBe('file:///cache/edited.png');
+});

@@ -15,6 +15,8 @@ const DISCARD_RESETS: ReadonlyMap<string, StoreStep | undefined> = new Map([
 
 /** Drops the edit under way on the route on top and leaves it: the hub returns to the start. */
 export function discardEdit(root: RootStore): void {
+  // The hub's picture is being written: leaving now would take it from under the Save.
+  if (root.saving) return;
   const routeName = root.navigationStore.findCurrentRoute()?.routeName ?? '';
   DISCARD_RESETS.get(routeName)?.(root);
   root.dropRevision();

@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { PictureRefusedError } from '../imaging/picture-import';
+import { asImportRefusal, PictureRefusedError } from '../imaging/picture-import';
 import { importActivity } from './import-activity';
 import type { PixelSize } from '../imaging/pixel-budget';
 import { importPictureFromReference, tellPhotoReduced } from './picture-import';
@@ -38,7 +38,10 @@ function chosenUris(result: ImagePickerResult): string[] {
   return result.assets.map((asset) => asset.uri);
 }
 
-/** Refusals are the user's business: they see why, then the pick fails as a cancel would. */
+/**
+ * Refusals, and photos that failed to open, are the user's business: they see why, then the
+ * pick fails as a cancel would.
+ */
 async function toastingRefusal<T>(pick: () => Promise<T>): Promise<T> {
   try {
     return await pick();
@@ -57,6 +60,9 @@ async function takeIn(
   try {
     path = await importPictureFromReference(uri, onReduced);
     return { path };
+  } catch (error) {
+    // Whatever failed, the user hears that this photo did not open.
+    throw asImportRefusal(error);
   } finally {
     if (path !== uri) launchers.release(uri);
   }

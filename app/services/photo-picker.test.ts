@@ -53,11 +53,15 @@ describe('pickFromGallery, one photo', () => {
     expect(toast.mock.calls).toEqual([[PICTURE_REFUSED_MESSAGE]]);
   });
 
-  test('any other failure rejects without a notice', async () => {
+  test.each([
+    ['a read', new Error('Could not read file:///dcim/a.jpg (404).')],
+    ['an encoding', new Error('The encoder gave nothing.')],
+    ['a write', new Error('No space left on device')],
+  ])('%s that fails is told as a photo that could not be opened, and rejects', async (_name, failure) => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///dcim/a.jpg'));
-    importPicture.mockRejectedValueOnce(new Error('No space left on device'));
-    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toThrow('No space left on device');
-    expect(toast).not.toHaveBeenCalled();
+    importPicture.mockRejectedValueOnce(failure);
+    await expect(PhotoPicker.pickFromGallery({ mediaType: 'photo' })).rejects.toThrow('This photo could not be opened.');
+    expect(toast.mock.calls).toEqual([['This photo could not be opened.']]);
   });
 });
 
@@ -134,6 +138,16 @@ describe('pickFromGallery, several photos', () => {
     importRefusing(...refused);
     await expect(PhotoPicker.pickFromGallery(several)).resolves.toEqual(answered.map((path) => ({ path })));
     expect(toast.mock.calls).toEqual([[PICTURE_REFUSED_MESSAGE]]);
+  });
+
+  test('a photo that fails to open is left out like a refused one, told once', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('a', 'lost', 'b'));
+    importPicture.mockImplementation(async (uri) => {
+      if (uri === 'lost') throw new Error('Could not read lost (404).');
+      return `${uri}.png`;
+    });
+    await expect(PhotoPicker.pickFromGallery(several)).resolves.toEqual([{ path: 'a.png' }, { path: 'b.png' }]);
+    expect(toast.mock.calls).toEqual([['This photo could not be opened.']]);
   });
 
   test('nothing usable: one notice and the pick fails, so no empty collage starts', async () => {

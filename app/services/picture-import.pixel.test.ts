@@ -35,6 +35,16 @@ describe('importPictureFromReference (web files)', () => {
   });
 
   test.each([
+    ['read', () => jest.spyOn(files, 'readBytes').mockRejectedValueOnce(new Error('Could not read the file (404).'))],
+    ['write', () => jest.spyOn(files, 'writePicture').mockRejectedValueOnce(new Error('QuotaExceededError'))],
+  ])('a photo whose %s fails is refused in words for the user: it could not be opened', async (_name, fail) => {
+    fail();
+    const attempt = importPictureFromReference(asBlobUrl(encodeJpeg(markedPicture(20, 10)), 'image/jpeg'));
+    await expect(attempt).rejects.toBeInstanceOf(PictureRefusedError);
+    await expect(attempt).rejects.toThrow('This photo could not be opened.');
+  });
+
+  test.each([
     ['a landscape photo', [100, 50], [64, 32], 'This photo was reduced to 64 x 32 pixels.'],
     ['a portrait photo', [30, 90], [21, 64], 'This photo was reduced to 21 x 64 pixels.'],
   ])('%s over the budget is stored reduced and says so once, with its size', async (_name, [width, height], stored, notice) => {

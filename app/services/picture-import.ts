@@ -1,5 +1,5 @@
 import type { PixelSize } from '../imaging/pixel-budget';
-import { importPicture, photoReducedNotice } from '../imaging/picture-import';
+import { asImportRefusal, importPicture, photoReducedNotice } from '../imaging/picture-import';
 import { readCaptureDetails } from '../imaging/photo-details/capture-details';
 import { exportImage } from './capture/picture-export';
 import { devicePixelBudget } from './device-pixel-budget';
@@ -27,19 +27,24 @@ export function tellPhotoReduced(size: PixelSize): void {
 /**
  * Takes a picked photo into the app: read, decoded upright within the device's pixel budget,
  * stored as a new picture, its capture details remembered for the saved copy. Answers the new
- * reference; a refused file rejects with `PictureRefusedError` and stores nothing. A photo
- * reduced to fit is told to `onReduced` (by default the user is told at once).
+ * reference; a refused file, or one whose read, decoding or write failed, rejects with a
+ * `PictureRefusedError` in words for the user and stores nothing. A photo reduced to fit is
+ * told to `onReduced` (by default the user is told at once).
  */
 export async function importPictureFromReference(
   reference: string,
   onReduced: (size: PixelSize) => void = tellPhotoReduced,
 ): Promise<string> {
   return importActivity.track(async () => {
-    const bytes = await files.readBytes(reference);
-    const picture = await importPicture(bytes, exportImage, heifDecoder.open, devicePixelBudget());
-    const path = await files.writePicture(picture.bytes);
-    photoOrigins.remember(path, readCaptureDetails(bytes));
-    if (picture.reducedFrom) onReduced({ width: picture.width, height: picture.height });
-    return path;
+    try {
+      const bytes = await files.readBytes(reference);
+      const picture = await importPicture(bytes, exportImage, heifDecoder.open, devicePixelBudget());
+      const path = await files.writePicture(picture.bytes);
+      photoOrigins.remember(path, readCaptureDetails(bytes));
+      if (picture.reducedFrom) onReduced({ width: picture.width, height: picture.height });
+      return path;
+    } catch (error) {
+      throw asImportRefusal(error);
+    }
   });
 }

@@ -106,14 +106,41 @@ describe('a tap on the hub picks the placed item under it', () => {
     expect(opened.mock.calls).toEqual([[{ edit: 0, item: 0 }]]);
   });
 
+  test.each<[string, State[]]>([
+    // The platform fails a tap held past its longest press.
+    ['held past a tap', [State.BEGAN, State.FAILED]],
+    ['held once it was taken for a tap', [State.BEGAN, State.ACTIVE, State.FAILED]],
+    // Another gesture (a pinch, a pan of the zoom) takes the finger.
+    ['cancelled', [State.BEGAN, State.CANCELLED]],
+    ['cancelled once it was taken for a tap', [State.BEGAN, State.ACTIVE, State.CANCELLED]],
+  ])('a press on a sticker %s opens nothing', async (_name, states) => {
+    showDocument([stickers(STICKER_AT), look], { width: 400, height: 300 });
+    await settle();
+    act(() => fireGestureHandler(getByGestureTestId('hub-item-tap'), states.map((state) => ({ state, x: 60, y: 30 }))));
+    expect(opened).not.toHaveBeenCalled();
+    // The same press let go in time is a tap: the sticker was under it.
+    tapAt(60, 30);
+    expect(opened.mock.calls).toEqual([[{ edit: 0, item: 0 }]]);
+  });
+
   test('a hold compares with the original and opens nothing; the tap gives up as the hold begins', async () => {
     showDocument([stickers(STICKER_AT), look], { width: 400, height: 300 });
     await settle();
-    for (const event of ['pressIn', 'longPress', 'pressOut'] as const) {
+    for (const event of ['pressIn', 'longPress'] as const) {
       await act(async () => {
         fireEvent(screen.getByHintText(HOLD_HINT), event);
       });
     }
+    // The same finger's tap, held as long as a hold takes: the platform fails it as it lifts.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('hub-item-tap'), [
+        { state: State.BEGAN, x: 60, y: 30 },
+        { state: State.FAILED, x: 60, y: 30 },
+      ]),
+    );
+    await act(async () => {
+      fireEvent(screen.getByHintText(HOLD_HINT), 'pressOut');
+    });
     expect(opened).not.toHaveBeenCalled();
     // A press held as long as a hold takes is no tap.
     expect(getByGestureTestId('hub-item-tap').config).toMatchObject({ maxDurationMs: HOLD_DELAY_MS });

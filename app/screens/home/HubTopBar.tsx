@@ -18,7 +18,12 @@ export const HubTopBar = observer(function HubTopBar() {
 
   return (
     <View style={styles.row}>
-      <BackButton onPress={() => root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT)} />
+      <BackButton
+        onPress={() => {
+          // Leaving while Save works would leave the picture it writes.
+          if (!root.saving) root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT);
+        }}
+      />
       <View style={styles.history}>
         <IconLabelButton
           icon={Images.undo}

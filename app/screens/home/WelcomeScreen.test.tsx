@@ -16,7 +16,7 @@ import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { keepSavedCopy } from '../../services/saved-copy';
 import { drawDocumentAtFileSize } from '../../services/capture/document-file';
 import { Toast } from '../../dialogs/toast';
-import { SAVE_FAILED_NOTICE } from './use-hub-save';
+import { SAVE_FAILED_NOTICE, SAVED_NOTICE } from './use-hub-save';
 
 // Skia's own test stand-in on the real CanvasKit; `useImage` answers what the test says has loaded.
 const mockUseImage = jest.fn();
@@ -206,7 +206,7 @@ describe('hub top bar', () => {
       ['showInterstitial'],
       ['saveToLibrary', EDITED, BEFORE],
       ['setHistory'],
-      ['navigateTo', 'save', { type: 'simple' }],
+      ['navigateTo', 'save', { type: 'simple', picture: EDITED }],
     ]);
     expect(store.history.undoIdx).toBe(0);
     expect(store.welcomeStore.path).toBe(EDITED);
@@ -230,7 +230,7 @@ describe('hub top bar', () => {
     await press('Save');
     await act(async () => finishWrite());
     expect(saveToLibrary).toHaveBeenCalledTimes(1);
-    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple' }]]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple', picture: EDITED }]]);
   });
 });
 
@@ -265,8 +265,36 @@ describe('saving the document on screen', () => {
     await act(async () => settle().resolve());
     // The photo's details come from the photo the document started from.
     expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);
-    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple' }]]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple', picture }]]);
     expect(store.welcomeStore.path).toBe(picture);
+  });
+
+  test('while Save works, Back waits too: no question to leave the picture being written', async () => {
+    (saveToLibrary as jest.Mock).mockResolvedValue(undefined);
+    const { settle } = documentEdited();
+    renderHub();
+    await press('Save');
+    await press('Back');
+    expect(store.dialogStore.showDialog).toBe(false);
+    await act(async () => settle().resolve());
+    await press('Back');
+    expect(log).toContainEqual(['setShowDialog', true, 'EXIT']);
+  });
+
+  test("a Save's end acts only on the picture it saved: another one shown by then keeps its undo and the hub", async () => {
+    (saveToLibrary as jest.Mock).mockResolvedValue(undefined);
+    const { settle, picture } = documentEdited();
+    renderHub();
+    await press('Save');
+    // However another picture came (a kept edit brought back, a road not yet held), it is not the one saved.
+    await act(async () => store.addEdit({ kind: 'look', area: { width: 300, height: 200 }, look: 'Clarendon', strength: 100 }));
+    const shown = store.welcomeStore.path;
+    await act(async () => settle().resolve());
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);
+    expect(log.filter(([name]) => name === 'navigateTo' || name === 'setHistory')).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledWith(SAVED_NOTICE);
+    expect(store.welcomeStore.path).toBe(shown);
+    expect(store.history.canUndo).toBe(true);
   });
 
   test('a Save that fails says so and changes nothing: the picture, its undo and the tools are as before', async () => {

@@ -10,11 +10,13 @@ import { saveToLibrary } from '../../services/photo-library';
 import { keepSavedCopy } from '../../services/saved-copy';
 
 export const SAVE_FAILED_NOTICE = 'The picture could not be saved.';
+export const SAVED_NOTICE = 'The picture was saved.';
 
 /**
  * The hub's Save: refuses an unedited picture, else draws the picture at its file's size,
- * writes it to the photo library and moves on. `busy` while it does; undo, redo and the
- * tools wait meanwhile, so the picture saved is the one on screen.
+ * writes it to the photo library and moves on. `busy` while it does; undo, redo, the tools,
+ * Back and a dropped photo wait meanwhile, so the picture saved is the one on screen. Its end
+ * acts on the picture it saved, never on one shown by then.
  */
 export function useHubSave() {
   const root = useStores();
@@ -45,8 +47,13 @@ export function useHubSave() {
       .then((reference) => saveToLibrary(reference, startedFrom))
       .then(
         () => {
+          // Another picture's undo is not this save's to clear, nor is the hub its to leave.
+          if (welcomeStore.path !== picture) {
+            Toast.show(SAVED_NOTICE);
+            return;
+          }
           root.setHistory();
-          navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'simple' });
+          navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'simple', picture });
         },
         // A failed drawing or write leaves the hub as it was; the user may simply try again.
         () => Toast.show(SAVE_FAILED_NOTICE),

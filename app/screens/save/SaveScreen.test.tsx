@@ -69,6 +69,14 @@ describe('"Share with others"', () => {
     expect(share).toHaveBeenCalledWith({ title: 'Share file via', file, message: MESSAGE });
   });
 
+  test('shares the picture the save wrote, not one shown since', async () => {
+    const saved = 'doc:saved-state';
+    store.welcomeStore.setPath('file:///cache/dropped-later.png');
+    renderSave({ type: 'simple', picture: saved });
+    await press('Share with others');
+    expect(share).toHaveBeenCalledWith({ title: 'Share file via', file: saved, message: MESSAGE });
+  });
+
   test('sharing twice opens the sheet twice with the same request', async () => {
     renderSave({ type: 'collage' });
     await press('Share with others');

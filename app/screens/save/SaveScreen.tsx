@@ -11,7 +11,7 @@ import { share } from '../../services/share';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import type { AppScreenProps } from '../shared/screen-props';
 import { tellShareOutcome } from './share-outcome-notice';
-import { saveTypeOf, shareRequestFor } from './share-request';
+import { savedPictureOf, saveTypeOf, shareRequestFor } from './share-request';
 
 
 /** Confirms a save, offers the share sheet, and leads back to the start. */
@@ -29,7 +29,8 @@ export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps
   const shareSaved = () => {
     const request = shareRequestFor(
       type,
-      { path: welcomeStore.path, collagePath: collageStore.collagePath },
+      // The file the save wrote, whatever the hub shows by now.
+      { path: savedPictureOf(route.params) ?? welcomeStore.path, collagePath: collageStore.collagePath },
       storePageLink,
     );
     share(request).then(tellShareOutcome, (error: Error) => console.log(error.message));

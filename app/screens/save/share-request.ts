@@ -10,6 +10,12 @@ export function saveTypeOf(params: unknown): SaveType {
   return type === 'collage' ? 'collage' : 'simple';
 }
 
+/** The picture the hub's Save wrote, named by the save screen's `picture` parameter, if any. */
+export function savedPictureOf(params: unknown): string | undefined {
+  const picture = typeof params === 'object' && params !== null ? (params as { picture?: unknown }).picture : undefined;
+  return typeof picture === 'string' && picture !== '' ? picture : undefined;
+}
+
 /** What the share sheet is handed after a save: the saved file and the app's message with its store link. */
 export function shareRequestFor(
   type: SaveType,

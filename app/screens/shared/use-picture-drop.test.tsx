@@ -166,6 +166,14 @@ describe('a file dropped or pasted on the start screen', () => {
     expect(store.history.undoIdx).toBe(0);
   });
 
+  test('a picture whose read fails is told, and the start screen stays', async () => {
+    renderApp();
+    await drop({ mayBePicture: true, takeIn: () => Promise.reject(new Error('Could not read the file (500).')) });
+    expect(log).toEqual([['Toast.show', 'This photo could not be opened.']]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([]);
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
   test.each([
     ['a file that is no picture', aTextFile],
     ['a picture the import refuses', aBrokenPicture],
@@ -221,6 +229,30 @@ describe('a file dropped or pasted on the hub', () => {
     await press('Continue');
     expect(screen.getByText('Select background')).toBeOnTheScreen();
     await press('Dismiss');
+  });
+
+  test('while Save works a dropped picture waits with the rest: no question, nothing read', async () => {
+    renderApp();
+    store.setSaving(true);
+    const { file } = aPicture();
+    await drop(file);
+    expect(log).toEqual([]);
+    expect(file.takeIn).not.toHaveBeenCalled();
+    expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
+  test('a picture whose read fails after "Continue" is told, and the work stays', async () => {
+    renderApp();
+    const file = { mayBePicture: true, takeIn: jest.fn(() => Promise.reject(new Error('Could not read the file (500).'))) };
+    await drop(file);
+    await press('Continue');
+    expect(log).toEqual([
+      ['setShowDialog', true, 'EDIT_NEW'],
+      ['Toast.show', 'This photo could not be opened.'],
+      ['setShowDialog', false],
+    ]);
+    expect(store.welcomeStore.path).toBe(EDITED);
+    expect(store.history.undoIdx).toBe(1);
   });
 
   test('a file that is no picture gets the notice at once, with nothing to confirm', async () => {

@@ -405,6 +405,19 @@ describe('TextScreen', () => {
     expect(store.history.undoIdx).toBe(1);
   });
 
+  test('a tick whose fonts come once the discard question shows stores nothing and stays', async () => {
+    renderTextTool({ text: 'Hello', showText: true });
+    let fontsCame: (answer: { lettersMissing: boolean }) => void = () => undefined;
+    mockSettle.mockReturnValueOnce(new Promise((resolve) => (fontsCame = resolve)));
+    log.length = 0;
+    await press('Apply');
+    await press('Discard');
+    await act(async () => fontsCame({ lettersMissing: false }));
+    expect(log).toEqual([]);
+    expect(store.history.undoIdx).toBe(0);
+    expect(store.welcomeStore.path).toBe(TEXT_PICTURE);
+  });
+
   test('a tick after "Done" on an empty text merges the picture alone', async () => {
     renderTextTool({ text: '', showText: true });
     await apply();

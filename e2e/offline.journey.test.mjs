@@ -14,7 +14,8 @@ import {
   waitForCanvasPicture,
 } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { waitForKeptUndo, waitInPage } from './support/page-waits.mjs';
+import { waitForKeptUndo } from './support/kept-record.mjs';
+import { waitInPage } from './support/page-waits.mjs';
 import { decodePicture, isGray, photoFile } from './support/pictures.mjs';
 
 const DIST = join(import.meta.dirname, '..', 'dist');

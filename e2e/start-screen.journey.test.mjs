@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import { applyTool, chooseFiles, openTool, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { waitForKeptUndo } from './support/page-waits.mjs';
+import { waitForKeptUndo } from './support/kept-record.mjs';
 import { photoFile } from './support/pictures.mjs';
 
 const CHOICES = ['Continue editing', 'From Gallery', 'Camera', 'Plain Background', 'Make Collage'];

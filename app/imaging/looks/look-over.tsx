@@ -3,9 +3,8 @@ import { type ReactNode, useMemo } from 'react';
 
 import type { FilterName } from '../../constants/filters';
 import { LOOKS } from '../../constants/looks';
-import { ColorMatrixChain } from './color-matrix-chain';
 import { lookMatrices } from './look-filters';
-import { LookLayer } from './look-layer';
+import { LookLayered } from './look-layered';
 import { lookMix } from './look-strength';
 
 export interface LookOverProps {
@@ -29,22 +28,10 @@ export function LookOver({ look, strength, box, children }: LookOverProps) {
   const matrices = useMemo(() => lookMatrices(definition), [definition]);
   const mix = lookMix(strength);
   if (mix <= 0 || look === 'Normal') return <>{children}</>;
-  const layers = [definition.before, definition.after].filter((layer) => layer !== undefined);
   const full = (
-    <Group clip={box}>
-      <Group
-        layer={
-          <Paint>
-            <ColorMatrixChain matrices={matrices} />
-          </Paint>
-        }
-      >
-        {children}
-        {layers.map((layer, i) => (
-          <LookLayer key={i} layer={layer} box={box} />
-        ))}
-      </Group>
-    </Group>
+    <LookLayered definition={definition} matrices={matrices} box={box}>
+      {children}
+    </LookLayered>
   );
   if (mix >= 1) return full;
   return (

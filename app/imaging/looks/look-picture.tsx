@@ -1,10 +1,10 @@
-import { Group, Image, Paint, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { Image, type Fit, type SkImage, type SkRect } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
 import type { FilterName } from '../../constants/filters';
 import { LOOKS } from '../../constants/looks';
 import { ColorMatrixChain } from './color-matrix-chain';
-import { LookLayer } from './look-layer';
+import { LookLayered } from './look-layered';
 import { lookMatrices } from './look-filters';
 import { PICTURE_SAMPLING } from './picture-sampling';
 import { placeDrawnImage, useDrawnImage } from '../screen-copy/use-drawn-image';
@@ -32,8 +32,7 @@ export function LookPicture({ look, image, box, fit = 'contain' }: LookPicturePr
   const drawn = useDrawnImage(image, box, fit);
   if (!drawn.image) return null;
   const shown = placeDrawnImage({ ...drawn, image: drawn.image }, box, fit);
-  const layers = [definition.before, definition.after].filter((layer) => layer !== undefined);
-  if (layers.length === 0) {
+  if (!definition.before && !definition.after) {
     return (
       <Image image={shown.image} rect={shown.rect} fit={shown.fit} sampling={PICTURE_SAMPLING}>
         <ColorMatrixChain matrices={matrices} />
@@ -41,20 +40,8 @@ export function LookPicture({ look, image, box, fit = 'contain' }: LookPicturePr
     );
   }
   return (
-    // The clip bounds the offscreen layer to the box rather than the whole canvas.
-    <Group clip={box}>
-      <Group
-        layer={
-          <Paint>
-            <ColorMatrixChain matrices={matrices} />
-          </Paint>
-        }
-      >
-        <Image image={shown.image} rect={shown.rect} fit={shown.fit} sampling={PICTURE_SAMPLING} />
-        {layers.map((layer, i) => (
-          <LookLayer key={i} layer={layer} box={box} />
-        ))}
-      </Group>
-    </Group>
+    <LookLayered definition={definition} matrices={matrices} box={box}>
+      <Image image={shown.image} rect={shown.rect} fit={shown.fit} sampling={PICTURE_SAMPLING} />
+    </LookLayered>
   );
 }

@@ -1,7 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { FILTER_NAMES } from '../constants/filters';
-import { filterLabel } from '../constants/filters';
+import { FILTER_NAMES, filterLabel } from '../constants/filters';
 import { faultOfEdit } from './edit-document';
 import { type TransferableEdit, readTransferableEdits, withoutFlips } from './edit-transfer';
 

@@ -140,6 +140,7 @@ function StripItem({ entry, thumbnail, itemHeight, itemWidth }: StripItemProps) 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       onLongPress={onMenu}
       {...contextMenu}

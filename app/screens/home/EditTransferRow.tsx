@@ -41,17 +41,20 @@ export const EditTransferRow = observer(function EditTransferRow() {
 
   return (
     <View style={styles.row} testID="edit-transfer-row">
-      <Button preset="link" text={EDIT_TRANSFER.COPY} textStyle={styles.label} onPress={copy} style={styles.button} />
+      <Button preset="link" text={EDIT_TRANSFER.COPY}
+        accessibilityLabel={EDIT_TRANSFER.COPY} textStyle={styles.label} onPress={copy} style={styles.button} />
       <Button
         preset="link"
         text={EDIT_TRANSFER.PASTE}
+        accessibilityLabel={EDIT_TRANSFER.PASTE}
         textStyle={styles.label}
         onPress={paste}
         disabled={!copiedEdits.hasEdits || !area}
         accessibilityState={{ disabled: !copiedEdits.hasEdits || !area }}
         style={[styles.button, !copiedEdits.hasEdits && styles.faded]}
       />
-      <Button preset="link" text={EDIT_TRANSFER.SAVE_LOOK} textStyle={styles.label} onPress={saveAsLook} style={styles.button} />
+      <Button preset="link" text={EDIT_TRANSFER.SAVE_LOOK}
+        accessibilityLabel={EDIT_TRANSFER.SAVE_LOOK} textStyle={styles.label} onPress={saveAsLook} style={styles.button} />
     </View>
   );
 });

@@ -9,7 +9,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { filtersTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
-import type { RootStore } from '../../models';
+import type { AdjustEdit, LookEdit, RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { stripItemWidth, thumbnailBox } from './filter-strip-layout';
 import { columnFor } from '../../theme';
@@ -345,14 +345,13 @@ describe('holding the preview', () => {
 
 describe("looks of one's own", () => {
   const AREA = { width: 400, height: 300 };
-  const mine = [
-    { kind: 'look' as const, area: AREA, look: 'Inkwell' as const, strength: 100 },
-    { kind: 'adjust' as const, area: AREA, steps: [{ name: 'Contrast' as const, amount: 2, flipX: '0' as const, flipY: '0' as const }] },
-  ];
+  const inkwell: LookEdit = { kind: 'look', area: AREA, look: 'Inkwell', strength: 100 };
+  const contrast: AdjustEdit = { kind: 'adjust', area: AREA, steps: [{ name: 'Contrast', amount: 2, flipX: '0', flipY: '0' }] };
+  const mine = [inkwell, contrast];
 
   beforeEach(() => {
     store.ownLooks.add('Mine', mine);
-    store.ownLooks.add('Soft', [mine[0]]);
+    store.ownLooks.add('Soft', [inkwell]);
   });
 
   test('come right after "Normal", in the order they were kept, each with a thumbnail', async () => {
@@ -376,8 +375,8 @@ describe("looks of one's own", () => {
     const area = fakeCapture.sceneArea();
     expect(log).toEqual([['setPath', store.welcomeStore.path], ['goBack']]);
     expect(store.documents.documentOf(store.welcomeStore.path).edits).toEqual([
-      { ...mine[0], area, strength: 50 },
-      { ...mine[1], area, steps: [{ ...mine[1].steps[0], amount: 1.5 }] },
+      { ...inkwell, area, strength: 50 },
+      { ...contrast, area, steps: [{ ...contrast.steps[0], amount: 1.5 }] },
     ]);
     store.undo();
     expect(store.welcomeStore.path).toBe(WORKING);

@@ -65,6 +65,20 @@ describe('"Copy edits" and "Paste edits"', () => {
     expect(store.documents.documentOf(store.welcomeStore.path).edits).toHaveLength(2);
   });
 
+  test('a second paste right over the first adds nothing: a hurried tap; after an undo it pastes again', () => {
+    const store = pictureWith([inkwell]);
+    store.copyEdits();
+    store.welcomeStore.setPath('file:///cache/second.jpg');
+    store.setHistory();
+    store.pasteEdits(AREA);
+    const pasted = store.welcomeStore.path;
+    expect(store.pasteEdits(AREA)).toEqual([]);
+    expect(store.welcomeStore.path).toBe(pasted);
+    store.undo();
+    expect(store.pasteEdits(AREA)).toEqual(['Inkwell']);
+    expect(store.history.steps).toHaveLength(1);
+  });
+
   test.each([
     ['nothing is copied', (store: ReturnType<typeof pictureWith>) => store],
     ['Save works', (store: ReturnType<typeof pictureWith>) => (store.copiedEdits.copy([inkwell]), store.setSaving(true), store)],

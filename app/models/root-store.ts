@@ -49,7 +49,8 @@ export const RootStoreModel = types
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
   // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
-  .volatile(() => ({ saving: false, revision: null as EditRevision | null }))
+  // The picture the last paste made: a second paste onto it is a hurried second tap.
+  .volatile(() => ({ saving: false, revision: null as EditRevision | null, lastPasted: '' }))
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -103,13 +104,16 @@ export const RootStoreModel = types
     },
     /**
      * "Paste edits": the copied edits over the working picture, laid out over its `area`, as one
-     * undo step; answers what was added (nothing while nothing is copied or Save works).
+     * undo step; answers what was added (nothing while nothing is copied or Save works, and
+   * nothing again right over the picture a paste just made).
      */
     pasteEdits(area: EditSize): string[] {
-      if (self.saving || !self.copiedEdits.hasEdits || !self.welcomeStore.path) return [];
+      const { path } = self.welcomeStore;
+      if (self.saving || !self.copiedEdits.hasEdits || !path || path === self.lastPasted) return [];
       const edits = editsOverArea(self.copiedEdits.edits, area);
-      const reference = edits.reduce((at, edit) => self.documents.withEdit(at, edit), self.welcomeStore.path);
+      const reference = edits.reduce((at, edit) => self.documents.withEdit(at, edit), path);
       self.welcomeStore.setPath(reference);
+      self.lastPasted = reference;
       return self.copiedEdits.labels;
     },
     /** "Save as look": the working picture's looks and adjustments under a name; answers why not when refused. */

@@ -69,22 +69,22 @@ export const FiltersScreen = observer(function FiltersScreen() {
       </HoldToCompare>
       {/* The question about a look of one's own lies over the slider, so the strip keeps its size. */}
       <View style={styles.sliderPlace}>
-      <StrengthSlider
-        value={strength}
-        onChange={(value) => filtersStore.setStrength(value)}
-        hidden={look === FILTERS.Normal && !own}
-      />
-      {asked ? (
-        <RemoveLookBar
-          name={asked}
-          onRemove={() => {
-            if (filtersStore.ownLook === asked) filtersStore.setFilter(FILTERS.Normal);
-            ownLooks.remove(asked);
-            setAsked(null);
-          }}
-          onCancel={() => setAsked(null)}
+        <StrengthSlider
+          value={strength}
+          onChange={(value) => filtersStore.setStrength(value)}
+          hidden={look === FILTERS.Normal && !own}
         />
-      ) : null}
+        {asked ? (
+          <RemoveLookBar
+            name={asked}
+            onRemove={() => {
+              if (filtersStore.ownLook === asked) filtersStore.setFilter(FILTERS.Normal);
+              ownLooks.remove(asked);
+              setAsked(null);
+            }}
+            onCancel={() => setAsked(null)}
+          />
+        ) : null}
       </View>
       <FilterStrip
         image={picture}

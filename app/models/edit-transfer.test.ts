@@ -92,13 +92,15 @@ describe('"Copy edits" and "Paste edits"', () => {
 });
 
 describe('the rules under copied edits and looks of one\'s own', () => {
-  test('labels name each look and adjustment once, in order, and a flip as "Flip"; neutral amounts are no adjustment', () => {
-    const warmth: AdjustEdit = { kind: 'adjust', area: AREA, steps: [{ name: 'Temperature', amount: 0, flipX: '180', flipY: '0' }] };
-    expect(labelsOfEdits([inkwell, contrastAndFlip, { ...inkwell, look: 'Clarendon' }, contrastAndFlip, warmth])).toEqual([
+  test('labels name each look and adjustment once, in order, as their buttons do, and a flip as "Flip"; neutral amounts are no adjustment', () => {
+    const flipOnly: AdjustEdit = { kind: 'adjust', area: AREA, steps: [{ name: 'Temperature', amount: 0, flipX: '180', flipY: '0' }] };
+    const warmth: AdjustEdit = { kind: 'adjust', area: AREA, steps: [{ name: 'Temperature', amount: 3, flipX: '0', flipY: '0' }] };
+    expect(labelsOfEdits([inkwell, contrastAndFlip, { ...inkwell, look: '_1977' }, contrastAndFlip, flipOnly, warmth])).toEqual([
       'Inkwell',
       'Contrast',
       'Flip',
-      'Clarendon',
+      '1977',
+      'Warmth',
     ]);
   });
 

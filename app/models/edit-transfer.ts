@@ -1,4 +1,4 @@
-import { NEUTRAL_AMOUNT } from '../constants/adjust';
+import { ADJUST_TABLE, type AdjustKind, NEUTRAL_AMOUNT } from '../constants/adjust';
 import { filterLabel } from '../constants/filters';
 import type { AdjustEdit, Edit, EditSize, LookEdit } from './edit-document';
 import { faultOfEdit } from './edit-document';
@@ -18,12 +18,15 @@ export function transferableEdits(edits: readonly Edit[]): TransferableEdit[] {
 
 const FLIP_LABEL = 'Flip';
 
+/** An adjustment as its button names it ("Warmth" for Temperature). */
+const adjustLabel = (kind: AdjustKind): string => ADJUST_TABLE.find((entry) => entry.kind?.name === kind)?.label ?? kind;
+
 /** What a person reads for these edits, each name once, in their order ("Inkwell, Contrast, Flip"). */
 export function labelsOfEdits(edits: readonly TransferableEdit[]): string[] {
   const labels = edits.flatMap((edit) => {
     if (edit.kind === 'look') return [filterLabel(edit.look)];
     return edit.steps.flatMap((step) => [
-      ...(step.amount !== NEUTRAL_AMOUNT[step.name] ? [step.name] : []),
+      ...(step.amount !== NEUTRAL_AMOUNT[step.name] ? [adjustLabel(step.name)] : []),
       ...(step.flipX === '180' || step.flipY === '180' ? [FLIP_LABEL] : []),
     ]);
   });

@@ -24,6 +24,7 @@ export const EditTransferRow = observer(function EditTransferRow() {
   // The picture as the hub draws it (shared with the hub's canvas): pasted edits are laid out over its shape.
   const drawn = useDocumentPicture(welcomeStore.plainBg ? null : welcomeStore.path);
   const area = drawn?.size ?? null;
+  const pasteDisabled = !copiedEdits.hasEdits || !area;
 
   const copy = () => {
     const labels = root.copyEdits();
@@ -49,9 +50,9 @@ export const EditTransferRow = observer(function EditTransferRow() {
         accessibilityLabel={EDIT_TRANSFER.PASTE}
         textStyle={styles.label}
         onPress={paste}
-        disabled={!copiedEdits.hasEdits || !area}
-        accessibilityState={{ disabled: !copiedEdits.hasEdits || !area }}
-        style={[styles.button, !copiedEdits.hasEdits && styles.faded]}
+        disabled={pasteDisabled}
+        accessibilityState={{ disabled: pasteDisabled }}
+        style={[styles.button, pasteDisabled && styles.faded]}
       />
       <Button preset="link" text={EDIT_TRANSFER.SAVE_LOOK}
         accessibilityLabel={EDIT_TRANSFER.SAVE_LOOK} textStyle={styles.label} onPress={saveAsLook} style={styles.button} />

@@ -12,6 +12,7 @@ import { StatefulNavigator } from './navigation/StatefulNavigator';
 import { Toast } from './dialogs/toast';
 import { keepEditsOnDevice } from './services/kept-edits';
 import { releasePicturesLeftBehind } from './services/picture-release';
+import { keepSavedEditsOnDevice } from './services/saved-edits';
 import { ColumnProvider } from './theme/column-context';
 import { appFonts } from './theme/fonts';
 
@@ -24,16 +25,19 @@ export function App() {
     let alive = true;
     let stopReleasing: (() => void) | undefined;
     let stopKeeping: (() => void) | undefined;
+    let stopKeepingLooks: (() => void) | undefined;
     setupRootStore().then((store) => {
       if (!alive) return;
       stopReleasing = releasePicturesLeftBehind(store);
       stopKeeping = keepEditsOnDevice(store, (message) => Toast.show(message));
+      stopKeepingLooks = keepSavedEditsOnDevice(store, (message) => Toast.show(message));
       setRootStore(store);
     });
     return () => {
       alive = false;
       stopReleasing?.();
       stopKeeping?.();
+      stopKeepingLooks?.();
     };
   }, []);
 

@@ -30,6 +30,14 @@ export const EDIT_NEW_ERROR_DIALOG = Object.freeze({
   NO: 'Cancel',
 } as const);
 
+/** The question "Save as look" asks. */
+export const NAME_LOOK_DIALOG = Object.freeze({
+  TITLE: 'Name this look',
+  PLACEHOLDER: 'Look name',
+  DONE: 'Done',
+  CANCEL: 'Cancel',
+} as const);
+
 /** Texts of the replace-photo warning; not to be confused with the dialog type of the same name. */
 export const ADD_IMAGE_ALERT_DIALOG = Object.freeze({
   TITLE: 'Alert!',

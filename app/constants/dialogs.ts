@@ -10,6 +10,7 @@ export const DIALOG_TYPE = Object.freeze({
   EDIT_ERROR: 'EDIT_ERROR',
   EDIT_NEW_ERROR: 'EDIT_NEW',
   ADD_IMAGE_ALERT_DIALOG: 'ADD_IMAGE_ALERT_DIALOG',
+  NAME_LOOK: 'NAME_LOOK',
 } as const);
 
 export type DialogType = (typeof DIALOG_TYPE)[keyof typeof DIALOG_TYPE];

@@ -10,6 +10,7 @@ import { EditErrorDialog } from './EditErrorDialog';
 import { EditNewErrorDialog } from './EditNewErrorDialog';
 import { ExitAppDialog } from './ExitAppDialog';
 import { ExitDialog } from './ExitDialog';
+import { NameLookDialog } from './NameLookDialog';
 import { SelectBgDialog } from './SelectBgDialog';
 
 /** The one dialog the host shows for each dialog type. */
@@ -24,4 +25,5 @@ export const DIALOGS: Record<DialogType, ComponentType> = {
   [DIALOG_TYPE.ADD_TEXT]: AddTextDialog,
   [DIALOG_TYPE.COLOR_DIALOG]: ColorPickerDialog,
   [DIALOG_TYPE.COLLAGE_ERROR]: CollageErrorDialog,
+  [DIALOG_TYPE.NAME_LOOK]: NameLookDialog,
 };

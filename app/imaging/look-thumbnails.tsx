@@ -1,5 +1,5 @@
-import { ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
-import { useEffect, useState } from 'react';
+import { ImageFormat, Skia, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { Fragment, type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import type { FilterName } from '../constants/filters';
 import { ColorFilterPicture } from './color-filter-picture';
@@ -8,18 +8,34 @@ import { reducedCopySize } from './reduced-copy-size';
 import { recordScene } from './render-scene';
 import { makeReducedCopy, type ReducedCopyMaker } from './thumbnail';
 
+/** One thumbnail's scene: the reduced copy through one look, filling `box`. */
+export type ThumbnailCell = (copy: SkImage, box: SkRect) => ReactElement;
+
+/** A built-in look's thumbnail cell. */
+export function lookCell(name: FilterName): ThumbnailCell {
+  return function LookCell(copy, box) {
+    return <ColorFilterPicture name={name} image={copy} box={box} fit="cover" />;
+  };
+}
+
 /**
  * Every look's thumbnail of a reduced copy, `size` pixels each and filled by the copy cut to
  * that shape, drawn on one raster surface and encoded as small PNG data URIs, in `names`'
  * order: a strip of plain images needs no GPU context of its own.
  */
-export async function drawLookThumbnails(copy: SkImage, names: readonly FilterName[], size: PixelSize): Promise<string[]> {
+export function drawLookThumbnails(copy: SkImage, names: readonly FilterName[], size: PixelSize): Promise<string[]> {
+  return drawThumbnails(copy, names.map(lookCell), size);
+}
+
+/** The thumbnails of these cells, in their order, drawn side by side on one sheet. */
+export async function drawThumbnails(copy: SkImage, cells: readonly ThumbnailCell[], size: PixelSize): Promise<string[]> {
   const { width, height } = size;
-  const sheet = { width: width * names.length, height };
+  const sheet = { width: width * cells.length, height };
   const recorded = await recordScene(
     <>
-      {names.map((name, index) => (
-        <ColorFilterPicture key={name} name={name} image={copy} box={{ x: index * width, y: 0, width, height }} fit="cover" />
+      {cells.map((cell, index) => (
+        // The cells keep their places while a sheet is drawn: the index is their identity.
+        <Fragment key={index}>{cell(copy, { x: index * width, y: 0, width, height })}</Fragment>
       ))}
     </>,
     sheet,
@@ -32,7 +48,7 @@ export async function drawLookThumbnails(copy: SkImage, names: readonly FilterNa
     canvas.clear(Skia.Color('transparent'));
     canvas.drawPicture(recorded.picture);
     surface.flush();
-    return names.map((_name, index) => {
+    return cells.map((_cell, index) => {
       const thumbnail = surface.makeImageSnapshot(Skia.XYWHRect(index * width, 0, width, height));
       try {
         return `data:image/png;base64,${thumbnail.encodeToBase64(ImageFormat.PNG, 100)}`;
@@ -65,9 +81,27 @@ export function useLookThumbnails(
   size: PixelSize | null,
   make: ReducedCopyMaker = makeOnSkiaRaster,
 ): string[] | null {
+  const key = names.join(',');
+  // `key` stands for the names.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const cells = useMemo(() => names.map(lookCell), [key]);
+  return useThumbnails(image, cells, key, size, make);
+}
+
+/**
+ * The thumbnails of `image` through each cell, as `useLookThumbnails`; `key` names the cells,
+ * so new cells of the same key draw nothing again.
+ */
+export function useThumbnails(
+  image: SkImage | null,
+  cells: readonly ThumbnailCell[],
+  cellsKey: string,
+  size: PixelSize | null,
+  make: ReducedCopyMaker = makeOnSkiaRaster,
+): string[] | null {
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
-  const key = `${names.join(',')}@${width}x${height}`;
+  const key = `${cellsKey}@${width}x${height}`;
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   useEffect(() => {
     if (!image || !(width > 0 && height > 0)) return undefined;
@@ -76,7 +110,7 @@ export function useLookThumbnails(
     (async () => {
       const copy = await make(image, reducedCopySize({ width: image.width(), height: image.height() }, { width, height }));
       try {
-        return live ? await drawLookThumbnails(copy, names, { width, height }) : [];
+        return live ? await drawThumbnails(copy, cells, { width, height }) : [];
       } finally {
         copy.dispose();
       }
@@ -89,7 +123,7 @@ export function useLookThumbnails(
     return () => {
       live = false;
     };
-    // `key` stands for the names and the size; a new maker would only draw the same again.
+    // `key` stands for the cells and the size; a new maker would only draw the same again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [image, key]);
   return drawn && drawn.image === image && drawn.key === key ? drawn.uris : null;

@@ -12,11 +12,20 @@ export const FiltersStoreModel = types
       FILTERS.Normal,
     ),
     strength: types.optional(types.refinement(types.integer, inStrengthRange), LOOK_STRENGTH.full),
+    /** The name of the look of one's own chosen instead of a built-in one; empty when none is. */
+    ownLook: '',
   })
   .actions((self) => ({
     /** A newly chosen look starts at its full strength. */
     setFilter(selectedFilter: FilterName) {
       self.selectedFilter = selectedFilter;
+      self.ownLook = '';
+      self.strength = LOOK_STRENGTH.full;
+    },
+    /** A look of one's own chosen starts at its full strength too. */
+    setOwnLook(name: string) {
+      self.selectedFilter = FILTERS.Normal;
+      self.ownLook = name;
       self.strength = LOOK_STRENGTH.full;
     },
     /** Slider values arrive as any number; the store keeps whole percents within the range. */

@@ -2,15 +2,18 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { AdjustStoreModel } from './adjust-store';
 import { CollageStoreModel } from './collage-store';
+import { CopiedEditsStoreModel } from './copied-edits-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import type { Edit, OverlayEdit } from './edit-document';
+import type { Edit, EditSize, OverlayEdit } from './edit-document';
+import { editsOverArea, transferableEdits } from './edit-transfer';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
 import { ImageStoreModel } from './image-store';
 import { KeptEditStoreModel } from './kept-edit-store';
 import { NavigationStoreModel } from './navigation-store';
+import { OwnLooksStoreModel } from './own-looks-store';
 import { PaintStoreModel } from './paint-store';
 import { TextStoreModel } from './text-store';
 import { WelcomeStoreModel } from './welcome-store';
@@ -41,10 +44,13 @@ export const RootStoreModel = types
     history: types.optional(HistoryModel, {}),
     documents: types.optional(DocumentStoreModel, {}),
     keptEditStore: types.optional(KeptEditStoreModel, {}),
+    copiedEdits: types.optional(CopiedEditsStoreModel, {}),
+    ownLooks: types.optional(OwnLooksStoreModel, {}),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
   // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
-  .volatile(() => ({ saving: false, revision: null as EditRevision | null }))
+  // The picture the last paste made: a second paste onto it is a hurried second tap.
+  .volatile(() => ({ saving: false, revision: null as EditRevision | null, lastPasted: '' }))
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -66,6 +72,12 @@ export const RootStoreModel = types
       self.welcomeStore.setPath(reference);
       return reference;
     },
+    /** Several edits on top of the working picture, in their order, as one undo step. */
+    addEdits(edits: readonly Edit[]): string {
+      const reference = edits.reduce((at, edit) => self.documents.withEdit(at, edit), self.welcomeStore.path);
+      self.welcomeStore.setPath(reference);
+      return reference;
+    },
     /** A tool opens on a placed item again: its tick replaces that item's edit rather than adding one. */
     reviseEdit(revision: EditRevision) {
       self.revision = revision;
@@ -83,6 +95,30 @@ export const RootStoreModel = types
       self.welcomeStore.setPath(reference);
       self.revision = null;
       return reference;
+    },
+    /** "Copy edits": the working picture's looks, adjustments and flips; answers what was taken. */
+    copyEdits(): string[] {
+      const edits = transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits);
+      self.copiedEdits.copy(edits);
+      return edits.length > 0 ? self.copiedEdits.labels : [];
+    },
+    /**
+     * "Paste edits": the copied edits over the working picture, laid out over its `area`, as one
+     * undo step; answers what was added (nothing while nothing is copied or Save works, and
+   * nothing again right over the picture a paste just made).
+     */
+    pasteEdits(area: EditSize): string[] {
+      const { path } = self.welcomeStore;
+      if (self.saving || !self.copiedEdits.hasEdits || !path || path === self.lastPasted) return [];
+      const edits = editsOverArea(self.copiedEdits.edits, area);
+      const reference = edits.reduce((at, edit) => self.documents.withEdit(at, edit), path);
+      self.welcomeStore.setPath(reference);
+      self.lastPasted = reference;
+      return self.copiedEdits.labels;
+    },
+    /** "Save as look": the working picture's looks and adjustments under a name; answers why not when refused. */
+    saveAsLook(name: string): string | undefined {
+      return self.ownLooks.add(name, transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits));
     },
     /** Forgets every step; the working picture stays. */
     setHistory() {

@@ -18,6 +18,45 @@ const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height }
 const nothingToDispose = () => undefined;
 const overOf = (over: (content: ReactElement) => ReactElement): EditOver => ({ over, dispose: nothingToDispose });
 
+/** A look edit over live content laid out over its area, as the file draws it over a picture. */
+export function lookOverContent(edit: LookEdit, content: ReactElement): ReactElement {
+  return (
+    <LookOver look={edit.look} strength={edit.strength} box={wholeBox(edit.area)}>
+      {content}
+    </LookOver>
+  );
+}
+
+/**
+ * An adjust edit's color steps and flips over live content, each over the one before. Sharpen
+ * reads the picture's own neighbouring pixels, which only a drawn picture has: here it is left out.
+ */
+export function adjustOverContent(edit: AdjustEdit, content: ReactElement): ReactElement {
+  const box = wholeBox(edit.area);
+  return edit.steps.reduce<ReactElement>((inner, step) => {
+    const flip = flipTransform(box, step.flipX, step.flipY);
+    const flipped = flip ? (
+      <Group transform={flip.transform} origin={flip.origin}>
+        {inner}
+      </Group>
+    ) : (
+      inner
+    );
+    if (step.name === 'Sharpen') return flipped;
+    return (
+      <Group
+        layer={
+          <Paint>
+            <ColorMatrix matrix={[...adjustmentMatrix(step.name, step.amount)]} />
+          </Paint>
+        }
+      >
+        {flipped}
+      </Group>
+    );
+  }, content);
+}
+
 const look: EditDrawing<LookEdit> = {
   sizeAfter: sameSize,
   draw: (edit, input, context) =>
@@ -27,12 +66,7 @@ const look: EditDrawing<LookEdit> = {
       input,
       context,
     ),
-  prepareOver: async (edit) =>
-    overOf((content) => (
-      <LookOver look={edit.look} strength={edit.strength} box={wholeBox(edit.area)}>
-        {content}
-      </LookOver>
-    )),
+  prepareOver: async (edit) => overOf((content) => lookOverContent(edit, content)),
 };
 
 // Each adjustment acts on the picture the one before it made, as the tool showed it.
@@ -59,31 +93,7 @@ const adjust: EditDrawing<AdjustEdit> = {
   // neighbouring pixels, which only a drawn picture has.
   async prepareOver(edit) {
     if (edit.steps.some((step) => step.name === 'Sharpen' && step.amount !== 0)) return null;
-    const box = wholeBox(edit.area);
-    return overOf((content) =>
-      edit.steps.reduce<ReactElement>((inner, step) => {
-        const flip = flipTransform(box, step.flipX, step.flipY);
-        const flipped = flip ? (
-          <Group transform={flip.transform} origin={flip.origin}>
-            {inner}
-          </Group>
-        ) : (
-          inner
-        );
-        if (step.name === 'Sharpen') return flipped;
-        return (
-          <Group
-            layer={
-              <Paint>
-                <ColorMatrix matrix={[...adjustmentMatrix(step.name, step.amount)]} />
-              </Paint>
-            }
-          >
-            {flipped}
-          </Group>
-        );
-      }, content),
-    );
+    return overOf((content) => adjustOverContent(edit, content));
   },
 };
 

@@ -1,10 +1,12 @@
 import type { SkImage } from '@shopify/react-native-skia';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, type LayoutChangeEvent, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { HorizontalStrip, Text, WaitIndicator } from '../../components';
-import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
-import { useLookThumbnails } from '../../imaging/look-thumbnails';
+import { FILTER_NAMES, FILTERS, filterLabel, type FilterName } from '../../constants/filters';
+import { lookCell, type ThumbnailCell, useThumbnails } from '../../imaging/look-thumbnails';
+import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
+import type { OwnLook } from '../../models';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { reducedCopies } from '../../services/capture/reduced-copy';
 import { color, useThemeSizes } from '../../theme';
@@ -17,10 +19,62 @@ interface FilterStripProps {
   reference: string | null;
   selected: FilterName;
   onSelect: (name: FilterName) => void;
+  /** The looks of one's own, shown right after "Normal". */
+  ownLooks?: readonly OwnLook[];
+  /** The name of the look of one's own chosen, which then is the one ticked instead of `selected`. */
+  selectedOwnLook?: string;
+  onSelectOwnLook?: (name: string) => void;
+  /** A long press or a right click on a look of one's own. */
+  onOwnLookMenu?: (name: string) => void;
+}
+
+/** One entry of the strip: a built-in look or one of one's own, each a thumbnail over its label. */
+interface StripEntry {
+  key: string;
+  label: string;
+  testID: string;
+  cell: ThumbnailCell;
+  selected: boolean;
+  onPress: () => void;
+  onMenu?: () => void;
+}
+
+function ownLookCell(look: OwnLook): ThumbnailCell {
+  return function OwnLookCell(copy, box) {
+    return <OwnLookPicture edits={look.edits} strength={100} image={copy} box={box} fit="cover" />;
+  };
+}
+
+/** "Normal", then the looks of one's own, then the other looks: the one list the strip shows. */
+function stripEntries(props: FilterStripProps): StripEntry[] {
+  const { selected, onSelect, ownLooks = [], selectedOwnLook = '', onSelectOwnLook, onOwnLookMenu } = props;
+  const ownChosen = ownLooks.some((look) => look.name === selectedOwnLook);
+  const builtIn = (name: FilterName): StripEntry => ({
+    key: name,
+    label: filterLabel(name),
+    testID: `thumbnail-${name}`,
+    cell: lookCell(name),
+    selected: !ownChosen && name === selected,
+    onPress: () => onSelect(name),
+  });
+  const own = ownLooks.map(
+    (look): StripEntry => ({
+      key: `own:${look.name}`,
+      label: look.name,
+      testID: `own-thumbnail-${look.name}`,
+      cell: ownLookCell(look),
+      selected: look.name === selectedOwnLook,
+      onPress: () => onSelectOwnLook?.(look.name),
+      onMenu: onOwnLookMenu ? () => onOwnLookMenu(look.name) : undefined,
+    }),
+  );
+  const [normal, ...rest] = FILTER_NAMES.map(builtIn);
+  return normal.key === FILTERS.Normal ? [normal, ...own, ...rest] : [...own, normal, ...rest];
 }
 
 /** One row of every look, each a thumbnail over its label, scrolling sideways. */
-export function FilterStrip({ image, reference, selected, onSelect }: FilterStripProps) {
+export function FilterStrip(props: FilterStripProps) {
+  const { image, reference, ownLooks } = props;
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
@@ -33,21 +87,24 @@ export function FilterStrip({ image, reference, selected, onSelect }: FilterStri
       reference ? reducedCopies.reducedCopy({ reference, image: picture }, size) : Promise.reject(new Error('No file to read.')),
     [reference],
   );
-  const thumbnails = useLookThumbnails(image, FILTER_NAMES, pixels, make);
+  const entries = stripEntries(props);
+  // The thumbnails are drawn again only when the looks themselves change, not the choice.
+  const cellsKey = JSON.stringify(ownLooks ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const cells = useMemo(() => entries.map((entry) => entry.cell), [cellsKey]);
+  const thumbnails = useThumbnails(image, cells, cellsKey, pixels, make);
 
   return (
     <View style={styles.area} onLayout={onLayout} testID="filter-strip">
       {itemHeight > 0 ? (
         <HorizontalStrip fadeColor={color.palette.lightblack} contentContainerStyle={styles.content}>
-          {FILTER_NAMES.map((name, index) => (
+          {entries.map((entry, index) => (
             <StripItem
-              key={name}
-              name={name}
+              key={entry.key}
+              entry={entry}
               thumbnail={thumbnails?.[index] ?? null}
               itemHeight={itemHeight}
               itemWidth={itemWidth}
-              selected={name === selected}
-              onPress={() => onSelect(name)}
             />
           ))}
         </HorizontalStrip>
@@ -59,32 +116,38 @@ export function FilterStrip({ image, reference, selected, onSelect }: FilterStri
 }
 
 interface StripItemProps {
-  name: FilterName;
+  entry: StripEntry;
   /** The look's thumbnail, an encoded picture; null while it is drawn. */
   thumbnail: string | null;
   itemHeight: number;
   itemWidth: number;
-  selected: boolean;
-  onPress: () => void;
 }
 
-function StripItem({ name, thumbnail, itemHeight, itemWidth, selected, onPress }: StripItemProps) {
-  const label = filterLabel(name);
+function StripItem({ entry, thumbnail, itemHeight, itemWidth }: StripItemProps) {
+  const { label, testID, selected, onPress, onMenu } = entry;
   const { x, y, width, height } = thumbnailBox(0, itemHeight, itemWidth);
+  // A right click asks what a long press asks; the browser's own menu would cover the strip.
+  const contextMenu = onMenu
+    ? {
+        onContextMenu: (event: { preventDefault?: () => void }) => {
+          event.preventDefault?.();
+          onMenu();
+        },
+      }
+    : {};
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
+      onLongPress={onMenu}
+      {...contextMenu}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {thumbnail ? (
-        <Image
-          testID={`thumbnail-${name}`}
-          source={{ uri: thumbnail, width, height }}
-          style={[styles.thumbnail, { left: x, top: y, width, height }]}
-        />
+        <Image testID={testID} source={{ uri: thumbnail, width, height }} style={[styles.thumbnail, { left: x, top: y, width, height }]} />
       ) : null}
       <Text text={label} numberOfLines={1} style={[styles.label, { top: labelTop(itemHeight) }]} />
     </Pressable>

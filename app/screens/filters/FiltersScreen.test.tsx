@@ -9,7 +9,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { filtersTool } from './tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filters';
-import type { RootStore } from '../../models';
+import type { AdjustEdit, LookEdit, RootStore } from '../../models';
 import { type CallLog, logCallsOf } from '../../../test/helpers/call-log';
 import { stripItemWidth, thumbnailBox } from './filter-strip-layout';
 import { columnFor } from '../../theme';
@@ -340,5 +340,66 @@ describe('holding the preview', () => {
     await press('Apply');
     expect(log).toEqual([['setPath', store.welcomeStore.path], ['goBack']]);
     expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([{ kind: 'look', look: 'Aden' }]);
+  });
+});
+
+describe("looks of one's own", () => {
+  const AREA = { width: 400, height: 300 };
+  const inkwell: LookEdit = { kind: 'look', area: AREA, look: 'Inkwell', strength: 100 };
+  const contrast: AdjustEdit = { kind: 'adjust', area: AREA, steps: [{ name: 'Contrast', amount: 2, flipX: '0', flipY: '0' }] };
+  const mine = [inkwell, contrast];
+
+  beforeEach(() => {
+    store.ownLooks.add('Mine', mine);
+    store.ownLooks.add('Soft', [inkwell]);
+  });
+
+  test('come right after "Normal", in the order they were kept, each with a thumbnail', async () => {
+    renderFilters();
+    await stripDrawn();
+    expect(stripLabels().slice(0, 4)).toEqual(['Normal', 'Mine', 'Soft', '1977']);
+    expect(stripLabels()).toHaveLength(FILTER_NAMES.length + 2);
+    await waitFor(() => expect(screen.getByTestId('own-thumbnail-Mine')).toBeOnTheScreen());
+    expect(screen.getByTestId('own-thumbnail-Soft')).toBeOnTheScreen();
+  });
+
+  test('one chosen and ticked at a strength adds its looks and adjustments at that strength as one undo step', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Mine');
+    expect(screen.getByRole('button', { name: 'Mine' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Normal' }).props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => store.filtersStore.setStrength(50));
+    log.length = 0;
+    await press('Apply');
+    const area = fakeCapture.sceneArea();
+    expect(log).toEqual([['setPath', store.welcomeStore.path], ['goBack']]);
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toEqual([
+      { ...inkwell, area, strength: 50 },
+      { ...contrast, area, steps: [{ ...contrast.steps[0], amount: 1.5 }] },
+    ]);
+    store.undo();
+    expect(store.welcomeStore.path).toBe(WORKING);
+  });
+
+  test('a long press offers "Remove look"; removing the chosen one leaves "Normal" chosen', async () => {
+    renderFilters();
+    await layOutStrip();
+    await press('Mine');
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Mine' }), 'longPress');
+    });
+    await press('Remove look');
+    expect(store.ownLooks.looks.map((look) => look.name)).toEqual(['Soft']);
+    expect(screen.queryByRole('button', { name: 'Mine' })).toBeNull();
+    expect(store.filtersStore.ownLook).toBe('');
+    expect(screen.getByRole('button', { name: 'Normal' }).props.accessibilityState).toMatchObject({ selected: true });
+    // "Cancel" keeps the look.
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Soft' }), 'longPress');
+    });
+    await press('Cancel');
+    expect(store.ownLooks.looks.map((look) => look.name)).toEqual(['Soft']);
+    expect(screen.queryByRole('button', { name: 'Remove look' })).toBeNull();
   });
 });

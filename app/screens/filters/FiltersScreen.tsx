@@ -1,29 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type HoldPhase, HoldToCompare } from '../../components';
 import { FILTERS } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { useStores } from '../../models';
+import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
+import { editsAtStrength, editsOverArea, useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
 import { FilterStrip } from './FilterStrip';
+import { RemoveLookBar } from './RemoveLookBar';
 import { StrengthSlider } from './StrengthSlider';
 
 
 /** Puts one of the looks over the working picture; the look chosen last is kept for the next visit. */
 export const FiltersScreen = observer(function FiltersScreen() {
-  const { welcomeStore, filtersStore } = useStores();
+  const { welcomeStore, filtersStore, ownLooks } = useStores();
   const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
   const drawn = useDocumentPicture(welcomeStore.path);
   const picture = drawn?.image ?? null;
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { selectedFilter: look, strength } = filtersStore;
+  // A look of one's own that was removed meanwhile is no longer chosen.
+  const own = filtersStore.ownLook ? ownLooks.lookNamed(filtersStore.ownLook) : undefined;
+  // The look of one's own a long press or a right click asked about.
+  const [asked, setAsked] = useState<string | null>(null);
   // Holding the preview shows the picture without the look; nothing of it is stored.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const held = hold === 'held';
@@ -33,7 +39,9 @@ export const FiltersScreen = observer(function FiltersScreen() {
     if (!picture || !surface.current) return;
     // While held the preview shows the picture without the look, and a capture takes what is shown.
     if (held) return;
-    finishTick({ kind: 'look', area: surface.current.sceneArea(), look, strength });
+    const area = surface.current.sceneArea();
+    if (own) finishTick(editsOverArea(editsAtStrength(own.edits, strength), area));
+    else finishTick({ kind: 'look', area, look, strength });
   };
 
   return (
@@ -45,34 +53,59 @@ export const FiltersScreen = observer(function FiltersScreen() {
           pictureSize={drawn?.size ?? null}
           zoom="picture"
           zoomSource={drawn}
-          scene={({ width, height }) => (
-            <ColorFilterPicture
-              name={held ? FILTERS.Normal : look}
-              strength={strength}
-              image={picture}
-              box={{ x: 0, y: 0, width, height }}
-            />
-          )}
+          scene={({ width, height }) =>
+            own && !held ? (
+              <OwnLookPicture edits={own.edits} strength={strength} image={picture} box={{ x: 0, y: 0, width, height }} />
+            ) : (
+              <ColorFilterPicture
+                name={held ? FILTERS.Normal : look}
+                strength={strength}
+                image={picture}
+                box={{ x: 0, y: 0, width, height }}
+              />
+            )
+          }
         />
       </HoldToCompare>
-      <StrengthSlider
-        value={strength}
-        onChange={(value) => filtersStore.setStrength(value)}
-        hidden={look === FILTERS.Normal}
-      />
+      {/* The question about a look of one's own lies over the slider, so the strip keeps its size. */}
+      <View style={styles.sliderPlace}>
+        <StrengthSlider
+          value={strength}
+          onChange={(value) => filtersStore.setStrength(value)}
+          hidden={look === FILTERS.Normal && !own}
+        />
+        {asked ? (
+          <RemoveLookBar
+            name={asked}
+            onRemove={() => {
+              if (filtersStore.ownLook === asked) filtersStore.setFilter(FILTERS.Normal);
+              ownLooks.remove(asked);
+              setAsked(null);
+            }}
+            onCancel={() => setAsked(null)}
+          />
+        ) : null}
+      </View>
       <FilterStrip
         image={picture}
         reference={welcomeStore.path}
         selected={look}
         onSelect={(name) => {
-          if (name !== filtersStore.selectedFilter) filtersStore.setFilter(name);
+          if (name !== filtersStore.selectedFilter || own) filtersStore.setFilter(name);
         }}
+        ownLooks={ownLooks.looks}
+        selectedOwnLook={own?.name ?? ''}
+        onSelectOwnLook={(name) => {
+          if (name !== own?.name) filtersStore.setOwnLook(name);
+        }}
+        onOwnLookMenu={setAsked}
       />
     </ToolFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  sliderPlace: { width: '100%' },
   // Gives way on a short column, so the strip stays on screen.
   preview: { width: '100%', flexShrink: 1, minHeight: 0,  backgroundColor: color.palette.lightblack },
 });

@@ -100,10 +100,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('hub tool strip', () => {
-  test('shows the top bar and the nine tools in strip order', () => {
+  test('shows the top bar, the copy row and the nine tools in strip order', () => {
     renderHub();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Back', 'Undo', 'Redo', 'Save',
+      'Copy edits', 'Paste edits', 'Save as look',
       'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
     ]);
   });

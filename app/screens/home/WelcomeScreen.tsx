@@ -6,6 +6,7 @@ import { BannerAd } from '../../services/ads';
 import { useSidePanelPlace, useWindowLayout } from '../../theme';
 import { HubCanvas } from './HubCanvas';
 import { openPlacedItem } from './hub-tools';
+import { EditTransferRow } from './EditTransferRow';
 import { HubTopBar } from './HubTopBar';
 import { ToolStrip } from './ToolStrip';
 import { useHubPictureDrop } from './use-hub-picture-drop';
@@ -25,6 +26,7 @@ export function WelcomeScreen() {
       <BannerAd />
       <HubCanvas dropHint={dragging} onOpenItem={(item) => openPlacedItem(item, root)} />
       <View style={[styles.rest, desktop && styles.underBars]}>
+        <EditTransferRow />
         <ToolStrip />
       </View>
     </Screen>

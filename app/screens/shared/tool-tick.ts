@@ -8,6 +8,8 @@ export type StoreStep = (root: RootStore) => void;
 /** The resets of the tool whose screen is shown; given by its descriptor. */
 export const ToolTickContext = createContext<{ tickResets?: StoreStep } | undefined>(undefined);
 
+const isEditList = (edit: Edit | readonly Edit[]): edit is readonly Edit[] => Array.isArray(edit);
+
 /**
  * The last steps of a tool's tick: its edit goes on top of the working picture as one undo
  * step, the tool makes its resets, and the hub shows again. A tick that finishes after a wait
@@ -15,7 +17,7 @@ export const ToolTickContext = createContext<{ tickResets?: StoreStep } | undefi
  * top with no question over it, the same picture and the same edit being changed, and no tick
  * finished before it. Otherwise a late tick would add a second edit, or go back from the hub.
  */
-export function useFinishTick(): (edit: Edit) => void {
+export function useFinishTick(): (edit: Edit | readonly Edit[]) => void {
   const root = useStores();
   const tool = useContext(ToolTickContext);
   const navigation = useContext(NavigationContext);
@@ -41,7 +43,9 @@ export function useFinishTick(): (edit: Edit) => void {
     if (!stillMeant()) return;
     // One tick per visit: the screen stays mounted for a moment after it goes back.
     open.current = false;
-    if (root.revision && edit.kind === 'overlay') root.replaceEdit(root.revision, edit);
+    // Several edits (a look of one's own) go on together, as one undo step.
+    if (isEditList(edit)) root.addEdits(edit);
+    else if (root.revision && edit.kind === 'overlay') root.replaceEdit(root.revision, edit);
     else root.addEdit(edit);
     tool.tickResets?.(root);
     root.navigationStore.goBack();

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextField } from '../components';
+import { NAME_LOOK_DIALOG } from '../constants/dialog-texts';
+import { useStores } from '../models';
+import { dialogKeys } from '../services/dialog-keys';
+import { color } from '../theme';
+import { DialogBox } from './DialogBox';
+import { DialogButton } from './DialogButton';
+import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { Toast } from './toast';
+import { useOpeningState } from './use-opening-state';
+
+/** Asks the name that "Save as look" keeps the picture's looks and adjustments under. */
+export const NameLookDialog = observer(function NameLookDialog() {
+  const root = useStores();
+  const { dialogStore } = root;
+  const [typed, setTyped] = useOpeningState(() => '');
+  // A refused name stays in the field with the reason under it, so nothing typed is lost.
+  const [refusal, setRefusal] = useOpeningState<string | undefined>(() => undefined);
+
+  const done = () => {
+    // A second press after the dialog closed keeps nothing twice.
+    if (!dialogStore.showDialog) return;
+    const fault = root.saveAsLook(typed);
+    if (fault !== undefined) {
+      setRefusal(fault);
+      return;
+    }
+    dialogStore.setShowDialog(false);
+    Toast.show(`Saved look: ${typed.trim()}`);
+  };
+  const cancel = () => dialogStore.setShowDialog(false);
+
+  const shown = dialogStore.showDialog;
+  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
+  useEffect(() => {
+    if (!shown) return undefined;
+    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
+  }, [shown]);
+
+  return (
+    <DialogBox heightShare={DIALOG_HEIGHT.ADD_TEXT} title={NAME_LOOK_DIALOG.TITLE}>
+      <TextField
+        placeholder={NAME_LOOK_DIALOG.PLACEHOLDER}
+        accessibilityLabel={NAME_LOOK_DIALOG.TITLE}
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          setRefusal(undefined);
+        }}
+        onSubmitEditing={done}
+        autoFocus={false}
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      {refusal ? <Text accessibilityRole="alert" text={refusal} style={styles.refusal} /> : null}
+      <View style={DialogStaticStyle.buttonRow}>
+        <DialogButton text={NAME_LOOK_DIALOG.DONE} onPress={done} />
+        <DialogButton text={NAME_LOOK_DIALOG.CANCEL} onPress={cancel} />
+      </View>
+    </DialogBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { width: '95%', alignSelf: 'center', paddingVertical: 0 },
+  input: { borderRadius: 4, paddingHorizontal: 8, color: '#000000', backgroundColor: '#ffffff' },
+  refusal: { textAlign: 'center', color: color.error },
+});

@@ -16,7 +16,7 @@ const pose = { offset: { x: 10, y: 20 }, angle: 15, scale: 1 };
 const words: OverlayEdit = {
   kind: 'overlay',
   area: AREA,
-  items: [{ type: 'text', text: 'Helo', family: 'Pacifico', fontSize: 33, color: '#ff0000', pose }],
+  items: [{ type: 'text', text: 'Helo', family: 'Pacifico', fontSize: 33, color: '#ff0000', style: 'Plain', pose }],
 };
 const photo: OverlayEdit = { kind: 'overlay', area: AREA, items: [{ type: 'photo', file: 'file:///photos/second.jpg', sizePercent: 50, pose }] };
 const emoji: OverlayEdit = { kind: 'overlay', area: AREA, items: [{ type: 'emoji', emoji: '😀', fontSize: 40, pose }] };

@@ -1,4 +1,5 @@
 // Pixel tests draw on the real CanvasKit that the Skia Jest environment has loaded.
-import { letGradientsTakeSandboxColors } from './helpers/canvaskit-realm';
+import { letGradientsTakeSandboxColors, letTextShadowsTakeSandboxArrays } from './helpers/canvaskit-realm';
 
 letGradientsTakeSandboxColors();
+letTextShadowsTakeSandboxArrays();

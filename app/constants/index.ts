@@ -7,5 +7,6 @@ export * from './crop';
 export * from './filters';
 export * from './looks';
 export * from './fonts';
+export * from './text-styles';
 export * from './stickers';
 export type { ImageKey } from './image-key';

@@ -161,6 +161,7 @@ describe('opened to change a placed text', () => {
     family: 'Pacifico' as const,
     fontSize: 20,
     color: '#ff3366',
+    style: 'Plain' as const,
     pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 },
   });
   const sticker = { type: 'sticker' as const, sticker: 0, pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 } };

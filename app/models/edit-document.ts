@@ -2,6 +2,7 @@ import { ADJUST_KINDS, type AdjustKind } from '../constants/adjust';
 import { FILTER_NAMES, type FilterName } from '../constants/filters';
 import { FONTSARRAY, type FontFamily } from '../constants/fonts';
 import { STICKERS_ARRAY } from '../constants/stickers';
+import { TEXT_STYLES, type TextStyle } from '../constants/text-styles';
 import {
   type Fault,
   faultOfArea,
@@ -156,7 +157,7 @@ export interface ItemPoseData {
 export type PlacedItem =
   | { type: 'emoji'; emoji: string; fontSize: number; pose: ItemPoseData }
   | { type: 'sticker'; sticker: number; pose: ItemPoseData }
-  | { type: 'text'; text: string; family: FontFamily; fontSize: number; color: string; pose: ItemPoseData }
+  | { type: 'text'; text: string; family: FontFamily; fontSize: number; color: string; style: TextStyle; pose: ItemPoseData }
   /** The second photo, by its file's reference, its box a share of the area in percent. */
   | { type: 'photo'; file: string; sizePercent: number; pose: ItemPoseData };
 
@@ -172,7 +173,13 @@ const PLACED_ITEM_FAULTS: { readonly [T in PlacedItemType]: FieldsFault } = {
   emoji: (item) => (isString(item.emoji) && isPositive(item.fontSize) ? undefined : 'a broken emoji'),
   sticker: (item) => (isCount(item.sticker) && item.sticker < STICKERS_ARRAY.length ? undefined : 'an unknown sticker'),
   text: (item) =>
-    isString(item.text) && isOneOf(FONTSARRAY, item.family) && isPositive(item.fontSize) && isString(item.color) ? undefined : 'a broken text',
+    isString(item.text) &&
+    isOneOf(FONTSARRAY, item.family) &&
+    isPositive(item.fontSize) &&
+    isString(item.color) &&
+    isOneOf(TEXT_STYLES, item.style)
+      ? undefined
+      : 'a broken text',
   photo: (item) => (isString(item.file) && item.file !== '' && isPositive(item.sizePercent) ? undefined : 'a broken second photo'),
 };
 

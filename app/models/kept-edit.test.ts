@@ -369,3 +369,43 @@ describe('a record of version 1', () => {
     expect(readKeptEditRecord(JSON.stringify(stored)).kind).toBe('unreadable');
   });
 });
+
+describe('a record of version 2', () => {
+  const VERSION_2 = readFileSync(join(__dirname, '../../test/fixtures/kept-edit/version-2.json'), 'utf8');
+  const textsOf = (edits: readonly Edit[]) =>
+    edits.flatMap((edit) => (edit.kind === 'overlay' ? edit.items.filter((item) => item.type === 'text') : []));
+
+  test('is brought to this version: every text drawn plain, everything else as it was', () => {
+    const stored = JSON.parse(VERSION_2);
+    expect(stored.version).toBe(2);
+    const reading = readKeptEditRecord(VERSION_2);
+    if (reading.kind !== 'kept') throw new Error(`refused: ${JSON.stringify(reading)}`);
+    expect(reading.record.version).toBe(KEPT_EDIT_VERSION);
+    expect([reading.record.files, reading.record.details]).toEqual([stored.files, stored.details]);
+    expect(reading.record.snapshot.history).toEqual(stored.snapshot.history);
+
+    const store = createTestRootStore();
+    store.keptEditStore.offer(reading.record.snapshot);
+    store.keptEditStore.continueEditing();
+    const edits = store.documents.documentOf(store.welcomeStore.path).edits;
+    expect(textsOf(edits).map(({ text, color, style }) => [text, color, style])).toEqual([
+      ['שלום עולם', '#ffcc00', 'Plain'],
+      ['مرحبا بالعالم', '#202020', 'Plain'],
+    ]);
+    // The emoji beside the text is untouched.
+    expect(edits[1]).toMatchObject({ kind: 'overlay', items: [stored.snapshot.documents.states['document:2'].edits[1].items[0], {}] });
+    store.undo();
+    expect(textsOf(store.documents.documentOf(store.welcomeStore.path).edits).map((item) => item.style)).toEqual(['Plain']);
+  });
+
+  test.each([
+    ['a text of this version without a style', (stored: any) => ({ ...stored, version: 3 })],
+    ['an unknown style', (stored: any) => {
+      stored.snapshot.documents.states['document:1'].edits[0].items[0].style = 'Neon';
+      return stored;
+    }],
+  ])('%s is refused', (_name, change) => {
+    const reading = readKeptEditRecord(JSON.stringify(change(JSON.parse(VERSION_2))));
+    expect(reading).toEqual({ kind: 'unreadable', reason: 'a broken text' });
+  });
+});

@@ -1,10 +1,11 @@
+import { DEFAULT_TEXT_STYLE } from '../constants/text-styles';
 import { isDocumentReference, type DocumentState } from './document-store';
 import { filesOfEdit, withEditFilesRenamed } from './edit-files';
 import { type Edit, faultOfEdit } from './edit-document';
 import { type Fault, faultOfList, firstFault, hasOwn, isCount, isFiniteNumber, isObject, isString } from './field-checks';
 
 /** Raised whenever what a kept edit holds changes shape; an older app cannot read a newer one. */
-export const KEPT_EDIT_VERSION = 2;
+export const KEPT_EDIT_VERSION = 3;
 
 /** What of the root store a kept edit brings back: the working picture, its states and its undo. */
 export interface KeptSnapshot {
@@ -123,7 +124,25 @@ export function keptEditRecord(
 const MIGRATIONS: readonly ((record: Record<string, unknown>) => Record<string, unknown>)[] = [
   // Version 1 kept no photo's details: its photos are saved without them, as they were then.
   (record) => ({ ...record, version: 2, details: {} }),
+  // Version 2 had one look for texts: each is drawn plain, as it was then.
+  (record) => ({ ...record, version: 3, snapshot: withTextsStyled(record.snapshot) }),
 ];
+
+/** A version-2 snapshot with a style on every text; anything broken is left for the field checks. */
+function withTextsStyled(snapshot: unknown): unknown {
+  if (!isObject(snapshot) || !isObject(snapshot.documents) || !isObject(snapshot.documents.states)) return snapshot;
+  const styled = (item: unknown) => (isObject(item) && item.type === 'text' && !hasOwn(item, 'style') ? { ...item, style: DEFAULT_TEXT_STYLE } : item);
+  const states = Object.fromEntries(
+    Object.entries(snapshot.documents.states).map(([name, state]) => {
+      if (!isObject(state) || !Array.isArray(state.edits)) return [name, state];
+      const edits = state.edits.map((edit: unknown) =>
+        isObject(edit) && edit.kind === 'overlay' && Array.isArray(edit.items) ? { ...edit, items: edit.items.map(styled) } : edit,
+      );
+      return [name, { ...state, edits }];
+    }),
+  );
+  return { ...snapshot, documents: { ...snapshot.documents, states } };
+}
 
 /** The record brought to the current version, or undefined for a version no step leads from. */
 function migrated(record: Record<string, unknown>): Record<string, unknown> | undefined {

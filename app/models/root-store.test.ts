@@ -242,7 +242,7 @@ describe('a placed item changed again', () => {
   const words = (text: string) => ({
     kind: 'overlay' as const,
     area,
-    items: [{ type: 'text' as const, text, family: 'Poppins' as const, fontSize: 20, color: '#ff0000', pose }],
+    items: [{ type: 'text' as const, text, family: 'Poppins' as const, fontSize: 20, color: '#ff0000', style: 'Plain' as const, pose }],
   });
   const inkwell = { kind: 'look' as const, look: 'Inkwell' as const, strength: 100, area };
   const sticker = { kind: 'overlay' as const, area, items: [{ type: 'sticker' as const, sticker: 2, pose }] };

@@ -1,6 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { type FontFamily, FONTSARRAY } from '../constants/fonts';
+import { DEFAULT_TEXT_STYLE, TEXT_STYLES, type TextStyle } from '../constants/text-styles';
 
 export const MIN_TEXT_SIZE = 10;
 export const MAX_TEXT_SIZE = 100;
@@ -16,7 +17,9 @@ export const TextStoreModel = types
     textColor: '#ffffff',
     textSize: DEFAULT_TEXT_SIZE,
     font: types.optional(types.enumeration<FontFamily>('Font', [...FONTSARRAY]), 'Poppins'),
+    style: types.optional(types.enumeration<TextStyle>('TextStyle', [...TEXT_STYLES]), DEFAULT_TEXT_STYLE),
     showModal: false,
+    showStylePanel: false,
     width: 0,
     height: 0,
   })
@@ -41,6 +44,12 @@ export const TextStoreModel = types
     },
     setShowModal(showModal: boolean) {
       self.showModal = showModal;
+    },
+    setStyle(style: TextStyle) {
+      self.style = style;
+    },
+    setShowStylePanel(showStylePanel: boolean) {
+      self.showStylePanel = showStylePanel;
     },
     /** The picture's size on screen: the text wraps at its width and stays within it. */
     setBounds(width: number, height: number) {

@@ -35,3 +35,26 @@ export function letGradientsTakeSandboxColors(): void {
     };
   }
 }
+
+interface CanvasKitTextStyleFactory {
+  Color4f: (...args: number[]) => Float32Array;
+  TextStyle: (style: { shadows?: unknown[] }) => unknown;
+}
+
+/**
+ * CanvasKit reads a text style's shadows with `instanceof Array`, which an array made in the
+ * sandbox fails; this hands it the shadows in an array of its own realm.
+ */
+export function letTextShadowsTakeSandboxArrays(): void {
+  const canvasKit = (globalThis as unknown as { CanvasKit: CanvasKitTextStyleFactory }).CanvasKit;
+  if (patched.has(canvasKit.TextStyle)) return;
+  const RealmFunction = canvasKit.Color4f.constructor as FunctionConstructor;
+  const RealmArray = RealmFunction('return Array')() as ArrayConstructor;
+  const original = canvasKit.TextStyle;
+  // Skia calls it with `new`, so it is a function, not an arrow.
+  const withRealmShadows = function withRealmShadows(style: { shadows?: unknown[] }) {
+    return original(style.shadows ? { ...style, shadows: RealmArray.from(style.shadows) } : style);
+  };
+  patched.add(withRealmShadows);
+  canvasKit.TextStyle = withRealmShadows;
+}

@@ -24,7 +24,7 @@ export const EVERY_KIND_OF_EDIT: readonly Edit[] = [
     items: [
       { type: 'emoji', emoji: '🎉', fontSize: 40, pose: pose(10.5, -20.25, 15) },
       { type: 'sticker', sticker: 2, pose: pose(-30, 12.8, 0, 1.5) },
-      { type: 'text', text: 'Hello', family: 'Poppins', fontSize: 24, color: '#ff8800', pose: pose(0, 40.4, -7.5, 0.8) },
+      { type: 'text', text: 'Hello', family: 'Poppins', fontSize: 24, color: '#ff8800', style: 'Plain', pose: pose(0, 40.4, -7.5, 0.8) },
       { type: 'photo', file: KEPT_SECOND_PHOTO, sizePercent: 40, pose: pose(60.1, -60.3, 30, 1.2) },
     ],
   },

@@ -12,7 +12,7 @@ import type { OffsetBounds } from '../overlay/offset-bounds';
 import { OverlayScene } from '../overlay/OverlayScene';
 import { stickerImage } from '../overlay/sticker-image';
 import { StickerItem } from '../overlay/StickerItem';
-import { layoutText } from '../text/text-layout';
+import { disposeTextLayout, layoutText } from '../text/text-layout';
 import { textFontsFor } from '../text/text-font-provider';
 import { TextItem } from '../text/TextItem';
 import type { EditDrawing } from './edit-drawing';
@@ -47,11 +47,11 @@ async function prepare(item: PlacedItem, area: EditSize): Promise<PreparedItem> 
       return { element: <StickerItem image={image} {...placement} scale={makeMutable(item.pose.scale)} />, dispose: nothingToDispose };
     }
     case 'text': {
-      const look = { text: item.text, family: item.family, fontSize: item.fontSize, color: item.color };
+      const look = { text: item.text, family: item.family, fontSize: item.fontSize, color: item.color, style: item.style };
       const layout = layoutText(await textFontsFor(item.text), look, area.width);
       return {
         element: <TextItem layout={layout} areaWidth={area.width} {...placement} sizeFactor={item.pose.scale} />,
-        dispose: () => layout.paragraph.dispose(),
+        dispose: () => disposeTextLayout(layout),
       };
     }
     case 'photo': {

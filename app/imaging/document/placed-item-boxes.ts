@@ -5,7 +5,7 @@ import { photoBox } from '../image-overlay/photo-box';
 import { loadEmojiFonts } from '../overlay/emoji-font';
 import { layoutEmoji } from '../overlay/emoji-layout';
 import { STICKER_BOX_SIZE, topLeftBox, type ItemBox } from '../overlay/item-box';
-import { layoutText, textBox } from '../text/text-layout';
+import { disposeTextLayout, layoutText, textBox } from '../text/text-layout';
 import { textFontsFor } from '../text/text-font-provider';
 import type { ItemBoxesOf } from './placed-item-at';
 
@@ -20,9 +20,9 @@ async function boxOf(item: PlacedItem, area: OverlayEdit['area']): Promise<ItemB
     case 'sticker':
       return topLeftBox(STICKER_BOX_SIZE, STICKER_BOX_SIZE);
     case 'text': {
-      const look = { text: item.text, family: item.family, fontSize: item.fontSize, color: item.color };
+      const look = { text: item.text, family: item.family, fontSize: item.fontSize, color: item.color, style: item.style };
       const layout = layoutText(await textFontsFor(item.text), look, area.width);
-      layout.paragraph.dispose();
+      disposeTextLayout(layout);
       return textBox(layout, area.width);
     }
     case 'photo':

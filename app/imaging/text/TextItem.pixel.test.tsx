@@ -23,7 +23,7 @@ beforeAll(async () => {
 
 const BACKDROP: Rgba = [0, 0, 0, 255];
 const WHITE = '#ffffff';
-const look = (text: string, family: FontFamily, fontSize = 40): TextLook => ({ text, family, fontSize, color: WHITE });
+const look = (text: string, family: FontFamily, fontSize = 40): TextLook => ({ text, family, fontSize, color: WHITE, style: 'Plain' });
 
 /** Pixels that are not the backdrop, and the box around them. */
 function ink(pixels: Pixels) {

@@ -20,7 +20,7 @@ function countingLoader() {
 }
 
 const drawsAllOf = (fonts: SkTypefaceFontProvider, text: string) => {
-  const paragraph = layoutText(fonts, { text, family: 'Roboto', fontSize: 30, color: '#ffffff' }, 400);
+  const paragraph = layoutText(fonts, { text, family: 'Roboto', fontSize: 30, color: '#ffffff', style: 'Plain' }, 400);
   const lines = (paragraph.paragraph as unknown as { ref: { getShapedLines(): { runs: { glyphs: Uint16Array }[] }[] } }).ref.getShapedLines();
   return lines.every((line) => line.runs.every((run) => run.glyphs.every((id) => id !== 0)));
 };

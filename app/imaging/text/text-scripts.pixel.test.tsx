@@ -100,7 +100,7 @@ function ink(pixels: Pixels) {
 function withoutFallback(family: FontFamily, text: string): TextLayout {
   const alone = Skia.TypefaceFontProvider.Make();
   alone.registerFont(typefaceOf(FAMILY_FILES[family]), family);
-  return layoutText(alone, { text, family, fontSize: 40, color: '#ffffff' }, AREA.width);
+  return layoutText(alone, { text, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width);
 }
 
 function lacksGlyphs(family: FontFamily, text: string): boolean {
@@ -111,7 +111,7 @@ function lacksGlyphs(family: FontFamily, text: string): boolean {
 describe('every script the user types is drawn with real glyphs', () => {
   test.each(SAMPLES)('%s: no missing-glyph box in any family of the list', (_script, text) => {
     for (const family of FONTSARRAY) {
-      const layout = layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff' }, AREA.width);
+      const layout = layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width);
       const glyphs = drawnGlyphs(layout.paragraph);
       expect({ family, glyphs: glyphs.length > 0 && glyphs.every((id) => id !== 0) }).toEqual({ family, glyphs: true });
     }
@@ -120,7 +120,7 @@ describe('every script the user types is drawn with real glyphs', () => {
   test.each<[string, string, FontFamily]>(
     SAMPLES.flatMap(([script, text]) => (['Roboto', 'Bebas', 'Pacifico'] as const).map((family) => [script, text, family] as [string, string, FontFamily])),
   )('%s (%s) in %s draws ink inside its measured box, and not the boxes the family alone draws', async (_script, text, family) => {
-    const layout = layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff' }, AREA.width);
+    const layout = layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width);
     const drawn = ink(await draw(layout));
     const box = textBox(layout, AREA.width);
     expect(drawn.count).toBeGreaterThan(80);
@@ -140,7 +140,7 @@ describe('every script the user types is drawn with real glyphs', () => {
   test.each(SAMPLES.filter(([, text]) => [...EMOJI].some((emoji) => text.includes(emoji))))(
     '%s: the emoji are drawn in color, though the text is white',
     async (_script, text) => {
-      const drawn = ink(await draw(layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff' }, AREA.width)));
+      const drawn = ink(await draw(layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width)));
       expect(drawn.colored).toBeGreaterThan(200);
     },
   );
@@ -148,7 +148,7 @@ describe('every script the user types is drawn with real glyphs', () => {
   test.each(SAMPLES.filter(([, text]) => ![...EMOJI].some((emoji) => text.includes(emoji))))(
     '%s: letters take the text color, never the emoji font',
     async (_script, text) => {
-      const drawn = ink(await draw(layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff' }, AREA.width)));
+      const drawn = ink(await draw(layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width)));
       expect(drawn.colored).toBe(0);
     },
   );
@@ -156,7 +156,7 @@ describe('every script the user types is drawn with real glyphs', () => {
 
 describe('a symbol is a picture when it asks to be one', () => {
   const drawnIn = async (text: string, family: FontFamily) =>
-    ink(await draw(layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff' }, AREA.width)));
+    ink(await draw(layoutText(fonts, { text, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width)));
 
   test.each<[string, string]>([
     ['a heart with its emoji selector', '❤️'],
@@ -189,8 +189,8 @@ describe('letters join as their script wants', () => {
     ['A with a combining ring is Å', 'A\u030a', '\u00c5'],
   ])('%s, drawn alike', async (_name, combined, precomposed) => {
     for (const family of ['Roboto', 'Pacifico'] as const) {
-      const a = await draw(layoutText(fonts, { text: combined, family, fontSize: 40, color: '#ffffff' }, AREA.width));
-      const b = await draw(layoutText(fonts, { text: precomposed, family, fontSize: 40, color: '#ffffff' }, AREA.width));
+      const a = await draw(layoutText(fonts, { text: combined, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width));
+      const b = await draw(layoutText(fonts, { text: precomposed, family, fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width));
       expect({ family, differing: compareImages(a, b).differing }).toEqual({ family, differing: 0 });
     }
   });
@@ -201,10 +201,10 @@ describe('letters join as their script wants', () => {
     ['an Arabic word', 'مرحبا'],
   ])('%s is shaped: kept apart by zero-width non-joiners it looks different', async (_name, text) => {
     const apart = [...text].join('\u200c');
-    const joined = layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff' }, AREA.width);
+    const joined = layoutText(fonts, { text, family: 'Roboto', fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width);
     expect(drawnGlyphs(joined.paragraph).every((id) => id !== 0)).toBe(true);
     const a = await draw(joined);
-    const b = await draw(layoutText(fonts, { text: apart, family: 'Roboto', fontSize: 40, color: '#ffffff' }, AREA.width));
+    const b = await draw(layoutText(fonts, { text: apart, family: 'Roboto', fontSize: 40, color: '#ffffff', style: 'Plain' }, AREA.width));
     expect(compareImages(a, b).differing).toBeGreaterThan(50);
   });
 });

@@ -16,7 +16,7 @@ const pose = { offset: { x: 10, y: 20 }, angle: 15, scale: 1 };
 const words: OverlayEdit = {
   kind: 'overlay',
   area: AREA,
-  items: [{ type: 'text', text: 'Helo', family: 'Pacifico', fontSize: 33, color: '#ff0000', pose }],
+  items: [{ type: 'text', text: 'Helo', family: 'Pacifico', fontSize: 33, color: '#ff0000', style: 'Box', pose }],
 };
 const photo: OverlayEdit = { kind: 'overlay', area: AREA, items: [{ type: 'photo', file: 'file:///photos/second.jpg', sizePercent: 50, pose }] };
 const emoji: OverlayEdit = { kind: 'overlay', area: AREA, items: [{ type: 'emoji', emoji: '😀', fontSize: 40, pose }] };
@@ -33,13 +33,13 @@ function edited(): { store: RootStore; routes: string[] } {
 }
 
 describe('a placed item opened from the hub', () => {
-  test('a text: the text tool gets its words, font, color and size, over the picture before it', () => {
+  test('a text: the text tool gets its words, font, style, color and size, over the picture before it', () => {
     const { store, routes } = edited();
     const tapped = store.welcomeStore.path;
     openPlacedItem({ edit: 0, item: 0 }, store);
     expect(routes).toEqual(['text']);
     expect(store.revision).toEqual({ at: tapped, edit: 0, item: 0 });
-    expect(store.textStore).toMatchObject({ textPath: PHOTO, text: 'Helo', font: 'Pacifico', textColor: '#ff0000', textSize: 33, showText: true });
+    expect(store.textStore).toMatchObject({ textPath: PHOTO, text: 'Helo', font: 'Pacifico', style: 'Box', textColor: '#ff0000', textSize: 33, showText: true });
   });
 
   test('the second photo: the image tool gets its file, over the picture of the two edits before it', () => {

@@ -339,6 +339,43 @@ describe('TextScreen', () => {
     expect([store.textStore.showModal, store.textStore.font]).toEqual([false, 'Pacifico']);
   });
 
+  test('the style panel offers the styles in order, the current one marked; a choice draws it and closes the panel', async () => {
+    renderTextTool({ text: 'Boxed', showText: true, textColor: '#ffcc00' });
+    expect(screen.getByRole('button', { name: 'Style' })).toHaveTextContent('Plain');
+    const plainBox = textBoxShown();
+    await press('Style');
+    const panel = within(screen.getByTestId('style-panel'));
+    const rows = panel.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Plain', 'Outline', 'Shadow', 'Box']);
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    await act(async () => {
+      fireEvent.press(panel.getByRole('button', { name: 'Box' }));
+    });
+    expect([store.textStore.style, store.textStore.showStylePanel]).toEqual(['Box', false]);
+    expect(screen.getByRole('button', { name: 'Style' })).toHaveTextContent('Box');
+    // The box's margin, a third of the size 15, makes the text's place larger on every side.
+    const boxed = textBoxShown();
+    expect([boxed.width - plainBox.width, boxed.height - plainBox.height]).toEqual([10, 10]);
+
+    await press('Style');
+    await press('Close style panel');
+    expect([store.textStore.showStylePanel, store.textStore.style]).toEqual([false, 'Box']);
+  });
+
+  test('the tick keeps the style in the text\'s edit, and the file has the box in the text color', async () => {
+    renderTextTool({ text: 'Boxed', showText: true, textColor: '#ffcc00', style: 'Box' });
+    const box = textBoxShown();
+    await apply();
+    expect(store.documents.documentOf(store.welcomeStore.path).edits).toMatchObject([
+      { kind: 'overlay', items: [{ type: 'text', text: 'Boxed', color: '#ffcc00', style: 'Box' }] },
+    ]);
+    const file = await writtenFile();
+    // The middle of the box's left margin (5 points) is the text color.
+    const perPoint = file.width / AREA.width;
+    expect(file.at(Math.round((box.left + 2.5) * perPoint), Math.round((box.top + box.height / 2) * perPoint))).toEqual([255, 204, 0, 255]);
+    expect(store.textStore.style).toBe('Box');
+  });
+
   test('the swatch opens the color picker, and the text takes a new color at once', async () => {
     renderTextTool({ text: 'Paint', showText: true, textColor: '#ffffff' });
     await press('Color');
@@ -349,6 +386,7 @@ describe('TextScreen', () => {
 
   test.each([
     ['Font', () => expect(store.textStore.showModal).toBe(true)],
+    ['Style', () => expect(store.textStore.showStylePanel).toBe(true)],
     ['Color', () => expect([store.dialogStore.showDialog, store.dialogStore.dialogType]).toEqual([true, DIALOG_TYPE.COLOR_DIALOG])],
   ])('the word "%s" over its control takes a tap as the control does', async (word, opened) => {
     renderTextTool({ font: 'Roboto' });

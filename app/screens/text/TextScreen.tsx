@@ -23,6 +23,7 @@ import { useSingleItem } from '../overlay/use-item-slots';
 import { slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
+import { StylePanel } from './StylePanel';
 import { isPointOnItem } from '../../imaging/overlay/point-on-item';
 import { useTextUiFonts } from './use-text-ui-fonts';
 
@@ -37,7 +38,7 @@ const FONT_SIZE: SizeSlider = {
 const CANVAS_TAP_ID = 'text-canvas-tap';
 const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 
-/** Lays one line of text over the picture in a chosen font, size, color and angle; the tick merges it in. */
+/** Lays one line of text over the picture in a chosen font, style, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
   const picture = useDocumentPicture(textStore.textPath);
@@ -50,7 +51,7 @@ export const TextScreen = observer(function TextScreen() {
   const slots = useSingleItem(FONT_SIZE.start, start);
   const position = slots.positions[0];
 
-  const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor };
+  const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor, style: textStore.style };
   // Shown at another size since it was placed (a resize), the text still wraps where it did then.
   const placedWidth = slots.placedWidths[0];
   const layout = useTextLayout(fonts, look, placedWidth > 0 ? placedWidth : textStore.width);
@@ -124,7 +125,12 @@ export const TextScreen = observer(function TextScreen() {
       canvasTap={canvasTap}
       onFrame={onFrame}
       lastRow={<FontColorRow />}
-      sheet={<FontPanel />}
+      sheet={
+        <>
+          <FontPanel />
+          <StylePanel />
+        </>
+      }
       beforeApply={lettersReady}
       onRemove={() => textStore.setShowText(false)}
       placedIn={revised ? { area: revised.area, slots: 1 } : undefined}

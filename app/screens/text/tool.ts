@@ -17,6 +17,7 @@ export const textTool = routeTool('TEXT', {
     textStore.setText(item.text);
     textStore.setFont(item.family);
     textStore.setTextColor(item.color);
+    textStore.setStyle(item.style);
     textStore.setTextSize(item.fontSize);
     textStore.setShowText(true);
   },

@@ -16,7 +16,7 @@ const crop: Edit = { kind: 'crop', of: AREA, turns: 1, rect: { x: 0, y: 0, width
 const text: Edit = {
   kind: 'overlay',
   area: AREA,
-  items: [{ type: 'text', text: 'Hi', family: 'Roboto', fontSize: 20, color: '#fff', pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 } }],
+  items: [{ type: 'text', text: 'Hi', family: 'Roboto', fontSize: 20, color: '#fff', style: 'Plain', pose: { offset: { x: 0, y: 0 }, angle: 0, scale: 1 } }],
 };
 const stroke: Edit = { kind: 'paint', area: AREA, strokes: [{ path: 'M0 0 L10 10', color: '#f00', size: 4 }] };
 

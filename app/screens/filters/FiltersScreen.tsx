@@ -7,7 +7,7 @@ import { FILTERS } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';

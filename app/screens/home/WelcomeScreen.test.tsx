@@ -14,7 +14,7 @@ import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
 import { keepSavedCopy } from '../../services/saved-copy';
-import { drawDocumentAtFileSize } from '../../services/capture/document-file';
+import { drawDocumentAtFileSize } from '../../imaging/document/document-file';
 import { Toast } from '../../dialogs/toast';
 import { SAVE_FAILED_NOTICE, SAVED_NOTICE } from './use-hub-save';
 
@@ -30,7 +30,7 @@ jest.mock('../../services/capture', () => jest.requireActual('../../../test/help
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
 jest.mock('../../services/saved-copy', () => ({ keepSavedCopy: jest.fn() }));
-jest.mock('../../services/capture/document-file', () => ({ drawDocumentAtFileSize: jest.fn() }));
+jest.mock('../../imaging/document/document-file', () => ({ drawDocumentAtFileSize: jest.fn() }));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const BEFORE = 'file:///cache/before.png';

@@ -5,7 +5,7 @@ import { Toast } from '../../dialogs/toast';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { isDocumentReference, useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
-import { drawDocumentAtFileSize } from '../../services/capture/document-file';
+import { drawDocumentAtFileSize } from '../../imaging/document/document-file';
 import { saveToLibrary } from '../../services/photo-library';
 import { keepSavedCopy } from '../../services/saved-copy';
 

@@ -4,7 +4,7 @@ import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Pictur
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
 import { rasterizeRecording, rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
-import { type Band, drawingBands } from './drawing-bands';
+import { type Band, drawingBands } from '../../imaging/document/drawing-bands';
 import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.

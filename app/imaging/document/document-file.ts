@@ -1,9 +1,8 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
-import { drawEdits } from '../../imaging/document/render-document';
+import { drawEdits } from './render-document';
 import type { EditDocument } from '../../models/edit-document';
-import { playBack } from './picture-export';
-import { sourceDecoder } from './source-decoder';
+import { drawingPlatform } from './drawing-platform';
 
 /**
  * The document drawn once at its file's size: the source decoded whole, every edit drawn
@@ -11,7 +10,8 @@ import { sourceDecoder } from './source-decoder';
  * the answer.
  */
 export async function drawDocumentAtFileSize({ source, edits }: EditDocument): Promise<SkImage> {
-  const decoded = await sourceDecoder.decodeSource(source);
+  const { decodeSource, playBack } = drawingPlatform();
+  const decoded = await decodeSource(source);
   if (edits.length === 0) return decoded.image;
   try {
     return await drawEdits(edits, decoded.image, decoded.size, playBack);

@@ -3,6 +3,8 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { Box } from '../contain-rect';
 import type { PixelSize } from '../pixel-budget';
 import type { RecordedScene } from '../render-scene';
+import type { SavedEncoding } from '../saved-encoding';
+import type { RecordingPlayer } from './edit-drawing';
 
 /** A document's source picture, decoded at some size. */
 export interface DecodedSource {
@@ -30,7 +32,16 @@ export interface DrawingPlatform {
   decodeSourcePart?(reference: string, part: Box, size: PixelSize): Promise<SkImage>;
   /** A recorded scene into a picture, drawn as the screen draws it. The caller owns the answer. */
   playBack(recorded: RecordedScene): Promise<SkImage>;
+  /** Where the platform has it, Save's file drawn from source to bytes on one GPU context. */
+  fileOnGpu?: FileOnGpu;
 }
+
+/**
+ * Save's file drawn and encoded on one GPU context: `draw` draws the picture with `play`, whose
+ * pictures stay on that context between steps, and owns nothing it answers. Null where the
+ * platform cannot do it whole (the context lost on the way, say); the plain drawing then serves.
+ */
+export type FileOnGpu = (draw: (play: RecordingPlayer) => Promise<SkImage>) => Promise<SavedEncoding | null>;
 
 let provided: DrawingPlatform | null = null;
 

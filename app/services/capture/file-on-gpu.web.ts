@@ -10,6 +10,14 @@ import type { RecordedScene } from '../../imaging/render-scene';
 import { SAVED_JPEG_QUALITY, type SavedEncoding } from '../../imaging/saved-encoding';
 import { canvasKit, contextLost, drawingBufferOf, type GpuExport, glOf, gpuExport, oneAtATime, rawPicture } from './picture-export.web';
 
+const ONE_PIXEL = (CK: CanvasKit) => ({
+  width: 1,
+  height: 1,
+  colorType: CK.ColorType.RGBA_8888,
+  alphaType: CK.AlphaType.Unpremul,
+  colorSpace: CK.ColorSpace.SRGB,
+});
+
 const rawOf = (image: SkImage) => (image as unknown as { ref?: RawImage }).ref ?? null;
 
 /**
@@ -27,6 +35,9 @@ function playerOn(CK: CanvasKit, exporter: GpuExport): RecordingPlayer {
       drawing.clear(CK.TRANSPARENT);
       drawing.drawPicture(picture);
       surface.flush();
+      // Each step is finished before the next is drawn over it, by reading one pixel: with
+      // several full-size steps queued, software GL gave a blank file.
+      drawing.readPixels(0, 0, ONE_PIXEL(CK));
       return new JsiSkImage(CK, surface.makeImageSnapshot()) as unknown as SkImage;
     } finally {
       surface.delete();

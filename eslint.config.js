@@ -26,8 +26,13 @@ const START_UP_SIZES = ['dimensions', 'spacing', 'fontSize', 'lineHeight', 'stat
 
 const PLATFORM_ONLY_IN_SERVICES = 'Platform differences live in app/services: put the branch behind a service.';
 
-function layerRules(index, depth) {
-  const later = LAYERS.slice(index + 1).flat();
+// The capture contract is a platform piece that wraps the work area's canvas and zoom: of the
+// later layers it may reach the work area alone.
+const CAPTURE_SURFACE = 'app/services/capture/CaptureSurface.tsx';
+const WORK_AREA_ONLY = { components: 'components(?!/work-area/)' };
+
+function layerRules(index, depth, allowed = {}) {
+  const later = LAYERS.slice(index + 1).flat().map((name) => allowed[name] ?? name);
   return {
     'no-restricted-imports': [
       'error',
@@ -65,6 +70,21 @@ module.exports = defineConfig([
       rules: layerRules(index, level + 1),
     })),
   ),
+  {
+    files: [CAPTURE_SURFACE],
+    rules: layerRules(LAYERS.findIndex((layer) => layer.includes('services')), 2, WORK_AREA_ONLY),
+  },
+  {
+    // Services are platform code; components live in app/components.
+    files: ['app/services/**/*.tsx'],
+    ignores: [CAPTURE_SURFACE, 'app/services/ads/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement', message: 'Services hold platform code; put the component in app/components.' },
+      ],
+    },
+  },
   {
     files: ['app/**', '*.ts', '*.tsx'],
     ignores: ['app/services/**'],

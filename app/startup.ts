@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
 import { Toast } from './dialogs/toast';
+import { provideDrawingPlatform } from './imaging/document/drawing-platform';
 import { appUpdates } from './services/app-updates';
+import { documentDrawing } from './services/capture/document-drawing';
 import { showPickRefusalsWith } from './services/photo-picker-flow';
 import { showPhotoReductionsWith } from './services/picture-import';
 
@@ -14,5 +16,6 @@ export function prepareStartup() {
   (globalThis as { AsyncStorage?: typeof AsyncStorage }).AsyncStorage = AsyncStorage;
   showPickRefusalsWith((message) => Toast.show(message));
   showPhotoReductionsWith((message) => Toast.show(message));
+  provideDrawingPlatform(documentDrawing);
   appUpdates.start();
 }

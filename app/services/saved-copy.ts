@@ -41,14 +41,19 @@ export function savedCopyOf(source: string, startedFrom?: string): Promise<Saved
  * very file. The drawing is disposed of once encoded.
  */
 export function keepSavedCopy(source: string, draw: () => Promise<SkImage>, startedFrom?: string): Promise<SavedCopy> {
-  return keepCopy(source, startedFrom, async () => {
+  return keepEncodedCopy(source, async () => {
     const image = await draw();
     try {
       return encodeImageForSaving(image);
     } finally {
       image.dispose();
     }
-  });
+  }, startedFrom);
+}
+
+/** As keepSavedCopy, for a file already encoded in the format chosen for it (`encode`). */
+export function keepEncodedCopy(source: string, encode: () => Promise<SavedEncoding>, startedFrom?: string): Promise<SavedCopy> {
+  return keepCopy(source, startedFrom, encode);
 }
 
 function keepCopy(source: string, startedFrom: string | undefined, encode: () => Promise<SavedEncoding>): Promise<SavedCopy> {

@@ -45,5 +45,3 @@ export function CaptureSurface({
   return <View accessibilityLabel="Canvas" style={style} />;
 }
 
-// The zoom is a view around the surface, with nothing to draw: the real one serves.
-export { useWorkAreaZoom, useZoomView, ZoomableArea, zoomScaleOf } from '../../app/services/capture/ZoomableArea';

@@ -58,7 +58,7 @@ export function usePictureImage(reference: string | null | undefined): SkImage |
   return useSyncExternalStore(subscribe, () => pictureBehind(reference));
 }
 
-// Use for the documents' drawing too: jest.mock('<path>/services/capture/use-document-picture',
+// Use for the documents' drawing too: jest.mock('<path>/imaging/document/use-document-picture',
 // () => jest.requireActual('<path>/test/helpers/fake-picture-image')). The picture put behind a
 // reference stands for its drawing, at its file's size.
 const drawn = new WeakMap<SkImage, { reference: string; image: SkImage; size: { width: number; height: number } }>();

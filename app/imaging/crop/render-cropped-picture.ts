@@ -1,6 +1,7 @@
 import { FilterMode, MipmapMode, Skia, type SkCanvas, type SkImage, TileMode } from '@shopify/react-native-skia';
 
 import { type FrameRect, type QuarterTurns, turnedSize } from './crop-frame';
+import type { RecordedScene } from '../render-scene';
 import { straightenedBounds } from './straighten';
 
 /** The crop's size once turned; refuses a rectangle that is not whole pixels inside the picture. */
@@ -115,4 +116,24 @@ export function renderStraightenedPicture(image: SkImage, crop: StraightenedCrop
   } finally {
     surface.dispose();
   }
+}
+
+// Drawing commands rather than pixels, so the crop is drawn where the pictures before it are:
+// on the GPU's context that holds them, which a raster surface cannot read.
+function recorded(out: { width: number; height: number }, draw: (canvas: SkCanvas) => void): RecordedScene {
+  const recorder = Skia.PictureRecorder();
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, out.width, out.height));
+  draw(canvas);
+  return { picture: recorder.finishRecordingAsPicture(), size: out };
+}
+
+/** renderCroppedPicture as drawing commands for the file's size; the caller disposes of the picture. */
+export function recordCroppedPicture(image: SkImage, sourceRect: FrameRect, turns: QuarterTurns): RecordedScene {
+  const out = croppedSize(image, sourceRect, turns);
+  return recorded(out, (canvas) => drawCrop(canvas, image, sourceRect, turns, out));
+}
+
+/** renderStraightenedPicture as drawing commands for the file's size; the caller disposes of the picture. */
+export function recordStraightenedPicture(image: SkImage, crop: StraightenedCrop): RecordedScene {
+  return recorded(straightenedSize(image, crop), (canvas) => drawStraightened(canvas, image, crop));
 }

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import type { AdjustEdit, CropEdit, EditRect, EditSize, LookEdit } from '../../models/edit-document';
 import { ColorFilterPicture } from '../color-filter-picture';
 import { turnedSize } from '../crop/crop-frame';
-import { renderCroppedPicture, renderStraightenedPicture } from '../crop/render-cropped-picture';
+import { recordCroppedPicture, recordStraightenedPicture } from '../crop/render-cropped-picture';
+import type { RecordedScene } from '../render-scene';
 import { adjustmentMatrix } from '../adjustments/adjustment-matrix';
 import { flipTransform } from '../adjustments/flip';
 import { LookOver } from '../looks/look-over';
@@ -114,9 +115,16 @@ function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
 
 const crop: EditDrawing<CropEdit> = {
   sizeAfter: (edit) => ('rect' in edit ? turnedSize(edit.rect, edit.turns) : { width: edit.frame.width, height: edit.frame.height }),
-  async draw(edit, input: SkImage, _context: EditDrawContext) {
+  async draw(edit, input: SkImage, { play }: EditDrawContext) {
     const copy = { width: input.width(), height: input.height() };
-    if ('rect' in edit) return renderCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns);
+    const played = async (recorded: RecordedScene) => {
+      try {
+        return await play(recorded);
+      } finally {
+        recorded.picture.dispose();
+      }
+    };
+    if ('rect' in edit) return played(recordCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns));
     // The straightened frame lies in the box around the turned picture, which scales with it.
     const k = copy.width / edit.of.width;
     const frame = {
@@ -125,7 +133,7 @@ const crop: EditDrawing<CropEdit> = {
       width: Math.max(1, Math.round(edit.frame.width * k)),
       height: Math.max(1, Math.round(edit.frame.height * k)),
     };
-    return renderStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame });
+    return played(recordStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame }));
   },
   // It cuts and turns the frame the content is laid out in.
   prepareOver: async () => null,

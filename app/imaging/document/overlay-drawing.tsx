@@ -64,11 +64,25 @@ async function prepare(item: PlacedItem, area: EditSize): Promise<PreparedItem> 
   }
 }
 
+/**
+ * Every item prepared; where one fails (a second photo's file gone, a font that does not load),
+ * what the others loaded is let go before the failure is passed on.
+ */
+async function prepareAll(items: readonly PlacedItem[], area: EditSize): Promise<PreparedItem[]> {
+  const settled = await Promise.allSettled(items.map((item) => prepare(item, area)));
+  const failed = settled.find((result) => result.status === 'rejected');
+  if (!failed) return settled.map((result) => (result as PromiseFulfilledResult<PreparedItem>).value);
+  settled.forEach((result) => {
+    if (result.status === 'fulfilled') result.value.dispose();
+  });
+  throw failed.reason;
+}
+
 /** The items over the picture, each drawn from its data as its tool drew it. */
 export const overlayDrawing: EditDrawing<OverlayEdit> = {
   sizeAfter: sameSize,
   async draw(edit, input, context) {
-    const prepared = await Promise.all(edit.items.map((item) => prepare(item, edit.area)));
+    const prepared = await prepareAll(edit.items, edit.area);
     try {
       return await drawSceneEdit(
         ({ width, height }) => (
@@ -87,7 +101,7 @@ export const overlayDrawing: EditDrawing<OverlayEdit> = {
     }
   },
   async prepareOver(edit) {
-    const prepared = await Promise.all(edit.items.map((item) => prepare(item, edit.area)));
+    const prepared = await prepareAll(edit.items, edit.area);
     return {
       over: (content) => (
         <>

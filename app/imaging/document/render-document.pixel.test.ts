@@ -6,7 +6,9 @@ import type { Edit } from '../../models/edit-document';
 import type { PixelSize } from '../pixel-budget';
 import { rasterizeRecording } from '../render-scene';
 import { makeReducedCopy } from '../thumbnail';
-import { documentFileSize, drawEdits } from './render-document';
+import { strokeData } from '../paint/stroke-data';
+import { strokePath } from '../paint/stroke-path';
+import { documentFileSize, drawEdit, drawEdits } from './render-document';
 
 // Out of 255: the copy averages the picture where the file is drawn whole and then reduced; a
 // strong adjustment or a kernel magnifies that, as it does on the screens' own copies.
@@ -98,5 +100,38 @@ describe('a look\'s strength in the document\'s drawing', () => {
     const [r, g, b, a] = drawn.at(20, 15);
     expect(a).toBe(255);
     for (const channel of [r, g, b]) expect(Math.abs(channel - expected)).toBeLessThanOrEqual(1.5);
+  });
+});
+
+describe('every kind of edit is drawn by the player it is handed', () => {
+  // Save's player keeps its pictures on one GPU context, where no raster surface can read them:
+  // an edit that drew its picture itself would put a blank one in the file.
+  const line = () => {
+    const path = strokePath([20, 20, 180, 120]);
+    try {
+      return strokeData({ path, color: '#ff0000', size: 6, pictureWidth: AREA.width }, AREA.width);
+    } finally {
+      path.dispose();
+    }
+  };
+  const KINDS: [string, Edit][] = [
+    ['a look', look('Aden', 60)],
+    ['an adjustment with a kernel', adjust(['Sharpen', 4], ['Brightness', 2])],
+    ['a level crop turned a quarter', { kind: 'crop', of: SOURCE, turns: 1, rect: { x: 40, y: 30, width: 200, height: 180 } }],
+    ['a straightened crop', { kind: 'crop', of: SOURCE, turns: 0, degrees: 7.5, frame: { x: 60, y: 50, width: 300, height: 200 } }],
+    ['strokes', { kind: 'paint', area: AREA, strokes: [line()] }],
+  ];
+
+  test.each(KINDS)('%s: its picture is the last the player made', async (_name, edit) => {
+    const made: SkImage[] = [];
+    const player = async (recorded: Parameters<typeof rasterizeRecording>[0]) => {
+      const image = rasterizeRecording(recorded);
+      made.push(image);
+      return image;
+    };
+    const source = photo(SOURCE);
+    const drawn = await drawEdit(edit, source, SOURCE, player);
+    expect(made.length).toBeGreaterThan(0);
+    expect(drawn).toBe(made[made.length - 1]);
   });
 });

@@ -29,7 +29,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 
 // Pictures "load" when the test puts them in place; until then a reference shows nothing.
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 function finishLoading(reference: string, image: SkImage) {
   act(() => fakePictures.put(reference, image));

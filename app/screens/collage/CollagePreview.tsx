@@ -6,7 +6,7 @@ import type { Box } from '../../imaging/contain-rect';
 import { CollageScene } from '../../imaging/collage/CollageScene';
 import type { CollageLayout } from '../../models';
 import { canvasResources } from '../../services/canvas-resources';
-import { OnScreenPixels } from '../../services/capture';
+import { OnScreenPixels } from '../../components/work-area';
 import { CollageScreenStaticStyle as styles } from './collage-screen-style';
 
 interface CollagePreviewProps {

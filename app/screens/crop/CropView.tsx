@@ -35,9 +35,9 @@ import { TurnedPicture } from '../../imaging/crop/TurnedPicture';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import type { ZoomView } from '../../imaging/view-zoom';
 import type { CropEdit } from '../../models';
-import { useZoomView, WorkCanvas, ZoomableArea, zoomScaleOf } from '../../services/capture';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
-import { ZoomDetailLayer } from '../../services/capture/ZoomDetailLayer';
+import { useZoomView, WorkCanvas, ZoomableArea, zoomScaleOf } from '../../components/work-area';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { ZoomDetailLayer } from '../../components/work-area/ZoomDetailLayer';
 
 /** How far from a corner, in points, a finger still takes hold of it: a fingertip's width. */
 const CORNER_REACH = 32;

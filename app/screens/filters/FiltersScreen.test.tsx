@@ -31,7 +31,7 @@ jest.mock('../../services/capture/reduced-copy', () => {
   return { reducedCopies: { reducedCopy: jest.fn(reducedCopies.reducedCopy) } };
 });
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'file:///cache/working.png';
 const PREVIEW_SIZE = { width: 360, height: 480 };

@@ -8,7 +8,7 @@ import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
 import { editsAtStrength, editsOverArea, useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';

@@ -5,7 +5,7 @@ import { Button } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Toast } from '../../dialogs/toast';
 import { useStores } from '../../models';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color } from '../../theme';
 
 export const EDIT_TRANSFER = Object.freeze({

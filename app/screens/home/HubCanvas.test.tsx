@@ -18,7 +18,7 @@ jest.mock('@shopify/react-native-skia', () =>
 );
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const OPENED = 'file:///cache/opened.png';
 const FIRST_EDIT = 'file:///cache/edit-1.png';

@@ -11,10 +11,10 @@ import { filePointOfTap, type PlacedItemRef, placedItemAt } from '../../imaging/
 import { usePlacedItemBoxes } from '../../imaging/document/placed-item-boxes';
 import { Images } from '../../images';
 import { FittedPicture } from '../../imaging/FittedPicture';
-import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
-import { CaptureSurface, type CaptureSurfaceHandle, useZoomView } from '../../services/capture';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { useZoomView } from '../../components/work-area';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { PlacedItemButtons } from './PlacedItemButtons';
@@ -44,7 +44,8 @@ export const HubCanvas = observer(function HubCanvas({
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
   const comparing = hold !== 'idle' && !plainBg && original !== path;
-  const originalPicture = usePictureImage(comparing ? original : null);
+  // A screen-sized copy of the original, never its full decode.
+  const originalPicture = useDocumentPicture(comparing ? original : null)?.image ?? null;
   const showsOriginal = hold === 'held' && originalPicture !== null;
   // A new photo from "Edit New" or a drop is being taken in.
   const importing = useImportPending();

@@ -13,8 +13,8 @@ import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
-import { keepSavedCopy } from '../../services/saved-copy';
-import { drawDocumentAtFileSize } from '../../services/capture/document-file';
+import { keepEncodedCopy } from '../../services/saved-copy';
+import { encodeDocumentFile } from '../../imaging/document/document-file';
 import { Toast } from '../../dialogs/toast';
 import { SAVE_FAILED_NOTICE, SAVED_NOTICE } from './use-hub-save';
 
@@ -29,8 +29,8 @@ jest.mock('../../services/capture', () => jest.requireActual('../../../test/help
 
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
-jest.mock('../../services/saved-copy', () => ({ keepSavedCopy: jest.fn() }));
-jest.mock('../../services/capture/document-file', () => ({ drawDocumentAtFileSize: jest.fn() }));
+jest.mock('../../services/saved-copy', () => ({ keepEncodedCopy: jest.fn() }));
+jest.mock('../../imaging/document/document-file', () => ({ encodeDocumentFile: jest.fn() }));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const BEFORE = 'file:///cache/before.png';
@@ -241,7 +241,7 @@ describe('saving the document on screen', () => {
     store.addEdit({ kind: 'look', area: { width: 300, height: 200 }, look: 'Inkwell', strength: 100 });
     spyOnStores();
     let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
-    (keepSavedCopy as jest.Mock).mockImplementation(
+    (keepEncodedCopy as jest.Mock).mockImplementation(
       (_reference: string, draw: () => Promise<unknown>) =>
         new Promise<void>((resolve, reject) => {
           draw();
@@ -261,8 +261,8 @@ describe('saving the document on screen', () => {
     await press('Save');
     expect(store.welcomeStore.path).toBe(picture);
     expect(log.filter(([name]) => name === 'navigateTo')).toEqual([]);
-    expect(keepSavedCopy).toHaveBeenCalledTimes(1);
-    expect(drawDocumentAtFileSize).toHaveBeenCalledWith(store.documents.documentOf(picture));
+    expect(keepEncodedCopy).toHaveBeenCalledTimes(1);
+    expect(encodeDocumentFile).toHaveBeenCalledWith(store.documents.documentOf(picture));
     await act(async () => settle().resolve());
     // The photo's details come from the photo the document started from.
     expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);

@@ -5,9 +5,9 @@ import { Toast } from '../../dialogs/toast';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { isDocumentReference, useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
-import { drawDocumentAtFileSize } from '../../services/capture/document-file';
+import { encodeDocumentFile } from '../../imaging/document/document-file';
 import { saveToLibrary } from '../../services/photo-library';
-import { keepSavedCopy } from '../../services/saved-copy';
+import { keepEncodedCopy } from '../../services/saved-copy';
 
 export const SAVE_FAILED_NOTICE = 'The picture could not be saved.';
 export const SAVED_NOTICE = 'The picture was saved.';
@@ -41,7 +41,7 @@ export function useHubSave() {
     // color has none.
     const startedFrom = isDocumentReference(picture) ? document.source : root.history.oldest;
     const saved = isDocumentReference(picture)
-      ? keepSavedCopy(picture, () => drawDocumentAtFileSize(document), startedFrom).then(() => picture)
+      ? keepEncodedCopy(picture, () => encodeDocumentFile(document), startedFrom).then(() => picture)
       : Promise.resolve(picture);
     saved
       .then((reference) => saveToLibrary(reference, startedFrom))

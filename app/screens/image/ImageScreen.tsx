@@ -5,7 +5,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';

@@ -9,7 +9,7 @@ import {
   type DocumentPicture,
   type DocumentStates,
   releaseDocumentPicture,
-} from '../../services/capture/document-pictures';
+} from '../../imaging/document/document-pictures';
 
 // The kept states are drawn under names of their own: this run's states may come to share
 // their numbers, and drawn pictures are shared by name.

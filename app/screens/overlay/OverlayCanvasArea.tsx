@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { Box } from '../../imaging/contain-rect';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
-import type { DocumentPicture } from '../../services/capture/document-pictures';
+import type { DocumentPicture } from '../../imaging/document/document-pictures';
 import { color } from '../../theme';
 
 /** The store a tool tells the picture's size on screen to; it bounds where items may go. */

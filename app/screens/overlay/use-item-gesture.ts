@@ -3,7 +3,7 @@ import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type DragPosition, grantDrag, moveDrag, type Point, releaseDrag } from '../../imaging/overlay/drag-position';
-import { useWorkAreaDoubleTap, useWorkAreaZoom, zoomScaleOf } from '../../services/capture';
+import { useWorkAreaDoubleTap, useWorkAreaZoom, zoomScaleOf } from '../../components/work-area';
 
 interface ItemGestureOptions {
   position: SharedValue<DragPosition>;

@@ -8,7 +8,7 @@ import { strokeData } from '../../imaging/paint/stroke-data';
 import { strokePath } from '../../imaging/paint/stroke-path';
 import type { PaintEdit } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { StrokeTouchArea } from './StrokeTouchArea';
 
 interface Brush {

@@ -3,7 +3,7 @@ import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture } f
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useWorkAreaDoubleTap } from '../../services/capture';
+import { useWorkAreaDoubleTap } from '../../components/work-area';
 
 interface StrokeTouchAreaProps {
   /** Flat x, y pairs of the stroke being drawn, in the picture's rectangle on screen. */

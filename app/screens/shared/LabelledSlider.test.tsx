@@ -25,7 +25,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 jest.mock('../../services/files', () => jest.requireActual('../../../test/helpers/fake-files'));
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
-jest.mock('../../services/capture/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // No fonts, emoji or sticker pictures: the sliders do not need them.
 jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFonts: () => ({ provider: null, settle: async () => ({ lettersMissing: false }) }) }));

@@ -6,7 +6,7 @@ import { STICKERS_ARRAY } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
-import { useDocumentPicture } from '../../services/capture/use-document-picture';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';

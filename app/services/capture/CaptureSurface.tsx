@@ -10,9 +10,9 @@ import { devicePixelBudget } from '../device-pixel-budget';
 import { files } from '../files';
 import { exportPicture } from './picture-export';
 import type { AreaSize, CaptureScene, CaptureSurfaceHandle, CaptureSurfaceProps } from './capture-surface.types';
-import { WorkCanvas } from './WorkCanvas';
-import { ZoomDetailLayer } from './ZoomDetailLayer';
-import { ZoomableArea } from './ZoomableArea';
+import { WorkCanvas } from '../../components/work-area/WorkCanvas';
+import { ZoomDetailLayer } from '../../components/work-area/ZoomDetailLayer';
+import { ZoomableArea } from '../../components/work-area/ZoomableArea';
 
 const sceneAt = (scene: CaptureScene, size: AreaSize) => (typeof scene === 'function' ? scene(size) : scene);
 

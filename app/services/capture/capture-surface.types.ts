@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import type { ZoomView } from '../../imaging/view-zoom';
-import type { DocumentPicture } from './document-pictures';
+import type { DocumentPicture } from '../../imaging/document/document-pictures';
 
 export interface AreaSize {
   width: number;

@@ -4,13 +4,13 @@ import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Pictur
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
 import { rasterizeRecording, rasterizeToPng, type RecordedScene } from '../../imaging/render-scene';
-import { type Band, drawingBands } from './drawing-bands';
+import { type Band, drawingBands } from '../../imaging/document/drawing-bands';
 import type { PictureExport } from './picture-export.types';
 
 // Pictures and images the export uploads are dropped soon after, not kept for reuse.
 const GPU_CACHE_BYTES = 16 * 1024 * 1024;
 
-interface GpuExport {
+export interface GpuExport {
   canvas: OffscreenCanvas;
   context: GrDirectContext;
   lost: boolean;
@@ -20,12 +20,13 @@ interface GpuExport {
 // its limit, and it drops the oldest, an on-screen canvas, first.
 let gpu: GpuExport | null | undefined;
 
-function canvasKit(): CanvasKit | undefined {
+export function canvasKit(): CanvasKit | undefined {
   return (globalThis as { CanvasKit?: CanvasKit }).CanvasKit;
 }
 
-function gpuExport(CK: CanvasKit): GpuExport | null {
-  if (gpu !== undefined && !gpu?.lost) return gpu;
+export function gpuExport(CK: CanvasKit): GpuExport | null {
+  // Null: this browser gave no context for it, and will not.
+  if (gpu === null || (gpu && !contextLost(gpu))) return gpu;
   gpu = null;
   // Sized to each file while it is drawn, and back to nothing afterwards.
   const canvas = new OffscreenCanvas(1, 1);
@@ -43,7 +44,7 @@ function gpuExport(CK: CanvasKit): GpuExport | null {
 }
 
 // The picture behind Skia's wrapper on the web.
-function rawPicture(recorded: RecordedScene): Picture | null {
+export function rawPicture(recorded: RecordedScene): Picture | null {
   const ref = (recorded.picture as unknown as { ref?: Picture }).ref;
   return ref ?? null;
 }
@@ -51,15 +52,29 @@ function rawPicture(recorded: RecordedScene): Picture | null {
 // Exports in the background may overlap a capture; the one shared canvas is sized to each in turn.
 let exportsBefore: Promise<unknown> = Promise.resolve();
 
-function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+export function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   const turn = exportsBefore.then(work, work);
   exportsBefore = turn.catch(() => undefined);
   return turn;
 }
 
+/**
+ * Whether the export's context was lost, asked of WebGL itself: its event comes as a later task,
+ * after a draw and read that already gave blank pixels.
+ */
+export function contextLost(exporter: GpuExport): boolean {
+  if (!exporter.lost && glOf(exporter.canvas)?.isContextLost()) exporter.lost = true;
+  return exporter.lost;
+}
+
+/** The WebGL context CanvasKit made on the canvas. */
+export function glOf(canvas: OffscreenCanvas): WebGLRenderingContext | null {
+  return (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+}
+
 // The drawing buffer the browser gave the canvas, which may be smaller than the canvas.
-function drawingBufferOf(canvas: OffscreenCanvas): PixelSize | null {
-  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+export function drawingBufferOf(canvas: OffscreenCanvas): PixelSize | null {
+  const gl = glOf(canvas);
   return gl ? { width: gl.drawingBufferWidth, height: gl.drawingBufferHeight } : null;
 }
 
@@ -117,11 +132,11 @@ async function exportOnGpu(recorded: RecordedScene): Promise<Blob | null> {
     if (!bands) return null;
     if (bands.length > 1) {
       const blob = await exportInBands(CK, exporter, picture, size, bands);
-      return exporter.lost ? null : blob;
+      return contextLost(exporter) ? null : blob;
     }
     if (!drawBand(CK, exporter, picture, size.width, bands[0])) return null;
     const blob = await canvas.convertToBlob({ type: 'image/png' });
-    return exporter.lost ? null : blob;
+    return contextLost(exporter) ? null : blob;
   } finally {
     canvas.width = 1;
     canvas.height = 1;
@@ -216,7 +231,7 @@ export function scaledImage(image: SkImage, size: PixelSize): SkImage | null {
       current = half;
     }
     const pixels = drawDown(size.width, size.height, true);
-    if (!(pixels instanceof Uint8Array) || exporter.lost) return null;
+    if (!(pixels instanceof Uint8Array) || contextLost(exporter)) return null;
     return Skia.Image.MakeImage(
       { width: size.width, height: size.height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul },
       Skia.Data.fromBytes(pixels),
@@ -254,7 +269,7 @@ function playOnGpu(recorded: RecordedScene): SkImage | null {
       alphaType: CK.AlphaType.Unpremul,
       colorSpace: CK.ColorSpace.SRGB,
     });
-    if (!(pixels instanceof Uint8Array) || exporter.lost) return null;
+    if (!(pixels instanceof Uint8Array) || contextLost(exporter)) return null;
     return Skia.Image.MakeImage(
       { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
       Skia.Data.fromBytes(pixels),

@@ -1,12 +1,11 @@
 import { Image, type SkImage } from '@shopify/react-native-skia';
 
-import type { Box } from '../../imaging/contain-rect';
-import type { PixelSize } from '../../imaging/pixel-budget';
-import { recordScene } from '../../imaging/render-scene';
-import { partDecodedAlone, partOfDrawing } from '../../imaging/zoom-detail';
+import type { Box } from '../contain-rect';
+import type { PixelSize } from '../pixel-budget';
+import { recordScene } from '../render-scene';
+import { partDecodedAlone, partOfDrawing } from '../zoom-detail';
 import { drawDocumentAt, type DocumentStates } from './document-pictures';
-import { playBack } from './picture-export';
-import { sourceDecoder } from './source-decoder';
+import { drawingPlatform } from './drawing-platform';
 
 /** A part of a document drawn larger than the screen's copy of it. */
 export interface DocumentRegion {
@@ -30,7 +29,7 @@ export async function drawDocumentRegion(
   region: Box,
   scale: number,
 ): Promise<DocumentRegion> {
-  const { decodeSourcePart } = sourceDecoder;
+  const { decodeSourcePart, playBack } = drawingPlatform();
   if (!states.stateOf(reference) && decodeSourcePart) {
     const { cut, part, scale: drawnAt } = partDecodedAlone(region, fileSize, scale);
     return { image: await decodeSourcePart(reference, region, { width: cut.width, height: cut.height }), part, scale: drawnAt };

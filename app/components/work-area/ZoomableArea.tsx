@@ -31,7 +31,7 @@ import {
   type ZoomView,
 } from '../../imaging/view-zoom';
 import { useStores } from '../../models';
-import { zoomInput } from '../zoom-input';
+import { zoomInput } from '../../services/zoom-input';
 
 // How far a finger may move and still tap, in points.
 const DOUBLE_TAP_SLOP = 10;

@@ -1,13 +1,12 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import type { SkImage } from '@shopify/react-native-skia';
 
-import { drawEdit, drawEdits, sizeAfterEdit } from '../../imaging/document/render-document';
-import { type PixelSize, sizeWithinBudget } from '../../imaging/pixel-budget';
-import { RELEASE_DELAY_MS } from '../../imaging/picture-cache';
-import { letGo, type SharedHold, takeHold } from '../../imaging/shared-hold';
+import { drawEdit, drawEdits, sizeAfterEdit } from './render-document';
+import { type PixelSize, sizeWithinBudget } from '../pixel-budget';
+import { RELEASE_DELAY_MS } from '../picture-cache';
+import { letGo, type SharedHold, takeHold } from '../shared-hold';
 import type { DocumentState } from '../../models/document-store';
-import { playBack } from './picture-export';
-import { sourceDecoder } from './source-decoder';
+import { drawingPlatform } from './drawing-platform';
 
 /** A document drawn for the screens: a copy no larger than the screen, and its file's size. */
 export interface DocumentPicture {
@@ -46,7 +45,7 @@ const longSide = (size: PixelSize) => Math.max(size.width, size.height);
 const sourceSizes = new Map<string, PixelSize>();
 
 async function drawSource(reference: string): Promise<DocumentPicture> {
-  const { size, image } = await sourceDecoder.decodeSource(reference, longSideOnScreen());
+  const { size, image } = await drawingPlatform().decodeSource(reference, longSideOnScreen());
   sourceSizes.set(reference, size);
   return { reference, image, size };
 }
@@ -55,9 +54,9 @@ async function drawSource(reference: string): Promise<DocumentPicture> {
 async function redrawFromSource(state: DocumentState, scale: number): Promise<SkImage> {
   const sourceSize = sourceSizes.get(state.source);
   if (!sourceSize) throw new Error('The source of the picture has not been read.');
-  const source = await sourceDecoder.decodeSource(state.source, Math.max(1, Math.round(longSide(sourceSize) * scale)));
+  const source = await drawingPlatform().decodeSource(state.source, Math.max(1, Math.round(longSide(sourceSize) * scale)));
   try {
-    return await drawEdits(state.edits, source.image, source.size, playBack);
+    return await drawEdits(state.edits, source.image, source.size, drawingPlatform().playBack);
   } finally {
     source.image.dispose();
   }
@@ -72,7 +71,7 @@ export async function drawDocumentAt(reference: string, states: DocumentStates, 
   if (state) return redrawFromSource(state, scale);
   const size = sourceSizes.get(reference);
   const longSideWanted = size ? Math.max(1, Math.round(longSide(size) * scale)) : undefined;
-  return (await sourceDecoder.decodeSource(reference, longSideWanted)).image;
+  return (await drawingPlatform().decodeSource(reference, longSideWanted)).image;
 }
 
 async function drawState(reference: string, state: DocumentState, states: DocumentStates): Promise<DocumentPicture> {
@@ -81,7 +80,7 @@ async function drawState(reference: string, state: DocumentState, states: Docume
     if (!parent) throw new Error('The picture the edit was made on cannot be drawn.');
     const edit = state.edits[state.edits.length - 1];
     const size = sizeAfterEdit(edit, parent.size);
-    const image = await drawEdit(edit, parent.image, parent.size, playBack);
+    const image = await drawEdit(edit, parent.image, parent.size, drawingPlatform().playBack);
     const wanted = screenSizeOf(size);
     if (longSide({ width: image.width(), height: image.height() }) >= longSide(wanted) - 1) return { reference, image, size };
     // A crop leaves less of the picture on screen: drawn from the source again, it stays sharp.

@@ -15,15 +15,15 @@ jest.mock('./document-pictures', () => ({
   }),
 }));
 // Where the platform decodes a part of a file alone: a picture the size asked, of one color.
-jest.mock('./source-decoder', () => ({
+jest.mock('../../services/capture/source-decoder', () => ({
   sourceDecoder: {
     decodeSourcePart: jest.fn(async (_reference: string, _part: unknown, size: { width: number; height: number }) =>
       jest.requireActual('../../../test/helpers/color-chart').makeImage(size.width, size.height, () => [1, 2, 3, 255]),
     ),
   },
 }));
-jest.mock('./picture-export', () => ({
-  playBack: async (recorded: unknown) => jest.requireActual('../../imaging/render-scene').rasterizeRecording(recorded),
+jest.mock('../../services/capture/picture-export', () => ({
+  playBack: async (recorded: unknown) => jest.requireActual('../render-scene').rasterizeRecording(recorded),
 }));
 
 const FILE = { width: 400, height: 300 };
@@ -53,7 +53,7 @@ describe('a region of a document', () => {
 
   test('of a photo with no edit yet is decoded in that part alone, at the size asked', async () => {
     mockDrawnWhole.length = 0;
-    const { sourceDecoder } = jest.requireMock('./source-decoder');
+    const { sourceDecoder } = jest.requireMock('../../services/capture/source-decoder');
     const region = { x: 101, y: 51, width: 99, height: 49 };
     const { image, part, scale } = await drawDocumentRegion('file:///photo.jpg', states, FILE, region, 0.5);
     // 99x49 at half size: 50x25 (rounded), the part the region is of the file.

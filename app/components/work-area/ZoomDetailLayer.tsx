@@ -7,7 +7,7 @@ import type { PixelSize } from '../../imaging/pixel-budget';
 import { ZoomDetailProvider } from '../../imaging/screen-copy/zoom-detail-context';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { OnScreenPixels } from './OnScreenPixels';
-import type { DocumentPicture } from './document-pictures';
+import type { DocumentPicture } from '../../imaging/document/document-pictures';
 import { useZoomDetail } from './use-zoom-detail';
 
 interface ZoomDetailLayerProps {

@@ -5,7 +5,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { ScreenPixelsProvider, type ScreenPixels } from '../../imaging/screen-copy/screen-pixels';
 import { makeReducedCopy } from '../../imaging/thumbnail';
-import { scaledImage } from './picture-export';
+import { scaledImage } from '../../services/capture/picture-export';
 
 // The GPU first; without one, Skia's raster surface halving step by step.
 function resizeForScreen(image: SkImage, size: PixelSize): SkImage | null {

@@ -9,8 +9,8 @@ import type { ZoomDetail } from '../../imaging/screen-copy/zoom-detail-context';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { ENOUGH, zoomDetailRequest } from '../../imaging/zoom-detail';
 import { useStores } from '../../models';
-import type { DocumentPicture } from './document-pictures';
-import { drawDocumentRegion } from './document-region';
+import type { DocumentPicture } from '../../imaging/document/document-pictures';
+import { drawDocumentRegion } from '../../imaging/document/document-region';
 
 /** A sharper drawing of what a settled zoomed view shows, and where that view was. */
 export interface ShownZoomDetail {

@@ -8,7 +8,7 @@ import { Rect, type SkImage } from '@shopify/react-native-skia';
 import { makeImage } from '../../../test/helpers/color-chart';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { FIT_VIEW, type ZoomView } from '../../imaging/view-zoom';
-import type { DocumentRegion } from './document-region';
+import type { DocumentRegion } from '../../imaging/document/document-region';
 import { ZoomDetailLayer } from './ZoomDetailLayer';
 
 jest.mock('@shopify/react-native-skia', () =>
@@ -17,7 +17,7 @@ jest.mock('@shopify/react-native-skia', () =>
 
 // Each drawing of a part waits until the test lets it land.
 const mockDrawings: { args: unknown[]; land: (region: DocumentRegion) => void }[] = [];
-jest.mock('./document-region', () => ({
+jest.mock('../../imaging/document/document-region', () => ({
   drawDocumentRegion: jest.fn((...args: unknown[]) => new Promise((resolve) => mockDrawings.push({ args, land: resolve }))),
 }));
 

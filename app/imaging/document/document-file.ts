@@ -1,0 +1,42 @@
+import type { SkImage } from '@shopify/react-native-skia';
+
+import type { EditDocument } from '../../models/edit-document';
+import { encodeImageForSaving, type SavedEncoding } from '../saved-encoding';
+import { drawingPlatform } from './drawing-platform';
+import type { RecordingPlayer } from './edit-drawing';
+import { drawEdits } from './render-document';
+
+async function drawWith({ source, edits }: EditDocument, play: RecordingPlayer): Promise<SkImage> {
+  const decoded = await drawingPlatform().decodeSource(source);
+  if (edits.length === 0) return decoded.image;
+  try {
+    return await drawEdits(edits, decoded.image, decoded.size, play);
+  } finally {
+    decoded.image.dispose();
+  }
+}
+
+/**
+ * The document drawn once at its file's size: the source decoded whole, every edit drawn
+ * over the one before. What the screens show is this drawing made smaller. The caller owns
+ * the answer.
+ */
+export function drawDocumentAtFileSize(document: EditDocument): Promise<SkImage> {
+  return drawWith(document, drawingPlatform().playBack);
+}
+
+/**
+ * Save's file of the document: on one GPU context from source to bytes where the platform can,
+ * else drawn at its file's size and encoded here (JPEG quality 92 when opaque, else PNG).
+ */
+export async function encodeDocumentFile(document: EditDocument): Promise<SavedEncoding> {
+  const { fileOnGpu } = drawingPlatform();
+  const onGpu = fileOnGpu ? await fileOnGpu((play) => drawWith(document, play)) : null;
+  if (onGpu) return onGpu;
+  const image = await drawDocumentAtFileSize(document);
+  try {
+    return encodeImageForSaving(image);
+  } finally {
+    image.dispose();
+  }
+}

@@ -7,8 +7,9 @@ import { FILTER_NAMES, filterLabel, type FilterName } from '../../constants/filt
 import { useLookThumbnails } from '../../imaging/look-thumbnails';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { reducedCopies } from '../../services/capture/reduced-copy';
-import { color, useThemeSizes } from '../../theme';
-import { labelTop, stripItemWidth, thumbnailBox } from './filter-strip-layout';
+import { color, useThemeSizes, useWindowLayout } from '../../theme';
+import { labelTop, lookGridCell, stripItemWidth, thumbnailBox } from './filter-strip-layout';
+import { LookGrid } from './LookGrid';
 
 interface FilterStripProps {
   /** The working picture; every thumbnail shows it through its own look. */
@@ -19,15 +20,22 @@ interface FilterStripProps {
   onSelect: (name: FilterName) => void;
 }
 
-/** One row of every look, each a thumbnail over its label, scrolling sideways. */
+/**
+ * Every look, each a thumbnail over its label: one row scrolling sideways on a phone, a grid of
+ * thumbnails in the picture's shape scrolling down in a desktop's panel.
+ */
 export function FilterStrip({ image, reference, selected, onSelect }: FilterStripProps) {
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
-  const itemWidth = stripItemWidth(useThemeSizes().dimensions.screenWidth);
-  const box = thumbnailBox(0, itemHeight, itemWidth);
+  const { dimensions, spacing } = useThemeSizes();
+  const desktop = useWindowLayout().kind === 'desktop';
+  const itemWidth = stripItemWidth(dimensions.screenWidth);
+  const cell = lookGridCell(dimensions.screenWidth, image ? { width: image.width(), height: image.height() } : null, spacing.smaller);
+  const box = desktop ? cell.thumbnail : thumbnailBox(0, itemHeight, itemWidth);
   const pixelRatio = PixelRatio.get();
-  const pixels = itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
+  const pixels =
+    desktop || itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
   const make = useCallback(
     (picture: SkImage, size: PixelSize) =>
       reference ? reducedCopies.reducedCopy({ reference, image: picture }, size) : Promise.reject(new Error('No file to read.')),
@@ -37,7 +45,9 @@ export function FilterStrip({ image, reference, selected, onSelect }: FilterStri
 
   return (
     <View style={styles.area} onLayout={onLayout} testID="filter-strip">
-      {itemHeight > 0 ? (
+      {desktop ? (
+        <LookGrid cell={cell} thumbnails={thumbnails} selected={selected} onSelect={onSelect} />
+      ) : itemHeight > 0 ? (
         <HorizontalStrip fadeColor={color.palette.lightblack} contentContainerStyle={styles.content}>
           {FILTER_NAMES.map((name, index) => (
             <StripItem

@@ -312,7 +312,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
           />
         ))}
       </OverlayCanvasArea>
-      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest]}>
+      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest, desktop && styles.inPanel]}>
         <OverlaySliders
           size={{
             label: size.label,
@@ -338,5 +338,7 @@ const styles = StyleSheet.create({
   // The controls never shrink below their content: on a short column the canvas gives way.
   controls: { justifyContent: 'space-evenly', flexShrink: 0 },
   rest: { flexGrow: 1 },
+  // In a desktop's panel the controls follow the top bar, with no gap above them.
+  inPanel: { justifyContent: 'flex-start', gap: 24, paddingTop: 16 },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1, maxWidth: '100%' },
 });

@@ -9,3 +9,4 @@ export * from './WaitIndicator';
 export * from './HoldToCompare';
 export * from './DropHint';
 export * from './ChoiceGrid';
+export * from './Announcement';

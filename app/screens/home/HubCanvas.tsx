@@ -17,6 +17,7 @@ import { CaptureSurface, type CaptureSurfaceHandle, useZoomView } from '../../se
 import { useDocumentPicture } from '../../services/capture/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
+import { pictureDescription } from './picture-description';
 import { PlacedItemButtons } from './PlacedItemButtons';
 import { usePlainColorBuild } from './use-plain-color-build';
 
@@ -94,6 +95,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoom={shownSize}
         zoomView={zoomView}
         zoomTap={itemTap}
+        description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
         zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>

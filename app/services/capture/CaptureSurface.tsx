@@ -33,6 +33,7 @@ export function CaptureSurface({
   zoom,
   zoomView,
   zoomTap,
+  description,
   zoomSource,
   style,
   children,
@@ -108,7 +109,7 @@ export function CaptureSurface({
 
   const content = (
     <>
-      <WorkCanvas>
+      <WorkCanvas description={description}>
         {frame ? (
           <Group transform={[{ translateX: frame.rect.x }, { translateY: frame.rect.y }]}>
             <Group clip={{ x: 0, y: 0, width: frame.rect.width, height: frame.rect.height }}>

@@ -95,6 +95,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoom={shownSize}
         zoomView={zoomView}
         zoomTap={itemTap}
+        zoomDragPans
         description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
         zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}

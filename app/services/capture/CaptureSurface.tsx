@@ -33,6 +33,7 @@ export function CaptureSurface({
   zoom,
   zoomView,
   zoomTap,
+  zoomDragPans,
   description,
   zoomSource,
   style,
@@ -147,6 +148,7 @@ export function CaptureSurface({
           pixelWidth={zoomFit ? (zoomWidth ?? null) : null}
           view={zoomView}
           tap={zoomTap}
+          dragPans={zoomDragPans}
           onViewSettled={zoomSource ? setSettledView : undefined}
         >
           {content}

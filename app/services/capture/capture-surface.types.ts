@@ -58,6 +58,8 @@ export interface CaptureSurfaceProps {
   zoomView?: SharedValue<ZoomView>;
   /** A single tap anywhere in a zooming area, which yields to the area's double tap. */
   zoomTap?: TapGesture;
+  /** A one-finger drag on the zoomed picture pans it (the hub's, where a drag moves nothing else). */
+  zoomDragPans?: boolean;
   /** What the picture holds, for screen readers, after the canvas's label. */
   description?: string;
   /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { chooseFiles, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
+import { chooseFiles, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { waitInPage } from './support/page-waits.mjs';
 import { decodePicture, photoFile } from './support/pictures.mjs';

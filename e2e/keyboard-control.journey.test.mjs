@@ -155,3 +155,81 @@ describe('a slider by keyboard alone', () => {
     assert.ok(lightness(after) > lightness(before) * 1.05, 'the saved picture is brighter');
   });
 });
+
+describe('a sticker by keyboard alone', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  /** The photo's pixels that the saved file shows otherwise: where the sticker lies. */
+  function stickerPixels(saved, photo) {
+    let [count, sumX, sumY] = [0, 0, 0];
+    for (let y = 0; y < saved.height; y += 2) {
+      for (let x = 0; x < saved.width; x += 2) {
+        const [a, b] = [saved.pixel(x, y), photo.pixel(x, y)];
+        if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 90) {
+          count += 1;
+          sumX += x;
+          sumY += y;
+        }
+      }
+    }
+    return { count, centre: [sumX / count / saved.width, sumY / count / saved.height] };
+  }
+
+  for (const viewport of WINDOWS) {
+    test(`at ${viewport.width}x${viewport.height}: Tab reaches it, arrows move it, "+" sizes it, "]" turns it, Delete takes one off, each read out; the file has it where it was shown`, async () => {
+      app = await hubWithPhoto(viewport);
+      const { page } = app;
+      await openToolByKeys(page, 'Sticker');
+      for (const cell of ['Sticker 1', 'Sticker 2']) {
+        await tabTo(page, cell);
+        await page.keyboard.press('Enter');
+      }
+      await waitInPage(page, () => document.querySelectorAll('[aria-label^="Placed sticker"]').length === 2, 'two placed stickers');
+
+      // The second one goes with Delete.
+      await tabTo(page, 'Placed sticker 2');
+      await page.keyboard.press('Delete');
+      await announced(page, 'Placed sticker 2 removed');
+      await waitInPage(page, () => document.querySelectorAll('[aria-label^="Placed sticker"]').length === 1, 'one sticker left');
+
+      await tabTo(page, 'Placed sticker 1');
+      const item = page.getByLabel('Placed sticker 1', { exact: true });
+      const start = await item.boundingBox();
+      for (let n = 0; n < 6; n += 1) await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      await announced(page, /^Placed sticker 1 at \d+% across, \d+% down$/);
+      const moved = await item.boundingBox();
+      assert.ok(moved.x - start.x > 30 && moved.y > start.y, `the sticker moved from ${start.x},${start.y} to ${moved.x},${moved.y}`);
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('+');
+      const sized = await announced(page, /^Placed sticker 1 size /);
+      await waitInPage(page, (width) => document.querySelector('[aria-label="Placed sticker 1"]').getBoundingClientRect().width > width * 1.1, 'the sticker to grow', moved.width);
+      assert.match(sized, /size/);
+      await page.keyboard.press(']');
+      await announced(page, 'Placed sticker 1 turned 15°');
+      assert.equal(await focusedLabel(page), 'Placed sticker 1', 'the sticker keeps the focus');
+      // "+" sized the sticker and did not zoom the view.
+      assert.equal(await page.getByLabel('Fit', { exact: true }).count(), 0);
+
+      // Where the sticker is shown, as a share of the picture.
+      const canvas = await page.getByLabel('Canvas', { exact: true }).filter({ visible: true }).first().boundingBox();
+      const frame = await page.getByTestId('capture-frame').filter({ visible: true }).last().boundingBox();
+      const shown = await item.boundingBox();
+      const expected = [(shown.x + shown.width / 2 - frame.x) / frame.width, (shown.y + shown.height / 2 - frame.y) / frame.height];
+      assert.ok(canvas.width > 0);
+
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+      const saved = await decodePicture(await saveByKeys(page));
+      const photo = await decodePicture((await photoFile('photo.jpg', PHOTO)).buffer);
+      const { count, centre } = stickerPixels(saved, photo);
+      assert.ok(count > 100, `the sticker is in the file (${count} samples)`);
+      assert.ok(
+        Math.abs(centre[0] - expected[0]) < 0.05 && Math.abs(centre[1] - expected[1]) < 0.05,
+        `the sticker's pixels centre on ${centre}, shown at ${expected}`,
+      );
+    });
+  }
+});

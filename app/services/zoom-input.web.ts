@@ -48,7 +48,8 @@ export const zoomInput = {
     };
     const onKeyDown = (event: KeyboardEvent) => {
       const key = zoomKeyOf(event);
-      if (!key || isEditableTarget(event.target) || !handlers.hearsKeys()) return;
+      // A focused placed item sizes itself with "+" and "-": the view stays.
+      if (!key || event.defaultPrevented || isEditableTarget(event.target) || !handlers.hearsKeys()) return;
       event.preventDefault();
       if (key === 'fit') handlers.fit();
       else handlers.step(key === 'in' ? 1 : -1);

@@ -142,6 +142,9 @@ export function ZoomableArea({
 
   useViewSettled(view, onViewSettled);
 
+  // While Space is held a drag pans, whatever lies under it: a cover over the content takes the touch.
+  const [spaceHeld, setSpaceHeld] = useState(false);
+
   const fitNow = () => view.set(FIT_VIEW);
   // A tick, or leaving a tool above, brings this screen back: the zoom was a look, it ends there.
   useEffect(() => navigation?.addListener('focus', () => view.set(FIT_VIEW)), [navigation, view]);
@@ -155,6 +158,7 @@ export function ZoomableArea({
       step: (steps) => view.set(stepZoom(view.get(), steps, bounds)),
       fit: () => view.set(clampView(FIT_VIEW, bounds)),
       hearsKeys: () => navigation?.isFocused() !== false && !root.dialogStore.showDialog,
+      holdToPan: setSpaceHeld,
     });
   }, [bounds, navigation, root, view]);
 
@@ -197,7 +201,7 @@ export function ZoomableArea({
   const lastDrag = useSharedValue({ x: 0, y: 0 });
   const dragPan = usePanGesture({
     testID: 'work-area-drag-pan',
-    enabled: dragPans,
+    enabled: dragPans || spaceHeld,
     maxPointers: 1,
     minDistance: DOUBLE_TAP_SLOP,
     // From the press, not from where the slop ran out: the picture keeps up with the whole drag.
@@ -245,6 +249,7 @@ export function ZoomableArea({
           <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>
             {children}
           </Animated.View>
+          {spaceHeld ? <View testID="space-pan-cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
       </GestureDetector>
       {zoomed ? (

@@ -178,6 +178,57 @@ describe('the hub at 1440x900', () => {
     assert.equal(await page.getByLabel('Apply', { exact: true }).count(), 0);
   });
 
+  test('in a tool Space with a drag pans the zoomed view and leaves the sticker under it where it was on the picture', async () => {
+    app = await hubWithPhoto(DESKTOP, LANDSCAPE);
+    const { page } = app;
+    await openTool(page, 'Sticker');
+    await page.getByLabel('Sticker 1', { exact: true }).click();
+    const sticker = page.getByLabel('Placed sticker 1', { exact: true });
+    await sticker.waitFor();
+    // The sticker goes to the middle, so it stays in view as the view zooms about it.
+    const corner = await sticker.boundingBox();
+    const canvas = await visibleCanvas(page).boundingBox();
+    await page.mouse.move(corner.x + corner.width / 2, corner.y + corner.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(canvas.x + canvas.width / 2, canvas.y + canvas.height / 2, { steps: 10 });
+    await page.mouse.up();
+    // Zoomed in with the keys, from no focused control.
+    await page.evaluate(() => document.activeElement?.blur());
+    await page.keyboard.press('+');
+    await page.getByLabel('Fit', { exact: true }).waitFor();
+    const content = page.getByTestId('zoomed-content').filter({ visible: true }).first();
+    const before = { view: await content.boundingBox(), item: await sticker.boundingBox() };
+
+    // The drag starts on the sticker itself: with Space held it moves the view, not the sticker.
+    const from = [before.item.x + before.item.width / 2, before.item.y + before.item.height / 2];
+    await page.keyboard.down('Space');
+    await page.getByTestId('space-pan-cover').waitFor();
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    await page.mouse.move(from[0] + 120, from[1] + 80, { steps: 10 });
+    await page.mouse.up();
+    await page.keyboard.up('Space');
+    await page.getByTestId('space-pan-cover').waitFor({ state: 'detached' });
+    const after = { view: await content.boundingBox(), item: await sticker.boundingBox() };
+    const moved = [after.view.x - before.view.x, after.view.y - before.view.y];
+    assert.ok(Math.hypot(moved[0], moved[1]) > 40, `the view moved by ${moved}`);
+    assert.ok(
+      Math.abs(after.item.x - after.view.x - (before.item.x - before.view.x)) < 1.5 &&
+        Math.abs(after.item.y - after.view.y - (before.item.y - before.view.y)) < 1.5,
+      'the sticker kept its place on the picture',
+    );
+
+    // Without Space the same drag moves the sticker again, not the view.
+    const at = [after.item.x + after.item.width / 2, after.item.y + after.item.height / 2];
+    await page.mouse.move(...at);
+    await page.mouse.down();
+    await page.mouse.move(at[0] + 60, at[1] + 40, { steps: 8 });
+    await page.mouse.up();
+    assert.deepEqual(await content.boundingBox(), after.view, 'the view stayed');
+    const dragged = await sticker.boundingBox();
+    assert.ok(dragged.x - after.item.x > 30, 'the sticker moved');
+  });
+
   test('a notice has the body text\'s size, lies over the work area and covers no control', async () => {
     app = await hubWithPhoto(DESKTOP, LANDSCAPE);
     const { page } = app;

@@ -142,15 +142,15 @@ describe('the zoom input of a work area', () => {
     test('down holds once (a held key repeats), up lets go, and the page does not scroll', () => {
       expect(space('keydown').defaultPrevented).toBe(true);
       space('keydown', document.body, true);
-      expect(handlers.holdToPan!.mock.calls).toEqual([[true]]);
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true]]);
       space('keyup');
-      expect(handlers.holdToPan!.mock.calls).toEqual([[true], [false]]);
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true], [false]]);
     });
 
     test('leaving the window while it is held lets go, so no later drag pans by surprise', () => {
       space('keydown');
       window.dispatchEvent(new Event('blur'));
-      expect(handlers.holdToPan!.mock.calls).toEqual([[true], [false]]);
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true], [false]]);
     });
 
     test.each([

@@ -142,7 +142,7 @@ export function ZoomableArea({
 
   useViewSettled(view, onViewSettled);
 
-  // While Space is held a drag pans, whatever lies under it: a cover over the content takes the touch.
+  // While Space is held a drag pans, whatever lies under it.
   const [spaceHeld, setSpaceHeld] = useState(false);
 
   const fitNow = () => view.set(FIT_VIEW);
@@ -199,25 +199,29 @@ export function ZoomableArea({
   });
   // Past the slop a drag is no tap: the taps wait for it to fail, so a pan never also opens what it ends on.
   const lastDrag = useSharedValue({ x: 0, y: 0 });
+  // From the press, not from where the slop ran out: the picture keeps up with the whole drag.
+  const beginDrag = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
+  };
+  const followDrag = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    const limits = shared.get();
+    if (!limits) return;
+    const last = lastDrag.get();
+    lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
+    view.set(panBy(view.get(), event.absoluteX - last.x, event.absoluteY - last.y, limits));
+  };
   const dragPan = usePanGesture({
     testID: 'work-area-drag-pan',
-    enabled: dragPans || spaceHeld,
+    enabled: dragPans,
     maxPointers: 1,
     minDistance: DOUBLE_TAP_SLOP,
-    // From the press, not from where the slop ran out: the picture keeps up with the whole drag.
-    onBegin: (event) => {
-      'worklet';
-      lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
-    },
-    onUpdate: (event) => {
-      'worklet';
-      const limits = shared.get();
-      if (!limits) return;
-      const last = lastDrag.get();
-      lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
-      view.set(panBy(view.get(), event.absoluteX - last.x, event.absoluteY - last.y, limits));
-    },
+    onBegin: beginDrag,
+    onUpdate: followDrag,
   });
+  // Held Space: a cover over the content takes the drag, so nothing under it moves instead.
+  const spacePan = usePanGesture({ testID: 'work-area-space-pan', maxPointers: 1, minDistance: 0, onBegin: beginDrag, onUpdate: followDrag });
   const doubleTap = useTapGesture({
     testID: 'work-area-double-tap',
     numberOfTaps: 2,
@@ -249,7 +253,11 @@ export function ZoomableArea({
           <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>
             {children}
           </Animated.View>
-          {spaceHeld ? <View testID="space-pan-cover" style={StyleSheet.absoluteFill} /> : null}
+          {spaceHeld ? (
+            <GestureDetector gesture={spacePan}>
+              <View testID="space-pan-cover" style={StyleSheet.absoluteFill} collapsable={false} />
+            </GestureDetector>
+          ) : null}
         </View>
       </GestureDetector>
       {zoomed ? (

@@ -7,6 +7,7 @@ import type { DragPosition } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import { type ItemScale, scaleOf, viewItemTransform } from '../../imaging/overlay/item-transform';
 import { type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import { keyboardFocus } from '../../services/keyboard-focus';
 import { useItemGesture } from './use-item-gesture';
 
 /**
@@ -93,6 +94,8 @@ export function OverlayGestureView({
         accessibilityHint: 'Arrow keys move it, plus and minus size it, brackets turn it, Delete takes it off.',
         onFocus: () => onFocus?.(slot),
         onKeyDown: (event: KeyDownEvent) => {
+          // An item a click focused leaves "+" and "-" to the view's zoom, as before it could take the focus.
+          if (!keyboardFocus.cameByKeyboard(event.currentTarget)) return;
           if (onKey?.(slot, event.nativeEvent)) event.preventDefault();
         },
       }

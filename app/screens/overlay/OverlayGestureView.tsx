@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { type KeyDownEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type FocusEvent, type KeyDownEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -86,16 +86,21 @@ export function OverlayGestureView({
       scale: scaleOf(scale) * sizeFactor,
     }),
   }));
+  // Read as the focus arrives: a browser marks a clicked item as keyboard-focused once a key is pressed.
+  const focusedByKeyboard = useRef(false);
   const keyboard = label
     ? {
         accessible: true,
         focusable: true,
         accessibilityLabel: label,
         accessibilityHint: 'Arrow keys move it, plus and minus size it, brackets turn it, Delete takes it off.',
-        onFocus: () => onFocus?.(slot),
+        onFocus: (event: FocusEvent) => {
+          focusedByKeyboard.current = keyboardFocus.cameByKeyboard(event.currentTarget);
+          onFocus?.(slot);
+        },
         onKeyDown: (event: KeyDownEvent) => {
           // An item a click focused leaves "+" and "-" to the view's zoom, as before it could take the focus.
-          if (!keyboardFocus.cameByKeyboard(event.currentTarget)) return;
+          if (!focusedByKeyboard.current) return;
           if (onKey?.(slot, event.nativeEvent)) event.preventDefault();
         },
       }

@@ -396,7 +396,7 @@ describe('keys on a focused sticker', () => {
     press('Sticker 1');
     press('Sticker 2');
     // Focus picks the sticker the sliders and keys act on.
-    fireEvent(placed(1), 'focus');
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
     expect(key(1, 'ArrowRight')).toBe(true);
     expect(key(1, 'ArrowRight')).toBe(true);
     expect(key(1, 'ArrowDown')).toBe(true);
@@ -432,7 +432,7 @@ describe('keys on a focused sticker', () => {
     renderStickers();
     press('Sticker 1');
     press('Sticker 2');
-    fireEvent(placed(1), 'focus');
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
     expect(key(1, 'Delete')).toBe(true);
     expect(lastWords()).toBe('Placed sticker 1 removed');
     expect(stickersOnCanvas().map((node) => node.props.testID)).toEqual(['sticker-item-1']);
@@ -445,7 +445,7 @@ describe('keys on a focused sticker', () => {
   ])('%s is left alone: nothing moves and nothing is read out', (_name, name, modifiers) => {
     renderStickers();
     press('Sticker 1');
-    fireEvent(placed(1), 'focus');
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
     expect(key(1, name, modifiers)).toBe(false);
     expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
     expect(announce).not.toHaveBeenCalled();

@@ -10,8 +10,8 @@ const SHOT_DIR = process.env.LAYOUT_SHOTS;
 
 /**
  * Every labelled control on the page that a user cannot reach: off the viewport, or covered
- * where a click at its centre lands. Items of a horizontally scrolling strip count as reachable
- * when the strip itself is.
+ * where a click at its centre lands. Items of a scrolling strip (sideways) or grid (down, the
+ * looks in a desktop's panel) count as reachable when the strip or grid itself is.
  */
 function unreachableControls(page) {
   return page.evaluate(() => {
@@ -19,6 +19,7 @@ function unreachableControls(page) {
       for (let up = node.parentElement; up; up = up.parentElement) {
         const style = getComputedStyle(up);
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return up;
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && up.scrollHeight > up.clientHeight) return up;
       }
       return null;
     };

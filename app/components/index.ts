@@ -8,3 +8,5 @@ export * from './HorizontalStrip';
 export * from './WaitIndicator';
 export * from './HoldToCompare';
 export * from './DropHint';
+export * from './ChoiceGrid';
+export * from './Announcement';

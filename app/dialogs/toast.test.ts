@@ -68,6 +68,29 @@ describe('buildToastSettings', () => {
     expect(buildToastSettings({}, 'default', column).position).toBe(-themeSizes(column).spacing.large);
   });
 
+  test.each([
+    // The side panel is a quarter of the window, between 340 and 420 wide.
+    [{ width: 1440, height: 900 }, 360],
+    [{ width: 1920, height: 1080 }, 420],
+    [{ width: 1000, height: 700 }, 340],
+  ])('on a %o desktop window the words have the body text\'s size and the box stays clear of the %p px panel', (window, panel) => {
+    const { textStyle, containerStyle } = buildToastSettings({}, 'default', window);
+    expect(textStyle.fontSize).toBe(15);
+    expect(textStyle.lineHeight).toBeGreaterThanOrEqual(15);
+    expect(containerStyle.marginRight).toBeGreaterThan(panel);
+    // A caller's own text size still wins.
+    expect(buildToastSettings({ textStyle: { fontSize: 20 } }, 'default', window).textStyle.fontSize).toBe(20);
+  });
+
+  test.each([[{ width: 390, height: 844 }], [{ width: 899, height: 600 }], [{ width: 1000, height: 1000 }]])(
+    'a %o window keeps the phone\'s notice',
+    (window) => {
+      const { textStyle, containerStyle } = buildToastSettings({}, 'default', window);
+      expect(textStyle).toEqual(DEFAULT_LOOK.textStyle);
+      expect(containerStyle).toEqual({});
+    },
+  );
+
   test('laying options over leaves the preset tables untouched', () => {
     buildToastSettings({ containerStyle: { padding: 9 }, textStyle: { fontSize: 30 } });
     expect(containerPresets.default).toEqual({});

@@ -3,7 +3,8 @@ import { Dimensions, type StyleProp, StyleSheet, type TextStyle, type ViewStyle 
 import { pickPreset } from '../components/pick-preset';
 import { translate } from '../i18n';
 import { type ToastHandle, type ToastSettings, toastService } from '../services/toast-service';
-import { color, type ColumnSize, columnFor, themeSizes, typography } from '../theme';
+import { textPresets as bodyTextPresets } from '../components/text/text.presets';
+import { color, type ColumnSize, themeSizes, typography, type WindowLayout, windowLayoutFor } from '../theme';
 
 /** What a caller may change about one notice; unknown keys (a display time...) go to the service. */
 export interface ToastOptions {
@@ -37,7 +38,24 @@ export const positionPresets = {
 };
 
 // Read when a notice is shown: the window may have changed since start-up.
-const currentColumn = (): ColumnSize => columnFor(Dimensions.get('window'));
+const currentWindow = (): ColumnSize => Dimensions.get('window');
+
+const DESKTOP_TEXT_LINE = 1.5;
+
+/**
+ * On a desktop window a phone's small notice is hard to read and, centred on the window, would
+ * lie over the panel's controls: there it takes the body text's size and stays over the work area.
+ */
+function desktopLook(layout: WindowLayout): Pick<ToastSettings, 'containerStyle' | 'textStyle'> | null {
+  if (!layout.workArea) return null;
+  const fontSize = bodyTextPresets.default.fontSize ?? 15;
+  const gap = themeSizes(layout.column).spacing.medium;
+  return {
+    textStyle: { fontSize, lineHeight: Math.round(fontSize * DESKTOP_TEXT_LINE) },
+    // The service centres the box across the window; the margins centre it over the work area.
+    containerStyle: { marginLeft: gap, marginRight: layout.column.width + gap, paddingHorizontal: gap, paddingVertical: gap / 2 },
+  };
+}
 
 export const shadowPresets = {
   default: color.text,
@@ -64,8 +82,10 @@ function givenOr<T>(value: T | null | undefined, presetValue: T): T {
 export function buildToastSettings(
   options: ToastOptions = {},
   preset: string = FALLBACK_PRESET,
-  column: ColumnSize = currentColumn(),
+  window: ColumnSize = currentWindow(),
 ): ToastSettings {
+  const layout = windowLayoutFor(window);
+  const desktop = desktopLook(layout);
   const {
     containerStyle,
     textStyle,
@@ -80,13 +100,15 @@ export function buildToastSettings(
     ...passedOn,
     containerStyle: {
       ...pickPreset(containerPresets, preset, FALLBACK_PRESET),
+      ...desktop?.containerStyle,
       ...StyleSheet.flatten(containerStyle),
     },
     textStyle: {
       ...pickPreset(textPresets, preset, FALLBACK_PRESET),
+      ...desktop?.textStyle,
       ...StyleSheet.flatten(textStyle),
     },
-    position: givenOr(position, pickPreset(positionPresets, preset, FALLBACK_PRESET)(column)),
+    position: givenOr(position, pickPreset(positionPresets, preset, FALLBACK_PRESET)(layout.column)),
     shadowColor: givenOr(shadowColor, pickPreset(shadowPresets, preset, FALLBACK_PRESET)),
     backgroundColor: givenOr(backgroundColor, pickPreset(backgroundPresets, preset, FALLBACK_PRESET)),
     textColor: givenOr(textColor, pickPreset(tintPresets, preset, FALLBACK_PRESET)),

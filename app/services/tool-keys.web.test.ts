@@ -66,4 +66,18 @@ describe('the keys of an open tool on the web', () => {
     stop();
     expect(event.defaultPrevented).toBe(false);
   });
+
+  test('a key a focused placed item already answered (its own Delete) is not answered again', () => {
+    const actions = { apply: jest.fn(), remove: jest.fn() };
+    const stop = toolKeys.subscribe(actions);
+    const item = document.body.appendChild(document.createElement('div'));
+    // The item's own handler runs first and keeps the key.
+    item.addEventListener('keydown', (event) => event.preventDefault());
+    press(item, { key: 'Delete' });
+    press(item, { key: 'Enter' });
+    stop();
+    item.remove();
+    expect(actions.remove).not.toHaveBeenCalled();
+    expect(actions.apply).not.toHaveBeenCalled();
+  });
 });

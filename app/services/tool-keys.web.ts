@@ -21,7 +21,8 @@ export const toolKeys = {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const onKeyDown = (event: KeyboardEvent) => {
       const action = toolKeyFor(event);
-      if (!action || event.repeat || isEditableTarget(event.target)) return;
+      // A focused control that answered the key itself (a placed item's Delete) has it.
+      if (!action || event.repeat || event.defaultPrevented || isEditableTarget(event.target)) return;
       // A panel or dialog over the tool has the keys; the tick is not pressed behind it.
       if (document.querySelector('[role="dialog"]')) return;
       if (action === 'apply' && answersEnter(event.target)) return;

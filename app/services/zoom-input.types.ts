@@ -12,6 +12,8 @@ export interface ZoomInputHandlers {
   fit(): void;
   /** Keys count only while this is true (the area's screen is on top, no dialog asks). */
   hearsKeys(): boolean;
+  /** Space went down (true) or up (false): while it is held, a drag pans the view. */
+  holdToPan?(held: boolean): void;
 }
 
 export interface ZoomInputService {

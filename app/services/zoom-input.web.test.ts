@@ -43,6 +43,7 @@ describe('the zoom input of a work area', () => {
       step: jest.fn(),
       fit: jest.fn(),
       hearsKeys: jest.fn(() => focused),
+      holdToPan: jest.fn(),
     };
     stop = zoomInput.subscribe(area, handlers);
   });
@@ -122,5 +123,55 @@ describe('the zoom input of a work area', () => {
     wheel({ ctrlKey: true, deltaY: -100 });
     expect(handlers.step).not.toHaveBeenCalled();
     expect(handlers.zoomAt).not.toHaveBeenCalled();
+  });
+
+  test('a key a focused item already answered ("+" sizing it) leaves the view', () => {
+    const event = new KeyboardEvent('keydown', { key: '+', bubbles: true, cancelable: true });
+    event.preventDefault();
+    document.body.dispatchEvent(event);
+    expect(handlers.step).not.toHaveBeenCalled();
+  });
+
+  describe('Space held turns a drag into a pan', () => {
+    const space = (type: 'keydown' | 'keyup', target: EventTarget = document.body, repeat = false) => {
+      const event = new KeyboardEvent(type, { key: ' ', code: 'Space', bubbles: true, cancelable: true, repeat });
+      target.dispatchEvent(event);
+      return event;
+    };
+
+    test('down holds once (a held key repeats), up lets go, and the page does not scroll', () => {
+      expect(space('keydown').defaultPrevented).toBe(true);
+      space('keydown', document.body, true);
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true]]);
+      space('keyup');
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true], [false]]);
+    });
+
+    test('leaving the window while it is held lets go, so no later drag pans by surprise', () => {
+      space('keydown');
+      window.dispatchEvent(new Event('blur'));
+      expect((handlers.holdToPan as jest.Mock).mock.calls).toEqual([[true], [false]]);
+    });
+
+    test.each([
+      ['a text field', () => document.createElement('input')],
+      ['a focused button', () => {
+        const button = document.createElement('div');
+        button.setAttribute('role', 'button');
+        return button;
+      }],
+    ])('Space in %s stays its own', (_name, make) => {
+      const target = make();
+      document.body.appendChild(target);
+      expect(space('keydown', target).defaultPrevented).toBe(false);
+      expect(handlers.holdToPan).not.toHaveBeenCalled();
+      target.remove();
+    });
+
+    test('not while another screen or a dialog has the keys', () => {
+      focused = false;
+      space('keydown');
+      expect(handlers.holdToPan).not.toHaveBeenCalled();
+    });
   });
 });

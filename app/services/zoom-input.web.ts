@@ -30,6 +30,10 @@ export function zoomKeyOf(event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKe
 }
 
 
+// A focused control answers Space itself (a button presses, a slider may move).
+const answersSpace = (target: EventTarget | null) =>
+  isEditableTarget(target) || (target instanceof HTMLElement && ['button', 'slider', 'link', 'checkbox'].includes(target.getAttribute('role') ?? target.tagName.toLowerCase()));
+
 export const zoomInput = {
   subscribe(area: unknown, handlers: ZoomInputHandlers) {
     if (typeof window === 'undefined' || !(area instanceof HTMLElement)) return () => undefined;
@@ -48,17 +52,43 @@ export const zoomInput = {
     };
     const onKeyDown = (event: KeyboardEvent) => {
       const key = zoomKeyOf(event);
-      if (!key || isEditableTarget(event.target) || !handlers.hearsKeys()) return;
+      // A focused placed item sizes itself with "+" and "-": the view stays.
+      if (!key || event.defaultPrevented || isEditableTarget(event.target) || !handlers.hearsKeys()) return;
       event.preventDefault();
       if (key === 'fit') handlers.fit();
       else handlers.step(key === 'in' ? 1 : -1);
     };
 
+    // Space held, as in desktop editors, turns a drag into a pan; letting go, or leaving the window, ends it.
+    let spaceHeld = false;
+    const holdSpace = (held: boolean) => {
+      if (held === spaceHeld) return;
+      spaceHeld = held;
+      handlers.holdToPan?.(held);
+    };
+    const onSpaceDown = (event: KeyboardEvent) => {
+      if (event.code !== 'Space' || event.defaultPrevented || answersSpace(event.target) || !handlers.hearsKeys()) return;
+      // The page would scroll.
+      event.preventDefault();
+      holdSpace(true);
+    };
+    const onSpaceUp = (event: KeyboardEvent) => {
+      if (event.code === 'Space') holdSpace(false);
+    };
+    const letGo = () => holdSpace(false);
+
     area.addEventListener('wheel', onWheel, { passive: false });
     window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onSpaceDown);
+    window.addEventListener('keyup', onSpaceUp);
+    window.addEventListener('blur', letGo);
     return () => {
       area.removeEventListener('wheel', onWheel);
       window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onSpaceDown);
+      window.removeEventListener('keyup', onSpaceUp);
+      window.removeEventListener('blur', letGo);
+      letGo();
     };
   },
 } satisfies ZoomInputService;

@@ -84,6 +84,8 @@ interface ZoomableAreaProps {
   tap?: TapGesture;
   /** Told the view once it has stopped changing for a moment (a pinch, a pan, the wheel, a key). */
   onViewSettled?: (view: ZoomView) => void;
+  /** One finger (or the mouse) dragging the zoomed picture pans it: where a drag moves nothing else. */
+  dragPans?: boolean;
   children: ReactNode;
 }
 
@@ -99,7 +101,17 @@ export function useZoomView(): SharedValue<ZoomView> {
  * so what a finger places inside lands where it is on the picture. The view lives in a shared
  * value: a pinch re-renders nothing. It goes back to fit whenever its screen comes back on top.
  */
-export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlongWith, tap, onViewSettled, children }: ZoomableAreaProps) {
+export function ZoomableArea({
+  area,
+  fit,
+  pixelWidth,
+  view: given,
+  doubleTapAlongWith,
+  tap,
+  onViewSettled,
+  dragPans = false,
+  children,
+}: ZoomableAreaProps) {
   const root = useStores();
   const navigation = useContext(NavigationContext);
   const host = useRef<ViewInstance>(null);
@@ -130,6 +142,9 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
 
   useViewSettled(view, onViewSettled);
 
+  // While Space is held a drag pans, whatever lies under it.
+  const [spaceHeld, setSpaceHeld] = useState(false);
+
   const fitNow = () => view.set(FIT_VIEW);
   // A tick, or leaving a tool above, brings this screen back: the zoom was a look, it ends there.
   useEffect(() => navigation?.addListener('focus', () => view.set(FIT_VIEW)), [navigation, view]);
@@ -143,6 +158,7 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
       step: (steps) => view.set(stepZoom(view.get(), steps, bounds)),
       fit: () => view.set(clampView(FIT_VIEW, bounds)),
       hearsKeys: () => navigation?.isFocused() !== false && !root.dialogStore.showDialog,
+      holdToPan: setSpaceHeld,
     });
   }, [bounds, navigation, root, view]);
 
@@ -181,6 +197,31 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
       view.set(panBy(view.get(), event.translationX - last.x, event.translationY - last.y, limits));
     },
   });
+  // Past the slop a drag is no tap: the taps wait for it to fail, so a pan never also opens what it ends on.
+  const lastDrag = useSharedValue({ x: 0, y: 0 });
+  // From the press, not from where the slop ran out: the picture keeps up with the whole drag.
+  const beginDrag = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
+  };
+  const followDrag = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    const limits = shared.get();
+    if (!limits) return;
+    const last = lastDrag.get();
+    lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
+    view.set(panBy(view.get(), event.absoluteX - last.x, event.absoluteY - last.y, limits));
+  };
+  const dragPan = usePanGesture({
+    testID: 'work-area-drag-pan',
+    enabled: dragPans,
+    maxPointers: 1,
+    minDistance: DOUBLE_TAP_SLOP,
+    onBegin: beginDrag,
+    onUpdate: followDrag,
+  });
+  // Held Space: a cover over the content takes the drag, so nothing under it moves instead.
+  const spacePan = usePanGesture({ testID: 'work-area-space-pan', maxPointers: 1, minDistance: 0, onBegin: beginDrag, onUpdate: followDrag });
   const doubleTap = useTapGesture({
     testID: 'work-area-double-tap',
     numberOfTaps: 2,
@@ -196,7 +237,7 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
   });
   // Without a tap of the area's own, one that never runs keeps the hooks the same.
   const noTap = useTapGesture({ enabled: false });
-  const taps = useExclusiveGestures(doubleTap, tap ?? noTap);
+  const taps = useExclusiveGestures(dragPan, doubleTap, tap ?? noTap);
   const gestures = useSimultaneousGestures(pinch, pan, taps);
   const zoom = useMemo(() => ({ view, doubleTap }), [view, doubleTap]);
 
@@ -212,6 +253,11 @@ export function ZoomableArea({ area, fit, pixelWidth, view: given, doubleTapAlon
           <Animated.View testID="zoomed-content" style={[StyleSheet.absoluteFill, drawn]}>
             {children}
           </Animated.View>
+          {spaceHeld ? (
+            <GestureDetector gesture={spacePan}>
+              <View testID="space-pan-cover" style={StyleSheet.absoluteFill} collapsable={false} />
+            </GestureDetector>
+          ) : null}
         </View>
       </GestureDetector>
       {zoomed ? (

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type HoldPhase, HoldToCompare, HorizontalStrip } from '../../components';
+import { ChoiceGrid, type HoldPhase, HoldToCompare } from '../../components';
 import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useDocumentPicture } from '../../imaging/document/use-document-picture';
-import { color, type ThemeSizes, useColumnStyles, useWorkAreaPlace } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles, useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
@@ -25,6 +25,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const { adjustStore, welcomeStore } = useStores();
   const sizes = useColumnStyles(makeSizes);
   const previewPlace = useWorkAreaPlace();
+  const desktop = useWindowLayout().kind === 'desktop';
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
   // The picture with the adjustments set so far.
@@ -61,6 +62,25 @@ export const AdjustScreen = observer(function AdjustScreen() {
     finishTick({ kind: 'adjust', area, steps: adjustStepsWithCurrent(adjustStore.steps, adjustStore.currentStep) });
   };
 
+  const strip = (
+    <ChoiceGrid
+      testID="adjust-choices"
+      fadeColor={color.palette.lightblack}
+      style={styles.strip}
+      contentStyle={[styles.stripContent, sizes.stripContent]}
+    >
+      {ADJUST_BUTTONS.map(({ label, icon, kind }) => (
+        <IconLabelButton
+          key={label}
+          icon={icon}
+          label={label}
+          style={sizes.button}
+          onPress={() => (kind ? chooseKind(kind) : chooseFlip())}
+        />
+      ))}
+    </ChoiceGrid>
+  );
+
   return (
     <ToolFrame onApply={apply} banner={false}>
       <HoldToCompare style={[styles.preview, previewPlace]} onPhaseChange={setHold}>
@@ -88,7 +108,9 @@ export const AdjustScreen = observer(function AdjustScreen() {
           }
         />
       </HoldToCompare>
-      <View style={styles.controls}>
+      {/* In a desktop's panel the kinds come first and their slider or flips right under them. */}
+      {desktop ? strip : null}
+      <View style={desktop ? sizes.controlsInPanel : styles.controls}>
         {switchView === false ? (
           <AmountSlider
             key={selectedFilter ?? 'none'}
@@ -100,21 +122,7 @@ export const AdjustScreen = observer(function AdjustScreen() {
         ) : null}
         {switchView === true ? <FlipButtons /> : null}
       </View>
-      <HorizontalStrip
-        fadeColor={color.palette.lightblack}
-        style={styles.strip}
-        contentContainerStyle={[styles.stripContent, sizes.stripContent]}
-      >
-        {ADJUST_BUTTONS.map(({ label, icon, kind }) => (
-          <IconLabelButton
-            key={label}
-            icon={icon}
-            label={label}
-            style={sizes.button}
-            onPress={() => (kind ? chooseKind(kind) : chooseFlip())}
-          />
-        ))}
-      </HorizontalStrip>
+      {desktop ? null : strip}
     </ToolFrame>
   );
 });
@@ -140,4 +148,5 @@ const styles = StyleSheet.create({
 const makeSizes = ({ spacing }: ThemeSizes) => ({
   stripContent: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.small },
   button: { minWidth: spacing.massive * 1.6, paddingHorizontal: spacing.small },
+  controlsInPanel: { alignItems: 'center' as const, paddingVertical: spacing.large },
 });

@@ -309,3 +309,50 @@ describe('CropScreen', () => {
     });
   });
 });
+
+describe('the crop frame under the keyboard', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  });
+  afterEach(() => announce.mockRestore());
+
+  const key = (name: string, shiftKey = false) =>
+    act(() => {
+      fireEvent(screen.getByLabelText('Crop frame'), 'keyDown', { nativeEvent: { key: name, shiftKey }, preventDefault: jest.fn() });
+    });
+
+  test('Shift with the arrows sizes it, the arrows move it; each change reads the ratio and the size in the file\'s pixels, and the file is that size', async () => {
+    renderCrop();
+    // The 300x200 picture is drawn one point per pixel: a press is 10 pixels.
+    key('ArrowLeft', true);
+    expect(announce).toHaveBeenLastCalledWith('Free, 290 x 200');
+    key('ArrowUp', true);
+    key('ArrowUp', true);
+    expect(announce).toHaveBeenLastCalledWith('Free, 290 x 180');
+    key('ArrowRight');
+    key('ArrowDown');
+    expect(announce).toHaveBeenLastCalledWith('Free, 290 x 180');
+    expect(announce).toHaveBeenCalledTimes(5);
+    await apply();
+    const pixels = await written();
+    expect([pixels.width, pixels.height]).toEqual([290, 180]);
+  });
+
+  test('a ratio is named and held', () => {
+    renderCrop();
+    press('Square');
+    key('ArrowLeft', true);
+    expect(announce).toHaveBeenLastCalledWith('1:1, 190 x 190');
+  });
+
+  test('another key, or an arrow with Ctrl, leaves the frame and says nothing', () => {
+    renderCrop();
+    key('a');
+    act(() => {
+      fireEvent(screen.getByLabelText('Crop frame'), 'keyDown', { nativeEvent: { key: 'ArrowLeft', ctrlKey: true }, preventDefault: jest.fn() });
+    });
+    expect(announce).not.toHaveBeenCalled();
+  });
+});

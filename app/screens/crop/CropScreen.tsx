@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { sliderValueText } from '../../components';
 import { STRAIGHTEN_RANGE } from '../../constants/crop';
 import { useStores } from '../../models';
-import { color, useColumnStyles, useWorkAreaPlace } from '../../theme';
+import { color, useColumnStyles, useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
 import { makeToolSliderStyles } from '../shared/tool-slider-style';
 import { ToolFrame } from '../shared/ToolFrame';
@@ -29,6 +29,7 @@ export const CropScreen = observer(function CropScreen() {
   // The angle changes with every step of the slider, so it stays with the screen until the tick.
   const [degrees, setDegrees] = useState<number>(STRAIGHTEN_RANGE.resetValue);
   const ratio = { width: cropStore.width, height: cropStore.height };
+  const desktop = useWindowLayout().kind === 'desktop';
 
   const apply = async () => {
     if (!view.current) return;
@@ -58,7 +59,7 @@ export const CropScreen = observer(function CropScreen() {
         labelStyle={sliderStyles.caption}
         sliderStyle={sliderStyles.slider}
       />
-      <View style={styles.strip}>
+      <View style={[styles.strip, desktop && styles.stripInPanel]}>
         <CropStrip
           chosen={chosenFrameChoice({ ...ratio, original: cropStore.original })}
           onChoose={(choice) => applyCropChoice(choice, cropStore, view.current)}
@@ -74,4 +75,6 @@ const styles = StyleSheet.create({
   straighten: { flexShrink: 0 },
   // The strip keeps its height; on a short column the picture gives way.
   strip: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
+  // In the panel the choices follow the slider, with no gap above them.
+  stripInPanel: { justifyContent: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { Button, HorizontalStrip, Text } from '../../components';
+import { Button, ChoiceGrid, Text } from '../../components';
 import { CROP_CHOICES, type CropChoice, ratioLabel } from '../../constants/crop';
 import { Images } from '../../images';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
@@ -12,11 +12,11 @@ interface CropStripProps {
   onChoose: (choice: CropChoice) => void;
 }
 
-/** The crop choices in a row that scrolls sideways: icon above label; a turned ratio shows its label and icon turned. */
+/** The crop choices, a row that scrolls sideways (a grid in a desktop's panel): icon above label; a turned ratio shows its label and icon turned. */
 export function CropStrip({ chosen, onChoose }: CropStripProps) {
   const styles = useColumnStyles(makeStyles);
   return (
-    <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.row}>
+    <ChoiceGrid testID="crop-choices" fadeColor={color.background} contentStyle={styles.row}>
       {CROP_CHOICES.map((entry) => {
         const { key, icon } = entry;
         const current = key === chosen?.choice;
@@ -41,7 +41,7 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
           </Button>
         );
       })}
-    </HorizontalStrip>
+    </ChoiceGrid>
   );
 }
 

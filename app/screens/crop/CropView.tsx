@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type KeyDownEvent, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { useDerivedValue, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+
+import { Announcement, nextSpoken, type Spoken } from '../../components';
 
 import type { FrameRatio } from '../../constants/crop';
 import { type Box, containRect } from '../../imaging/contain-rect';
@@ -19,6 +21,7 @@ import {
   wholePixelFrame,
 } from '../../imaging/crop/crop-frame';
 import { CropFrameOverlay } from '../../imaging/crop/CropFrameOverlay';
+import { frameAfterKey } from '../../imaging/crop/frame-keys';
 import {
   frameAfterTurnAtAngle,
   frameAtAngle,
@@ -45,6 +48,8 @@ const CORNER_REACH = 32;
 const MIN_FRAME_SIDE = 56;
 const EMPTY_FRAME: FrameRect = { x: 0, y: 0, width: 0, height: 0 };
 const NO_HELD_FRAME: HeldFrame = { centre: { x: 0, y: 0 }, width: 0, height: 0 };
+/** How far an arrow key moves or sizes the frame, in points. */
+const KEY_STRIDE = 10;
 /** How long the fine grid stays after the straightening stops, in ms. */
 const FINE_GRID_LINGER = 600;
 
@@ -80,6 +85,10 @@ interface CropViewProps {
 }
 
 const aspectOf = (ratio: FrameRatio) => (ratio.width > 0 && ratio.height > 0 ? ratio.width / ratio.height : undefined);
+
+/** The frame's ratio as a person reads it: "Original", "Free" or "3:2". */
+const frameName = (ratio: FrameRatio, original: boolean) =>
+  original ? 'Original' : aspectOf(ratio) !== undefined ? `${ratio.width}:${ratio.height}` : 'Free';
 
 /** The whole-number ratio a file must keep exactly, if the frame is held to one. */
 const exactRatioOf = (ratio: FrameRatio, original: boolean, turned: PixelSize) =>
@@ -226,6 +235,36 @@ export function CropView({
     },
   });
 
+  /** The frame in whole pixels of the file as it would be saved now. */
+  const framedPixels = useCallback(
+    (source: PixelSize) => {
+      const shown = turnedSize(source, turnsNow.current);
+      const exact = exactRatioOf(ratio, original, shown);
+      return degreesNow.current === 0 ? wholePixelFrame(frame.get(), shown, exact) : wholePixelSize(frame.get(), exact);
+    },
+    [ratio, original, frame],
+  );
+
+  // Arrows move the focused frame and Shift with them sizes it; each change is read out.
+  const [spoken, setSpoken] = useState<Spoken | null>(null);
+  const onFrameKey = (event: KeyDownEvent) => {
+    const { key, shiftKey, ctrlKey, metaKey, altKey } = event.nativeEvent;
+    const laidOut = geometry.get();
+    if (ctrlKey || metaKey || altKey || !laidOut || !sourceSize) return;
+    const { turned: size, degrees: angle, aspect: lockedAspect, minSide, pointsPerPixel: scale } = laidOut;
+    const next = frameAfterKey(frame.get(), key, shiftKey, { size, degrees: angle, aspect: lockedAspect, minSide, stride: KEY_STRIDE / scale });
+    if (!next) return;
+    event.preventDefault();
+    frame.set(next);
+    held.set(heldFrame(next, size, angle));
+    const pixels = framedPixels(sourceSize);
+    setSpoken((last) => nextSpoken(last, `${frameName(ratio, original)}, ${pixels.width} x ${pixels.height}`));
+  };
+  const frameStyle = useAnimatedStyle(() => {
+    const shownFrame = screenFrame.get();
+    return { left: shownFrame.x, top: shownFrame.y, width: shownFrame.width, height: shownFrame.height };
+  });
+
   useImperativeHandle(
     ref,
     () => ({
@@ -245,17 +284,14 @@ export function CropView({
         if (!image || !sourceSize) throw new Error('The picture to crop has not loaded.');
         const turnsToSave = turnsNow.current;
         const angle = degreesNow.current;
-        const shown = turnedSize(sourceSize, turnsToSave);
-        const exact = exactRatioOf(ratio, original, shown);
+        const pixels = framedPixels(sourceSize);
         if (angle === 0) {
-          const pixels = wholePixelFrame(frame.get(), shown, exact);
           return { kind: 'crop', of: sourceSize, turns: turnsToSave, rect: frameToSource(pixels, sourceSize, turnsToSave) };
         }
-        const level = wholePixelSize(frame.get(), exact);
-        return { kind: 'crop', of: sourceSize, turns: turnsToSave, degrees: angle, frame: level };
+        return { kind: 'crop', of: sourceSize, turns: turnsToSave, degrees: angle, frame: pixels };
       },
     }),
-    [image, sourceSize, aspect, original, ratio, frame, placeFrame],
+    [image, sourceSize, aspect, original, frame, placeFrame, framedPixels],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -300,6 +336,18 @@ export function CropView({
         <GestureDetector gesture={pan}>
           <View style={StyleSheet.absoluteFill} collapsable={false}>
             <WorkCanvas>{scene}</WorkCanvas>
+            {scene ? (
+              // Takes the keyboard's focus where the frame is; touches go on to the frame's gesture.
+              <Animated.View
+                accessible
+                focusable
+                accessibilityLabel="Crop frame"
+                accessibilityHint="Arrow keys move the frame; with Shift they size it."
+                pointerEvents="none"
+                onKeyDown={onFrameKey}
+                style={[styles.frameFocus, frameStyle]}
+              />
+            ) : null}
             {scene && drawn && area && unturned ? (
               <ZoomDetailLayer
                 source={drawn}
@@ -314,6 +362,11 @@ export function CropView({
           </View>
         </GestureDetector>
       </ZoomableArea>
+      <Announcement spoken={spoken} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frameFocus: { position: 'absolute' },
+});

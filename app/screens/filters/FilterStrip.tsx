@@ -9,8 +9,10 @@ import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
 import type { OwnLook } from '../../models';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { reducedCopies } from '../../services/capture/reduced-copy';
-import { color, useThemeSizes } from '../../theme';
-import { labelTop, stripItemWidth, thumbnailBox } from './filter-strip-layout';
+import { color, useThemeSizes, useWindowLayout } from '../../theme';
+import { labelTop, lookGridCell, stripItemWidth, thumbnailBox } from './filter-strip-layout';
+import { LookGrid } from './LookGrid';
+import { menuPressProps, type StripEntry } from './strip-entry';
 
 interface FilterStripProps {
   /** The working picture; every thumbnail shows it through its own look. */
@@ -28,16 +30,6 @@ interface FilterStripProps {
   onOwnLookMenu?: (name: string) => void;
 }
 
-/** One entry of the strip: a built-in look or one of one's own, each a thumbnail over its label. */
-interface StripEntry {
-  key: string;
-  label: string;
-  testID: string;
-  cell: ThumbnailCell;
-  selected: boolean;
-  onPress: () => void;
-  onMenu?: () => void;
-}
 
 function ownLookCell(look: OwnLook): ThumbnailCell {
   return function OwnLookCell(copy, box) {
@@ -72,16 +64,23 @@ function stripEntries(props: FilterStripProps): StripEntry[] {
   return normal.key === FILTERS.Normal ? [normal, ...own, ...rest] : [...own, normal, ...rest];
 }
 
-/** One row of every look, each a thumbnail over its label, scrolling sideways. */
+/**
+ * Every look, each a thumbnail over its label: one row scrolling sideways on a phone, a grid of
+ * thumbnails in the picture's shape scrolling down in a desktop's panel.
+ */
 export function FilterStrip(props: FilterStripProps) {
   const { image, reference, ownLooks } = props;
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
-  const itemWidth = stripItemWidth(useThemeSizes().dimensions.screenWidth);
-  const box = thumbnailBox(0, itemHeight, itemWidth);
+  const { dimensions, spacing } = useThemeSizes();
+  const desktop = useWindowLayout().kind === 'desktop';
+  const itemWidth = stripItemWidth(dimensions.screenWidth);
+  const cell = lookGridCell(dimensions.screenWidth, image ? { width: image.width(), height: image.height() } : null, spacing.smaller);
+  const box = desktop ? cell.thumbnail : thumbnailBox(0, itemHeight, itemWidth);
   const pixelRatio = PixelRatio.get();
-  const pixels = itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
+  const pixels =
+    desktop || itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
   const make = useCallback(
     (picture: SkImage, size: PixelSize) =>
       reference ? reducedCopies.reducedCopy({ reference, image: picture }, size) : Promise.reject(new Error('No file to read.')),
@@ -96,7 +95,9 @@ export function FilterStrip(props: FilterStripProps) {
 
   return (
     <View style={styles.area} onLayout={onLayout} testID="filter-strip">
-      {itemHeight > 0 ? (
+      {desktop ? (
+        <LookGrid cell={cell} entries={entries} thumbnails={thumbnails} />
+      ) : itemHeight > 0 ? (
         <HorizontalStrip fadeColor={color.palette.lightblack} contentContainerStyle={styles.content}>
           {entries.map((entry, index) => (
             <StripItem
@@ -126,15 +127,6 @@ interface StripItemProps {
 function StripItem({ entry, thumbnail, itemHeight, itemWidth }: StripItemProps) {
   const { label, testID, selected, onPress, onMenu } = entry;
   const { x, y, width, height } = thumbnailBox(0, itemHeight, itemWidth);
-  // A right click asks what a long press asks; the browser's own menu would cover the strip.
-  const contextMenu = onMenu
-    ? {
-        onContextMenu: (event: { preventDefault?: () => void }) => {
-          event.preventDefault?.();
-          onMenu();
-        },
-      }
-    : {};
   return (
     <Pressable
       accessibilityRole="button"
@@ -142,8 +134,7 @@ function StripItem({ entry, thumbnail, itemHeight, itemWidth }: StripItemProps) 
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      onLongPress={onMenu}
-      {...contextMenu}
+      {...menuPressProps(onMenu)}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {thumbnail ? (

@@ -17,6 +17,7 @@ import { useZoomView } from '../../components/work-area';
 import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
+import { pictureDescription } from './picture-description';
 import { PlacedItemButtons } from './PlacedItemButtons';
 import { usePlainColorBuild } from './use-plain-color-build';
 
@@ -95,6 +96,8 @@ export const HubCanvas = observer(function HubCanvas({
         zoom={shownSize}
         zoomView={zoomView}
         zoomTap={itemTap}
+        zoomDragPans
+        description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
         zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type FocusEvent, type KeyDownEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import type { DragPosition } from '../../imaging/overlay/drag-position';
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import { type ItemScale, scaleOf, viewItemTransform } from '../../imaging/overlay/item-transform';
 import { type OffsetBounds, shownOffset } from '../../imaging/overlay/offset-bounds';
+import { keyboardFocus } from '../../services/keyboard-focus';
 import { useItemGesture } from './use-item-gesture';
 
 /**
@@ -33,6 +34,12 @@ interface OverlayGestureViewProps {
   onTouch?: (slot: number) => void;
   /** The item the sliders act on: a thin frame marks it (a view, so the file never has it). */
   selected?: boolean;
+  /** Names the item for screen readers; with it, the item takes the keyboard's focus. */
+  label?: string;
+  /** The item took the focus. */
+  onFocus?: (slot: number) => void;
+  /** A key pressed while the item has the focus; true when the key did something. */
+  onKey?: (slot: number, event: KeyDownEvent['nativeEvent']) => boolean;
 }
 
 /**
@@ -53,6 +60,9 @@ export function OverlayGestureView({
   onSelect,
   onTouch,
   selected = false,
+  label,
+  onFocus,
+  onKey,
 }: OverlayGestureViewProps) {
   const select = useCallback(() => onSelect?.(slot), [onSelect, slot]);
   const selects = onSelect !== undefined;
@@ -76,10 +86,30 @@ export function OverlayGestureView({
       scale: scaleOf(scale) * sizeFactor,
     }),
   }));
+  // Read as the focus arrives: a browser marks a clicked item as keyboard-focused once a key is pressed.
+  const focusedByKeyboard = useRef(false);
+  const keyboard = label
+    ? {
+        accessible: true,
+        focusable: true,
+        accessibilityLabel: label,
+        accessibilityHint: 'Arrow keys move it, plus and minus size it, brackets turn it, Delete takes it off.',
+        onFocus: (event: FocusEvent) => {
+          focusedByKeyboard.current = keyboardFocus.cameByKeyboard(event.currentTarget);
+          onFocus?.(slot);
+        },
+        onKeyDown: (event: KeyDownEvent) => {
+          // An item a click focused leaves "+" and "-" to the view's zoom, as before it could take the focus.
+          if (!focusedByKeyboard.current) return;
+          if (onKey?.(slot, event.nativeEvent)) event.preventDefault();
+        },
+      }
+    : null;
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={id}
+        {...keyboard}
         style={[styles.area, { left: box.x, top: box.y, width: box.width, height: box.height }, moved]}
       >
         {selected ? <View testID="selected-item-frame" style={styles.frame} /> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sliderValueText } from '../../components';
+import { useWindowLayout } from '../../theme';
 import { LabelledSlider, type SliderSetting } from '../shared/LabelledSlider';
 
 const ROTATE_LABEL = 'Rotate';
@@ -15,11 +16,16 @@ interface OverlaySlidersProps {
   rotate: { value: number; onValueChange: (value: number) => void; step?: number };
 }
 
-/** The size slider, then "Rotate", side by side in a row 90% of the screen wide. */
+/**
+ * The size slider, then "Rotate": side by side in a row 90% of a phone's column wide; in a
+ * desktop's panel one above the other, each across the panel.
+ */
 export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
+  const desktop = useWindowLayout().kind === 'desktop';
+  const each = desktop ? styles.whole : styles.half;
   return (
-    <View style={styles.row}>
-      <LabelledSlider {...size} style={styles.half} />
+    <View style={[styles.row, desktop && styles.stacked]}>
+      <LabelledSlider {...size} style={each} />
       <LabelledSlider
         label={ROTATE_LABEL}
         {...ROTATE_RANGE}
@@ -28,7 +34,7 @@ export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
         resetValue={ROTATE_START}
         formatValue={degrees}
         onValueChange={rotate.onValueChange}
-        style={styles.half}
+        style={each}
       />
     </View>
   );
@@ -37,4 +43,6 @@ export function OverlaySliders({ size, rotate }: OverlaySlidersProps) {
 const styles = StyleSheet.create({
   row: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '45%' },
+  stacked: { flexDirection: 'column', gap: 16 },
+  whole: { width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyDownEvent, StyleSheet, View } from 'react-native';
 import type { TapGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,7 +17,7 @@ import { offsetInView } from '../../imaging/overlay/offset-in-view';
 import { isFitView, type ZoomView } from '../../imaging/view-zoom';
 import { type AreaSize, type CaptureSurfaceHandle } from '../../services/capture';
 import { useZoomView } from '../../components/work-area';
-import { sliderValueText } from '../../components';
+import { Announcement, nextSpoken, sliderValueText, type Spoken } from '../../components';
 import { scaleOf } from '../../imaging/overlay/item-transform';
 import type { ItemPoseData, OverlayEdit, PlacedItem } from '../../models';
 import type { DocumentPicture } from '../../imaging/document/document-pictures';
@@ -27,6 +27,7 @@ import { useToolKeys } from '../shared/use-tool-keys';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
 import { OverlaySliders } from './OverlaySliders';
+import { itemKeyAction } from './item-keys';
 import { RemoveItemButton } from './RemoveItemButton';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
@@ -123,6 +124,13 @@ interface OverlayToolScreenProps {
 const wholeNumber = (size: number) => sliderValueText(size, 1);
 
 const snap = (value: number, step: number) => (step > 0 ? Math.round(value / step) * step : value);
+/** How far an arrow key moves a placed item, in points; how far "[" and "]" turn it, in degrees. */
+const KEY_STRIDE = 10;
+const KEY_TURN = 15;
+/** A size key moves the size slider a twentieth of its range, on its step's grid. */
+const sizeStrideOf = ({ minimumValue, maximumValue, step }: SizeSlider) =>
+  Math.max(step, snap((maximumValue - minimumValue) / 20, step));
+const percent = (share: number) => `${Math.round(share * 100)}%`;
 
 /**
  * The screen of every overlay tool: frame, canvas area with the items drawn and their touch
@@ -255,6 +263,47 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
     if (slot === selected && left.length > 0) slots.select(left[left.length - 1].item.slot);
   };
   useToolKeys({ remove: () => removeItem(touched.current ?? selected) });
+
+  // A focused item answers its keys, and each change is read out.
+  const [spoken, setSpoken] = useState<Spoken | null>(null);
+  const kindName = itemId.replace(/-item$/, '');
+  const itemLabel = (slot: number) => `Placed ${kindName} ${placed.findIndex(({ item }) => item.slot === slot) + 1}`;
+  const itemKey = (slot: number, event: KeyDownEvent['nativeEvent']): boolean => {
+    const action = itemKeyAction(event);
+    const entry = placed.find(({ item }) => item.slot === slot);
+    if (!action || !entry) return false;
+    const name = itemLabel(slot);
+    const say = (words: string) => setSpoken((last) => nextSpoken(last, `${name} ${words}`));
+    const { position, bounds } = entry.placement;
+    switch (action.kind) {
+      case 'remove':
+        removeItem(slot);
+        say('removed');
+        return true;
+      case 'move': {
+        const at = shownOffset(position.get(), bounds);
+        const wanted = { x: at.x + action.dx * KEY_STRIDE, y: at.y + action.dy * KEY_STRIDE };
+        const next = shownOffset({ drag: wanted, start: { x: 0, y: 0 } }, bounds);
+        position.set({ drag: next, start: { x: 0, y: 0 } });
+        const { box } = entry.item;
+        say(`at ${percent((box.x + box.width / 2 + next.x) / onScreen.width)} across, ${percent((box.y + box.height / 2 + next.y) / onScreen.height)} down`);
+        return true;
+      }
+      case 'scale': {
+        const wanted = sizes[slot] + action.steps * sizeStrideOf(size);
+        const next = Math.min(size.maximumValue, Math.max(size.minimumValue, wanted));
+        changeSize(next);
+        say(`${size.label.toLowerCase()} ${(size.formatValue ?? wholeNumber)(snap(next, size.step))}`);
+        return true;
+      }
+      case 'turn': {
+        const next = snap((((angles[slot] + action.steps * KEY_TURN) % 360) + 360) % 360, rotateStep);
+        slots.setAngle(next);
+        say(`turned ${Math.round(next)}°`);
+        return true;
+      }
+    }
+  };
   const selectedIsPlaced = isPlaced(selected);
 
   // Changing a placed item, the edits made after it are drawn over it as the tick will draw
@@ -310,10 +359,14 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
             onSelect={isSlotTool ? slots.select : undefined}
             onTouch={noteTouch}
             selected={item.slot === selected}
+            label={itemLabel(item.slot)}
+            // The sliders act on the selected item; a focused one is what the keys change.
+            onFocus={isSlotTool ? slots.select : undefined}
+            onKey={itemKey}
           />
         ))}
       </OverlayCanvasArea>
-      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest]}>
+      <View style={[styles.controls, (!fillCanvas || desktop) && styles.rest, desktop && styles.inPanel]}>
         <OverlaySliders
           size={{
             label: size.label,
@@ -331,6 +384,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
       </View>
       {lastRow}
       {sheet}
+      <Announcement spoken={spoken} />
     </ToolFrame>
   );
 });
@@ -339,5 +393,7 @@ const styles = StyleSheet.create({
   // The controls never shrink below their content: on a short column the canvas gives way.
   controls: { justifyContent: 'space-evenly', flexShrink: 0 },
   rest: { flexGrow: 1 },
+  // In a desktop's panel the controls follow the top bar, with no gap above them.
+  inPanel: { justifyContent: 'flex-start', gap: 24, paddingTop: 16 },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1, maxWidth: '100%' },
 });

@@ -370,3 +370,84 @@ describe('StickerScreen opened on stickers placed before', () => {
     expect(edits[0]).toMatchObject({ items: [{ sticker: 0 }] });
   });
 });
+
+describe('keys on a focused sticker', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  });
+  afterEach(() => announce.mockRestore());
+
+  const placed = (n: number) => screen.getByLabelText(`Placed sticker ${n}`);
+  /** Presses `key` on the focused item; answers whether the item took it (and so kept it from the browser). */
+  function key(n: number, name: string, modifiers: { ctrlKey?: boolean } = {}) {
+    const preventDefault = jest.fn();
+    act(() => {
+      fireEvent(placed(n), 'keyDown', { nativeEvent: { key: name, ...modifiers }, preventDefault });
+    });
+    wait(400);
+    return preventDefault.mock.calls.length > 0;
+  }
+  const lastWords = () => announce.mock.calls.at(-1)?.[0];
+
+  test('arrows move it a step, "]" and "[" turn it, "+" and "-" size it; each change is read out and the file has it', async () => {
+    renderStickers();
+    press('Sticker 1');
+    press('Sticker 2');
+    // Focus picks the sticker the sliders and keys act on.
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
+    expect(key(1, 'ArrowRight')).toBe(true);
+    expect(key(1, 'ArrowRight')).toBe(true);
+    expect(key(1, 'ArrowDown')).toBe(true);
+    expect(poseOf(0).offset).toEqual([20, 10]);
+    // The box is 100 points square at the top left: its middle is now at 70, 60 of 300 x 400.
+    expect(lastWords()).toBe('Placed sticker 1 at 23% across, 15% down');
+
+    key(1, ']');
+    key(1, ']');
+    key(1, '[');
+    expect(poseOf(0).angle).toBe(15);
+    expect(lastWords()).toBe('Placed sticker 1 turned 15°');
+    key(1, '[');
+    key(1, '[');
+    // Turning back past upright goes round.
+    expect(poseOf(0).angle).toBe(345);
+
+    key(1, '+');
+    key(1, '+');
+    key(1, '-');
+    expect(sliderValue('Size')).toBeCloseTo(1.125, 5);
+    expect(lastWords()).toMatch(/^Placed sticker 1 size 1\.1/);
+    // The other sticker did not move.
+    expect(poseOf(1)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
+
+    await apply();
+    const file = await writtenFile();
+    // Sticker 1 lies over sticker 2's corner no more: moved right and down, it shows past it.
+    expect(file.at(110, 100)).toEqual(STICKER_COLORS[0]);
+  });
+
+  test('Delete takes off the focused sticker, not the one added last, and says so', () => {
+    renderStickers();
+    press('Sticker 1');
+    press('Sticker 2');
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
+    expect(key(1, 'Delete')).toBe(true);
+    expect(lastWords()).toBe('Placed sticker 1 removed');
+    expect(stickersOnCanvas().map((node) => node.props.testID)).toEqual(['sticker-item-1']);
+  });
+
+  test.each([
+    ['a key of its own', 'a', {}],
+    ['an arrow with Ctrl', 'ArrowRight', { ctrlKey: true }],
+    ['"+" with Ctrl (the browser\'s zoom)', '+', { ctrlKey: true }],
+  ])('%s is left alone: nothing moves and nothing is read out', (_name, name, modifiers) => {
+    renderStickers();
+    press('Sticker 1');
+    fireEvent(placed(1), 'focus', { nativeEvent: {}, currentTarget: null });
+    expect(key(1, name, modifiers)).toBe(false);
+    expect(poseOf(0)).toEqual({ offset: [0, 0], angle: 0, scale: 1 });
+    expect(announce).not.toHaveBeenCalled();
+  });
+});

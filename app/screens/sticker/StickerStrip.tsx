@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { HorizontalStrip } from '../../components';
+import { ChoiceGrid } from '../../components';
 import { STICKERS_ARRAY } from '../../constants';
 import { color } from '../../theme';
 
@@ -12,10 +12,10 @@ interface StickerStripProps {
   onAdd: (sticker: number) => void;
 }
 
-/** The six sticker pictures in a scrolling row; a tap adds that sticker (by its index). */
+/** The six sticker pictures in a scrolling row (a grid in a desktop's panel); a tap adds that sticker (by its index). */
 export function StickerStrip({ onAdd }: StickerStripProps) {
   return (
-    <HorizontalStrip fadeColor={color.background} contentContainerStyle={styles.strip}>
+    <ChoiceGrid testID="sticker-choices" fadeColor={color.background} contentStyle={styles.strip}>
       {STICKERS_ARRAY.map((picture, index) => (
         <Pressable
           key={index}
@@ -27,7 +27,7 @@ export function StickerStrip({ onAdd }: StickerStripProps) {
           <Image source={picture} resizeMode="contain" style={styles.picture} />
         </Pressable>
       ))}
-    </HorizontalStrip>
+    </ChoiceGrid>
   );
 }
 

@@ -33,6 +33,8 @@ export function CaptureSurface({
   zoom,
   zoomView,
   zoomTap,
+  zoomDragPans,
+  description,
   zoomSource,
   style,
   children,
@@ -108,7 +110,7 @@ export function CaptureSurface({
 
   const content = (
     <>
-      <WorkCanvas>
+      <WorkCanvas description={description}>
         {frame ? (
           <Group transform={[{ translateX: frame.rect.x }, { translateY: frame.rect.y }]}>
             <Group clip={{ x: 0, y: 0, width: frame.rect.width, height: frame.rect.height }}>
@@ -146,6 +148,7 @@ export function CaptureSurface({
           pixelWidth={zoomFit ? (zoomWidth ?? null) : null}
           view={zoomView}
           tap={zoomTap}
+          dragPans={zoomDragPans}
           onViewSettled={zoomSource ? setSettledView : undefined}
         >
           {content}

@@ -58,6 +58,10 @@ export interface CaptureSurfaceProps {
   zoomView?: SharedValue<ZoomView>;
   /** A single tap anywhere in a zooming area, which yields to the area's double tap. */
   zoomTap?: TapGesture;
+  /** A one-finger drag on the zoomed picture pans it (the hub's, where a drag moves nothing else). */
+  zoomDragPans?: boolean;
+  /** What the picture holds, for screen readers, after the canvas's label. */
+  description?: string;
   /**
    * The document picture the scene draws, where it has one: once a zoomed view rests, the part
    * it shows is drawn again from the document at the zoomed size, so it is as sharp as the file.

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import { chooseFiles, waitForCanvas } from './support/app-steps.mjs';
+import { openApp, passSplash } from './support/browser.mjs';
+import { waitInPage } from './support/page-waits.mjs';
+import { decodePicture, photoFile } from './support/pictures.mjs';
+
+// A 3:2 photo; its pixels are the file's.
+const PHOTO = { width: 1200, height: 800 };
+const WINDOWS = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+];
+
+async function hubWithPhoto(viewport) {
+  const app = await openApp({ viewport });
+  await passSplash(app.page);
+  await chooseFiles(app.page, 'From Gallery', await photoFile('photo.jpg', PHOTO));
+  await waitForCanvas(app.page);
+  return app;
+}
+
+/** The accessible name of the focused element. */
+const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** Presses Tab until the element labelled `label` has the focus; fails naming it after 40 presses. */
+async function tabTo(page, label) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if ((await focusedLabel(page)) === label) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached "${label}"`);
+}
+
+/** Waits for the live region to read `words` (a string or a pattern) and answers what it read. */
+async function announced(page, words) {
+  const pattern = words instanceof RegExp ? words.source : `^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
+  await waitInPage(
+    page,
+    (source) => [...document.querySelectorAll('[aria-live="polite"]')].some((node) => new RegExp(source).test(node.textContent ?? '')),
+    `an announcement matching ${pattern}`,
+    pattern,
+    15000,
+  );
+  return page.evaluate(
+    (source) => [...document.querySelectorAll('[aria-live="polite"]')].map((node) => node.textContent).find((text) => new RegExp(source).test(text)),
+    pattern,
+  );
+}
+
+/** Opens a tool from the hub with the keyboard alone: Tab to its button, Enter. */
+async function openToolByKeys(page, label) {
+  await tabTo(page, label);
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Apply', { exact: true }).waitFor();
+  await waitForCanvas(page);
+}
+
+/** The keyboard's Save: Tab to it, Enter, and the downloaded file's bytes. */
+async function saveByKeys(page) {
+  await page.getByText('Undo', { exact: true }).waitFor();
+  await tabTo(page, 'Save');
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  const { readFile } = await import('node:fs/promises');
+  return readFile(await (await download).path());
+}
+
+describe('the crop frame by keyboard alone', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  for (const viewport of WINDOWS) {
+    test(`at ${viewport.width}x${viewport.height}: Shift with arrows sizes it, arrows move it, each change is read out, and the file is that size`, async () => {
+      app = await hubWithPhoto(viewport);
+      const { page } = app;
+      await openToolByKeys(page, 'Crop');
+      await tabTo(page, 'Crop frame');
+
+      // Free, the frame starts as the whole picture; Shift+Left narrows it, Shift+Up makes it lower.
+      for (let n = 0; n < 5; n += 1) await page.keyboard.press('Shift+ArrowLeft');
+      const narrowed = await announced(page, /^Free, \d+ x 800$/);
+      const width = Number(narrowed.match(/Free, (\d+) x/)[1]);
+      assert.ok(width < PHOTO.width && width > PHOTO.width / 2, `the frame is ${width} wide after five presses`);
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('Shift+ArrowUp');
+      const lowered = await announced(page, new RegExp(`^Free, ${width} x \\d+$`));
+      const height = Number(lowered.match(/x (\d+)$/)[1]);
+      assert.ok(height < PHOTO.height, `the frame is ${height} high after three presses`);
+      // Moving keeps the size and says so again.
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      assert.equal(await focusedLabel(page), 'Crop frame', 'the frame keeps the focus');
+
+      // Enter on the frame ticks; the saved file is the announced size.
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+      const saved = await decodePicture(await saveByKeys(page));
+      assert.deepEqual([saved.width, saved.height], [width, height]);
+    });
+  }
+
+  test('a ratio holds while Shift sizes the frame, and the words name it', async () => {
+    app = await hubWithPhoto(WINDOWS[0]);
+    const { page } = app;
+    await openToolByKeys(page, 'Crop');
+    await tabTo(page, 'Square');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Crop frame');
+    await page.keyboard.press('Shift+ArrowLeft');
+    const words = await announced(page, /^1:1, \d+ x \d+$/);
+    const [, w, h] = words.match(/(\d+) x (\d+)/);
+    assert.equal(w, h, `a square frame: ${words}`);
+    assert.ok(Number(w) < PHOTO.height, `smaller than the largest square: ${words}`);
+  });
+});
+
+describe('a slider by keyboard alone', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  test('Brightness: the arrows move the amount, its value text follows, and the saved file is brighter', async () => {
+    app = await hubWithPhoto(WINDOWS[0]);
+    const { page } = app;
+    // The photo as it was given, decoded the same way as the file.
+    const before = await decodePicture((await photoFile('photo.jpg', PHOTO)).buffer);
+    await openToolByKeys(page, 'Adjust');
+    await tabTo(page, 'Brightness');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Amount');
+    const amount = page.getByRole('slider', { name: 'Amount' });
+    const startText = await amount.getAttribute('aria-valuetext');
+    for (let n = 0; n < 5; n += 1) await page.keyboard.press('ArrowRight');
+    await waitInPage(page, (start) => {
+      const node = document.activeElement;
+      return node?.getAttribute('role') === 'slider' && node.getAttribute('aria-valuetext') !== start;
+    }, 'the amount\'s value text to change', startText);
+    const text = await amount.getAttribute('aria-valuetext');
+    assert.equal(text, await page.getByTestId('Amount value').filter({ visible: true }).textContent(), 'it reads what it shows');
+    assert.ok(Number(text) > Number(startText), `the amount went from ${startText} to ${text}`);
+
+    await tabTo(page, 'Apply');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+    const after = await decodePicture(await saveByKeys(page));
+    const lightness = (picture) => {
+      let sum = 0;
+      for (let y = 0; y < picture.height; y += 20) for (let x = 0; x < picture.width; x += 20) sum += picture.pixel(x, y).slice(0, 3).reduce((a, b) => a + b, 0);
+      return sum;
+    };
+    assert.ok(lightness(after) > lightness(before) * 1.05, 'the saved picture is brighter');
+  });
+});
+
+describe('a sticker by keyboard alone', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  /** The photo's pixels that the saved file shows otherwise: where the sticker lies. */
+  function stickerPixels(saved, photo) {
+    let [count, sumX, sumY] = [0, 0, 0];
+    for (let y = 0; y < saved.height; y += 2) {
+      for (let x = 0; x < saved.width; x += 2) {
+        const [a, b] = [saved.pixel(x, y), photo.pixel(x, y)];
+        if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 90) {
+          count += 1;
+          sumX += x;
+          sumY += y;
+        }
+      }
+    }
+    return { count, centre: [sumX / count / saved.width, sumY / count / saved.height] };
+  }
+
+  for (const viewport of WINDOWS) {
+    test(`at ${viewport.width}x${viewport.height}: Tab reaches it, arrows move it, "+" sizes it, "]" turns it, Delete takes one off, each read out; the file has it where it was shown`, async () => {
+      app = await hubWithPhoto(viewport);
+      const { page } = app;
+      await openToolByKeys(page, 'Sticker');
+      for (const cell of ['Sticker 1', 'Sticker 2']) {
+        await tabTo(page, cell);
+        await page.keyboard.press('Enter');
+      }
+      await waitInPage(page, () => document.querySelectorAll('[aria-label^="Placed sticker"]').length === 2, 'two placed stickers');
+
+      // The second one goes with Delete.
+      await tabTo(page, 'Placed sticker 2');
+      await page.keyboard.press('Delete');
+      await announced(page, 'Placed sticker 2 removed');
+      await waitInPage(page, () => document.querySelectorAll('[aria-label^="Placed sticker"]').length === 1, 'one sticker left');
+
+      await tabTo(page, 'Placed sticker 1');
+      const item = page.getByLabel('Placed sticker 1', { exact: true });
+      const start = await item.boundingBox();
+      for (let n = 0; n < 6; n += 1) await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      await announced(page, /^Placed sticker 1 at \d+% across, \d+% down$/);
+      const moved = await item.boundingBox();
+      assert.ok(moved.x - start.x > 30 && moved.y > start.y, `the sticker moved from ${start.x},${start.y} to ${moved.x},${moved.y}`);
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('+');
+      const sized = await announced(page, /^Placed sticker 1 size /);
+      await waitInPage(page, (width) => document.querySelector('[aria-label="Placed sticker 1"]').getBoundingClientRect().width > width * 1.1, 'the sticker to grow', moved.width);
+      assert.match(sized, /size/);
+      await page.keyboard.press(']');
+      await announced(page, 'Placed sticker 1 turned 15°');
+      assert.equal(await focusedLabel(page), 'Placed sticker 1', 'the sticker keeps the focus');
+      // "+" sized the sticker and did not zoom the view.
+      assert.equal(await page.getByLabel('Fit', { exact: true }).count(), 0);
+
+      // Where the sticker is shown, as a share of the picture.
+      const canvas = await page.getByLabel('Canvas', { exact: true }).filter({ visible: true }).first().boundingBox();
+      const frame = await page.getByTestId('capture-frame').filter({ visible: true }).last().boundingBox();
+      const shown = await item.boundingBox();
+      const expected = [(shown.x + shown.width / 2 - frame.x) / frame.width, (shown.y + shown.height / 2 - frame.y) / frame.height];
+      assert.ok(canvas.width > 0);
+
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+      const saved = await decodePicture(await saveByKeys(page));
+      const photo = await decodePicture((await photoFile('photo.jpg', PHOTO)).buffer);
+      const { count, centre } = stickerPixels(saved, photo);
+      assert.ok(count > 100, `the sticker is in the file (${count} samples)`);
+      assert.ok(
+        Math.abs(centre[0] - expected[0]) < 0.05 && Math.abs(centre[1] - expected[1]) < 0.05,
+        `the sticker's pixels centre on ${centre}, shown at ${expected}`,
+      );
+    });
+  }
+});

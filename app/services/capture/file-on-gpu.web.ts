@@ -1,4 +1,4 @@
-import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
 import { JsiSkImage } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkImage';
 import type { CanvasKit, Image as RawImage } from 'canvaskit-wasm';
 
@@ -8,7 +8,17 @@ import { drawingBands } from '../../imaging/document/drawing-bands';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
 import type { RecordedScene } from '../../imaging/render-scene';
 import { SAVED_JPEG_QUALITY, type SavedEncoding } from '../../imaging/saved-encoding';
-import { canvasKit, contextLost, drawingBufferOf, type GpuExport, glOf, gpuExport, oneAtATime, rawPicture } from './picture-export.web';
+import {
+  canvasKit,
+  contextLost,
+  drawingBufferOf,
+  type GpuExport,
+  glOf,
+  gpuExport,
+  oneAtATime,
+  rawPicture,
+  readBack,
+} from './picture-export.web';
 
 const ONE_PIXEL = (CK: CanvasKit) => ({
   width: 1,
@@ -83,19 +93,7 @@ async function encodeOn(CK: CanvasKit, exporter: GpuExport, last: SkImage): Prom
         const bytes = new Uint8Array(await blob.arrayBuffer());
         return contextLost(exporter) ? null : { bytes, format: 'jpeg' };
       }
-      const pixels = drawing.readPixels(0, 0, {
-        width,
-        height,
-        colorType: CK.ColorType.RGBA_8888,
-        alphaType: CK.AlphaType.Unpremul,
-        colorSpace: CK.ColorSpace.SRGB,
-      });
-      if (!(pixels instanceof Uint8Array) || contextLost(exporter)) return null;
-      const image = Skia.Image.MakeImage(
-        { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
-        Skia.Data.fromBytes(pixels),
-        width * 4,
-      );
+      const image = readBack(CK, exporter, drawing, width, height);
       if (!image) return null;
       try {
         return { bytes: image.encodeToBytes(ImageFormat.PNG, 100), format: 'png' };

@@ -1,5 +1,5 @@
 import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
-import type { CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
+import type { Canvas, CanvasKit, GrDirectContext, Image as RawImage, SkPicture as Picture } from 'canvaskit-wasm';
 
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
@@ -65,6 +65,26 @@ export function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
 export function contextLost(exporter: GpuExport): boolean {
   if (!exporter.lost && glOf(exporter.canvas)?.isContextLost()) exporter.lost = true;
   return exporter.lost;
+}
+
+/**
+ * What a surface of the export's context holds, read into an image in CanvasKit's memory; null
+ * when the read fails or the context was lost meanwhile (a lost context reads back as black).
+ */
+export function readBack(CK: CanvasKit, exporter: GpuExport, drawing: Canvas, width: number, height: number): SkImage | null {
+  const pixels = drawing.readPixels(0, 0, {
+    width,
+    height,
+    colorType: CK.ColorType.RGBA_8888,
+    alphaType: CK.AlphaType.Unpremul,
+    colorSpace: CK.ColorSpace.SRGB,
+  });
+  if (!(pixels instanceof Uint8Array) || contextLost(exporter)) return null;
+  return Skia.Image.MakeImage(
+    { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
+    Skia.Data.fromBytes(pixels),
+    width * 4,
+  );
 }
 
 /** The WebGL context CanvasKit made on the canvas. */
@@ -262,19 +282,7 @@ function playOnGpu(recorded: RecordedScene): SkImage | null {
     drawing.clear(CK.TRANSPARENT);
     drawing.drawPicture(picture);
     surface.flush();
-    const pixels = drawing.readPixels(0, 0, {
-      width,
-      height,
-      colorType: CK.ColorType.RGBA_8888,
-      alphaType: CK.AlphaType.Unpremul,
-      colorSpace: CK.ColorSpace.SRGB,
-    });
-    if (!(pixels instanceof Uint8Array) || contextLost(exporter)) return null;
-    return Skia.Image.MakeImage(
-      { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul },
-      Skia.Data.fromBytes(pixels),
-      width * 4,
-    );
+    return readBack(CK, exporter, drawing, width, height);
   } catch {
     return null;
   } finally {

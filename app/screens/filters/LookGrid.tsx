@@ -27,6 +27,7 @@ export function LookGrid({ cell, entries, thumbnails }: LookGridProps) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={onPress}
             {...menuPressProps(onMenu)}
             style={({ pressed }) => [styles.cell, { width: cell.width, height: cell.height }, pressed && styles.pressed]}

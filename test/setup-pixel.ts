@@ -1,19 +1,8 @@
 // Pixel tests draw on the real CanvasKit that the Skia Jest environment has loaded.
 import { letGradientsTakeSandboxColors, letTextShadowsTakeSandboxArrays } from './helpers/canvaskit-realm';
-import { type DrawingPlatform, provideDrawingPlatform } from '../app/imaging/document/drawing-platform';
+import { provideLateDrawingPlatform } from './helpers/late-drawing-platform';
 
 letGradientsTakeSandboxColors();
 letTextShadowsTakeSandboxArrays();
 
-// The document's drawing takes this platform's steps, as start-up hands them in; looked up when
-// called, so a test's own mocks of the platform's modules take effect.
-const platformSteps = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- looked up late on purpose
-  (require('../app/services/capture/document-drawing') as typeof import('../app/services/capture/document-drawing')).documentDrawing;
-provideDrawingPlatform({
-  decodeSource: (reference, longSide) => platformSteps().decodeSource(reference, longSide),
-  get decodeSourcePart() {
-    return (platformSteps() as DrawingPlatform).decodeSourcePart;
-  },
-  playBack: (recorded) => platformSteps().playBack(recorded),
-});
+provideLateDrawingPlatform();

@@ -1,6 +1,6 @@
 // Phone SDKs that cannot run under Node are replaced here, once for every unit test.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { type DrawingPlatform, provideDrawingPlatform } from '../app/imaging/document/drawing-platform';
+import { provideLateDrawingPlatform } from './helpers/late-drawing-platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Worklets need the native runtime; its own mock runs them on the JS thread. The mock lacks
@@ -26,15 +26,4 @@ if (typeof document !== 'undefined') {
   }
 }
 
-// The document's drawing takes this platform's steps, as start-up hands them in; looked up when
-// called, so a test's own mocks of the platform's modules take effect.
-const platformSteps = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- looked up late on purpose
-  (require('../app/services/capture/document-drawing') as typeof import('../app/services/capture/document-drawing')).documentDrawing;
-provideDrawingPlatform({
-  decodeSource: (reference, longSide) => platformSteps().decodeSource(reference, longSide),
-  get decodeSourcePart() {
-    return (platformSteps() as DrawingPlatform).decodeSourcePart;
-  },
-  playBack: (recorded) => platformSteps().playBack(recorded),
-});
+provideLateDrawingPlatform();

@@ -2,12 +2,16 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import type { EditDocument } from '../../models/edit-document';
 import { encodeImageForSaving, type SavedEncoding } from '../saved-encoding';
-import { drawingPlatform } from './drawing-platform';
+import { type DecodedSource, drawingPlatform } from './drawing-platform';
 import type { RecordingPlayer } from './edit-drawing';
 import { drawEdits } from './render-document';
 
-async function drawWith({ source, edits }: EditDocument, play: RecordingPlayer): Promise<SkImage> {
-  const decoded = await drawingPlatform().decodeSource(source);
+async function drawWith(
+  { source, edits }: EditDocument,
+  play: RecordingPlayer,
+  decodeSource: (reference: string) => Promise<DecodedSource> = (reference) => drawingPlatform().decodeSource(reference),
+): Promise<SkImage> {
+  const decoded = await decodeSource(source);
   if (edits.length === 0) return decoded.image;
   try {
     return await drawEdits(edits, decoded.image, decoded.size, play);
@@ -31,7 +35,7 @@ export function drawDocumentAtFileSize(document: EditDocument): Promise<SkImage>
  */
 export async function encodeDocumentFile(document: EditDocument): Promise<SavedEncoding> {
   const { fileOnGpu } = drawingPlatform();
-  const onGpu = fileOnGpu ? await fileOnGpu((play) => drawWith(document, play)) : null;
+  const onGpu = fileOnGpu ? await fileOnGpu((play, decodeSource) => drawWith(document, play, decodeSource)) : null;
   if (onGpu) return onGpu;
   const image = await drawDocumentAtFileSize(document);
   try {

@@ -38,10 +38,13 @@ export interface DrawingPlatform {
 
 /**
  * Save's file drawn and encoded on one GPU context: `draw` draws the picture with `play`, whose
- * pictures stay on that context between steps, and owns nothing it answers. Null where the
- * platform cannot do it whole (the context lost on the way, say); the plain drawing then serves.
+ * pictures stay on that context between steps, from the source as `decodeSource` puts it there,
+ * and owns nothing it answers. Null where the platform cannot do it whole (the context lost on
+ * the way, say); the plain drawing then serves.
  */
-export type FileOnGpu = (draw: (play: RecordingPlayer) => Promise<SkImage>) => Promise<SavedEncoding | null>;
+export type FileOnGpu = (
+  draw: (play: RecordingPlayer, decodeSource: (reference: string) => Promise<DecodedSource>) => Promise<SkImage>,
+) => Promise<SavedEncoding | null>;
 
 let provided: DrawingPlatform | null = null;
 

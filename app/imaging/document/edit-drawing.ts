@@ -6,7 +6,15 @@ import type { PixelSize } from '../pixel-budget';
 import type { RecordedScene } from '../render-scene';
 
 /** Plays a recorded scene into a picture by the platform's fastest means; disposes of nothing. */
-export type RecordingPlayer = (recorded: RecordedScene) => Promise<SkImage>;
+export interface RecordingPlayer {
+  (recorded: RecordedScene): Promise<SkImage>;
+  /**
+   * Where the player keeps the surface its last picture was drawn on: `recorded` (the size of
+   * `picture`) drawn straight onto that surface, over what it holds, with no new pass. `picture`
+   * is spent, drawn or not; the caller owns the answer.
+   */
+  over?(picture: SkImage, recorded: RecordedScene): Promise<SkImage>;
+}
 
 export interface EditDrawContext {
   /** Pixels of the picture drawn per pixel of its file: 1 for the file, below for a screen. */
@@ -37,6 +45,11 @@ export interface EditDrawing<E extends Edit> {
    * a scene cannot show it so (a crop changes the picture's frame under the content).
    */
   prepareOver(edit: E): Promise<EditOver | null>;
+  /**
+   * Set where the edit only draws over the picture before it and never reads it (items,
+   * strokes), so `prepareOver`'s layer drawn onto that picture's own surface is `draw`'s picture.
+   */
+  drawsOnlyOver?: true;
 }
 
 export type EditDrawings = { [K in EditKind]: EditDrawing<Extract<Edit, { kind: K }>> };

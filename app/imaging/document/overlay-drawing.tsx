@@ -81,6 +81,7 @@ async function prepareAll(items: readonly PlacedItem[], area: EditSize): Promise
 /** The items over the picture, each drawn from its data as its tool drew it. */
 export const overlayDrawing: EditDrawing<OverlayEdit> = {
   sizeAfter: sameSize,
+  drawsOnlyOver: true,
   async draw(edit, input, context) {
     const prepared = await prepareAll(edit.items, edit.area);
     try {

@@ -10,6 +10,7 @@ import { drawSceneEdit, sameSize } from './scene-edit';
  */
 export const paintDrawing: EditDrawing<PaintEdit> = {
   sizeAfter: sameSize,
+  drawsOnlyOver: true,
   async draw(edit, input, context) {
     const strokes: PaintStroke[] = [];
     try {

@@ -2,8 +2,10 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import type { Edit } from '../../models/edit-document';
 import type { PixelSize } from '../pixel-budget';
-import type { EditDrawing, RecordingPlayer } from './edit-drawing';
+import type { RecordedScene } from '../render-scene';
+import type { EditDrawing, EditOver, RecordingPlayer } from './edit-drawing';
 import { EDIT_DRAWINGS } from './drawings';
+import { recordLayerAlone } from './scene-edit';
 
 const drawingOf = <E extends Edit>(edit: E) => EDIT_DRAWINGS[edit.kind] as unknown as EditDrawing<E>;
 
@@ -27,9 +29,38 @@ export function drawEdit(edit: Edit, input: SkImage, fileSize: PixelSize, play: 
 }
 
 /**
+ * An edit that only draws over the picture before it (items, strokes), drawn straight onto the
+ * surface that picture was drawn on rather than in a pass of its own. `picture` is spent.
+ */
+async function drawStraightOver(
+  edit: Edit,
+  picture: SkImage,
+  fileSize: PixelSize,
+  over: NonNullable<RecordingPlayer['over']>,
+): Promise<SkImage> {
+  let layer: EditOver | null = null;
+  let recorded: RecordedScene | null = null;
+  let handedOver = false;
+  try {
+    layer = await drawingOf(edit).prepareOver(edit);
+    if (!layer || !('area' in edit)) throw new Error(`A ${edit.kind} edit cannot be drawn over a picture.`);
+    const size = { width: picture.width(), height: picture.height() };
+    recorded = await recordLayerAlone(layer, edit.area, size, size.width / fileSize.width);
+    handedOver = true;
+    return await over(picture, recorded);
+  } finally {
+    if (!handedOver) picture.dispose();
+    recorded?.picture.dispose();
+    layer?.dispose();
+  }
+}
+
+/**
  * The edits drawn one over the other from the source's picture (`source` is it at any scale
- * of `sourceSize`): the document at that scale. Every picture made on the way is disposed of;
- * the caller owns the answer and keeps `source`.
+ * of `sourceSize`): the document at that scale. Where the player keeps its surfaces, items and
+ * strokes are drawn onto the picture before them; only edits that read the whole picture before
+ * them (looks, adjustments, crops) draw a new one. Every picture made on the way is disposed
+ * of; the caller owns the answer and keeps `source`.
  */
 export async function drawEdits(
   edits: readonly Edit[],
@@ -41,9 +72,15 @@ export async function drawEdits(
   let size = sourceSize;
   try {
     for (const edit of edits) {
-      const next = await drawEdit(edit, picture, size, play);
-      if (picture !== source) picture.dispose();
-      picture = next;
+      const before = picture;
+      // The source is the caller's: only a picture the player made is drawn over in place.
+      if (play.over && before !== source && drawingOf(edit).drawsOnlyOver) {
+        picture = source;
+        picture = await drawStraightOver(edit, before, size, play.over);
+      } else {
+        picture = await drawEdit(edit, before, size, play);
+        if (before !== source) before.dispose();
+      }
       size = sizeAfterEdit(edit, size);
     }
   } catch (error) {

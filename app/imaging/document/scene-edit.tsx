@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import type { SkImage } from '@shopify/react-native-skia';
+import { Group, type SkImage } from '@shopify/react-native-skia';
 
 import type { EditSize } from '../../models/edit-document';
 import { recordScene } from '../render-scene';
-import type { EditDrawContext } from './edit-drawing';
+import type { PixelSize } from '../pixel-budget';
+import type { EditDrawContext, EditOver } from './edit-drawing';
 import { PictureScaleProvider } from './picture-scale';
 
 /**
@@ -23,6 +24,14 @@ export async function drawSceneEdit(
   } finally {
     recorded.picture.dispose();
   }
+}
+
+/**
+ * An edit's layer alone, with nothing under it, laid out over `area` and recorded at `size`
+ * pixels (`scale` of its file's): what it draws over the picture before it.
+ */
+export function recordLayerAlone(layer: EditOver, area: EditSize, size: PixelSize, scale: number) {
+  return recordScene(<PictureScaleProvider scale={scale}>{layer.over(<Group />)}</PictureScaleProvider>, area, size);
 }
 
 /** Whatever the edit does, the picture keeps its size. */

@@ -1,4 +1,5 @@
 import type { FileOnGpu } from '../../imaging/document/drawing-platform';
 
-// The web draws Save's file on one WebGL context (file-on-gpu.web.ts); phones draw it the plain way.
+// Phones draw Save's file on Skia's offscreen GPU surfaces (file-on-gpu.native.ts), the web on one
+// WebGL context (file-on-gpu.web.ts); elsewhere it is drawn the plain way.
 export const fileOnGpu: FileOnGpu | undefined = undefined;

@@ -1,12 +1,12 @@
-import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import { ImageFormat, type SkImage, type SkSurface } from '@shopify/react-native-skia';
 import { JsiSkImage } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkImage';
+import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
 import type { CanvasKit, Image as RawImage } from 'canvaskit-wasm';
 
-import type { FileOnGpu } from '../../imaging/document/drawing-platform';
-import type { RecordingPlayer } from '../../imaging/document/edit-drawing';
+import type { DecodedSource, FileOnGpu } from '../../imaging/document/drawing-platform';
+import { type SurfacePlayer, surfacePlayer } from '../../imaging/document/surface-player';
 import { drawingBands } from '../../imaging/document/drawing-bands';
 import { everyPixelOpaque } from '../../imaging/pixel-alpha';
-import type { RecordedScene } from '../../imaging/render-scene';
 import { SAVED_JPEG_QUALITY, type SavedEncoding } from '../../imaging/saved-encoding';
 import {
   canvasKit,
@@ -16,7 +16,6 @@ import {
   glOf,
   gpuExport,
   oneAtATime,
-  rawPicture,
   readBack,
 } from './picture-export.web';
 
@@ -33,24 +32,46 @@ const rawOf = (image: SkImage) => (image as unknown as { ref?: RawImage }).ref ?
 /**
  * Every step played on the export's one context and kept there as a texture: a texture of one
  * WebGL context cannot be drawn by another, and a read-back between steps is most of the time.
+ * Items and strokes go straight onto the surface of the step before them.
  */
-function playerOn(CK: CanvasKit, exporter: GpuExport): RecordingPlayer {
-  return async (recorded: RecordedScene) => {
-    const picture = rawPicture(recorded);
-    if (!picture || contextLost(exporter)) throw new Error('The picture could not be drawn on the GPU.');
-    const surface = CK.MakeRenderTarget(exporter.context, recorded.size.width, recorded.size.height);
-    if (!surface) throw new Error('The GPU gave no surface for the picture.');
+function playerOn(CK: CanvasKit, exporter: GpuExport): SurfacePlayer {
+  return surfacePlayer(
+    ({ width, height }) => {
+      if (contextLost(exporter)) throw new Error('The picture could not be drawn on the GPU.');
+      const surface = CK.MakeRenderTarget(exporter.context, width, height);
+      return surface ? (new JsiSkSurface(CK, surface) as unknown as SkSurface) : null;
+    },
+    // Each step is finished before the next is drawn over it, by reading one pixel: with
+    // several full-size steps queued, software GL gave a blank file.
+    (surface) => {
+      (surface as unknown as JsiSkSurface).ref.getCanvas().readPixels(0, 0, ONE_PIXEL(CK));
+    },
+  );
+}
+
+/**
+ * The source decoded by the browser (upright as its orientation says) and uploaded once as a
+ * texture of the export's context: no decode in wasm, and none of its pixels in CanvasKit's heap.
+ */
+function decoderOn(CK: CanvasKit, exporter: GpuExport) {
+  return async (reference: string): Promise<DecodedSource> => {
+    const blob = await (await fetch(reference)).blob();
+    const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'none', imageOrientation: 'from-image' });
     try {
-      const drawing = surface.getCanvas();
-      drawing.clear(CK.TRANSPARENT);
-      drawing.drawPicture(picture);
-      surface.flush();
-      // Each step is finished before the next is drawn over it, by reading one pixel: with
-      // several full-size steps queued, software GL gave a blank file.
-      drawing.readPixels(0, 0, ONE_PIXEL(CK));
-      return new JsiSkImage(CK, surface.makeImageSnapshot()) as unknown as SkImage;
+      const { width, height } = bitmap;
+      const holder = contextLost(exporter) ? null : CK.MakeRenderTarget(exporter.context, 1, 1);
+      if (!holder) throw new Error('The picture could not be put on the GPU.');
+      try {
+        const info = { width, height, colorType: CK.ColorType.RGBA_8888, alphaType: CK.AlphaType.Unpremul, colorSpace: CK.ColorSpace.SRGB };
+        const raw = holder.makeImageFromTextureSource(bitmap, info, false);
+        if (!raw) throw new Error('The picture could not be put on the GPU.');
+        return { size: { width, height }, image: new JsiSkImage(CK, raw) as unknown as SkImage };
+      } finally {
+        holder.delete();
+      }
     } finally {
-      surface.delete();
+      // The texture holds the pixels now; the bitmap is let go at once, also when the upload failed.
+      bitmap.close();
     }
   };
 }
@@ -119,15 +140,17 @@ export const fileOnGpu: FileOnGpu = (draw) => {
   const exporter = CK && typeof OffscreenCanvas !== 'undefined' ? gpuExport(CK) : null;
   if (!CK || !exporter) return Promise.resolve(null);
   return oneAtATime(async () => {
+    const player = playerOn(CK, exporter);
     let last: SkImage | null = null;
     try {
-      last = await draw(playerOn(CK, exporter));
+      last = await draw(player, decoderOn(CK, exporter));
       if (contextLost(exporter)) return null;
       return await encodeOn(CK, exporter, last);
     } catch {
       return null;
     } finally {
       last?.dispose();
+      player.release();
     }
   });
 };

@@ -23,6 +23,19 @@ const EVERY_TOOL = [
   undo(), redo(),
 ];
 
+// Eight full-size passes, each reading the whole picture before it (four adjustments, four looks),
+// with items and strokes between them.
+const EIGHT_PASSES = [
+  open('Filter'), look('Aden'), tick(),
+  open('Text'), write('Passes'), moveItem('text-item', [0.5, 0.3]), tick(),
+  open('Adjust'), adjust('Brightness', 3, 1), adjust('Contrast', 4, 1), adjust('Saturate', 5, 1), adjust('Warmth', 6, 0), tick(),
+  open('Sticker'), sticker(2), moveItem('sticker-item-0', [0.7, 0.7]), tick(),
+  open('Filter'), look('Valencia'), tick(),
+  open('Filter'), look('Hudson'), tick(),
+  open('Brush'), stroke([[0.1, 0.9], [0.9, 0.5]]), tick(),
+  open('Filter'), look('Moon'), tick(),
+];
+
 /** Where a picture of `size` lies fitted whole and centred in the canvas picture. */
 function fitted(size, canvas) {
   const factor = Math.min(canvas.width / size.width, canvas.height / size.height);
@@ -48,6 +61,41 @@ function meanColor(picture, x, y, side) {
 // Squares of four screen pixels: the second photo's fine lines average out alike on both sides.
 const BLOCK = 4;
 
+/** The steps taken on a fresh 12 MP photo, then Save: the file's pixels against the screen's. */
+async function savedAgainstScreen(app, steps) {
+  const { page } = app;
+  await passSplash(page);
+  await chooseFiles(page, 'From Gallery', { name: 'large.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(PHOTO) });
+  await waitForCanvas(page);
+  for (const [i, { words, run }] of steps.entries()) {
+    try {
+      await run(page);
+    } catch (error) {
+      throw new Error(`step ${i + 1} (${words}): ${error.message}`, { cause: error });
+    }
+  }
+  const shown = await canvasPicture(page);
+  const bytes = await saveFromHub(page);
+  const file = await decodePicture(bytes);
+  assert.deepEqual([file.width, file.height], [PHOTO.width, PHOTO.height]);
+
+  const area = fitted(PHOTO, shown);
+  const side = Math.max(1, Math.round((BLOCK * file.width) / area.width));
+  const misses = [];
+  let samples = 0;
+  for (let fy = 0.05; fy < 0.96; fy += 0.05) {
+    for (let fx = 0.05; fx < 0.96; fx += 0.05) {
+      samples += 1;
+      const onScreen = meanColor(shown, area.x + area.width * fx, area.y + area.height * fy, BLOCK);
+      const inFile = meanColor(file, file.width * fx, file.height * fy, side);
+      const off = Math.max(...inFile.map((value, c) => Math.abs(value - onScreen[c])));
+      if (off > 24) misses.push(`${fx.toFixed(2)},${fy.toFixed(2)}: file ${inFile.map(Math.round)} screen ${onScreen.map(Math.round)}`);
+    }
+  }
+  // An item's rim falls between screen pixels at a place or two; a misplaced item misses dozens.
+  assert.ok(misses.length <= samples * 0.01, `${misses.length} of ${samples} places differ:\n${misses.join('\n')}`);
+}
+
 describe('a 12 MP photo through every tool', () => {
   let app;
   afterEach(async () => {
@@ -56,36 +104,11 @@ describe('a 12 MP photo through every tool', () => {
 
   test('undo and redo on the way; Save writes 4000x3000 and the file is what the screen showed', async () => {
     app = await openApp({ viewport: { width: 390, height: 844 } });
-    const { page } = app;
-    await passSplash(page);
-    await chooseFiles(page, 'From Gallery', { name: 'large.jpg', mimeType: 'image/jpeg', buffer: await makePhoto(PHOTO) });
-    await waitForCanvas(page);
-    for (const [i, { words, run }] of EVERY_TOOL.entries()) {
-      try {
-        await run(page);
-      } catch (error) {
-        throw new Error(`step ${i + 1} (${words}): ${error.message}`, { cause: error });
-      }
-    }
-    const shown = await canvasPicture(page);
-    const bytes = await saveFromHub(page);
-    const file = await decodePicture(bytes);
-    assert.deepEqual([file.width, file.height], [PHOTO.width, PHOTO.height]);
+    await savedAgainstScreen(app, EVERY_TOOL);
+  });
 
-    const area = fitted(PHOTO, shown);
-    const side = Math.max(1, Math.round((BLOCK * file.width) / area.width));
-    const misses = [];
-    let samples = 0;
-    for (let fy = 0.05; fy < 0.96; fy += 0.05) {
-      for (let fx = 0.05; fx < 0.96; fx += 0.05) {
-        samples += 1;
-        const onScreen = meanColor(shown, area.x + area.width * fx, area.y + area.height * fy, BLOCK);
-        const inFile = meanColor(file, file.width * fx, file.height * fy, side);
-        const off = Math.max(...inFile.map((value, c) => Math.abs(value - onScreen[c])));
-        if (off > 24) misses.push(`${fx.toFixed(2)},${fy.toFixed(2)}: file ${inFile.map(Math.round)} screen ${onScreen.map(Math.round)}`);
-      }
-    }
-    // An item's rim falls between screen pixels at a place or two; a misplaced item misses dozens.
-    assert.ok(misses.length <= samples * 0.01, `${misses.length} of ${samples} places differ:\n${misses.join('\n')}`);
+  test('eight full-size passes queued on the GPU: the file is what the screen showed, not a blank one', async () => {
+    app = await openApp({ viewport: { width: 390, height: 844 } });
+    await savedAgainstScreen(app, EIGHT_PASSES);
   });
 });

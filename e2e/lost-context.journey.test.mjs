@@ -8,7 +8,8 @@ import { decodePicture, makePhoto } from './support/pictures.mjs';
 const PHOTO = { width: 1200, height: 900 };
 
 // Where the WebGL context is taken away, once, in the middle of Save: the first time the browser
-// is asked to encode a WebGL canvas, or to read a large block of a WebGL canvas's pixels.
+// is asked to encode a WebGL canvas, to read a large block of a WebGL canvas's pixels, or to put
+// a whole photo on the export's GPU; or where the drawn file reads back blank.
 const LOSSES = [
   [
     'while the browser encodes the file',
@@ -16,8 +17,8 @@ const LOSSES = [
       const encode = OffscreenCanvas.prototype.convertToBlob;
       OffscreenCanvas.prototype.convertToBlob = function (...options) {
         const gl = this.getContext('webgl2');
-        if (gl && !window.contextTakenAway) {
-          window.contextTakenAway = true;
+        if (gl && !window.faultMade) {
+          window.faultMade = true;
           gl.getExtension('WEBGL_lose_context').loseContext();
         }
         return encode.apply(this, options);
@@ -30,11 +31,43 @@ const LOSSES = [
       const read = WebGL2RenderingContext.prototype.readPixels;
       WebGL2RenderingContext.prototype.readPixels = function (...args) {
         const [, , width, height] = args;
-        if (width * height >= 100000 && !window.contextTakenAway) {
-          window.contextTakenAway = true;
+        if (width * height >= 100000 && !window.faultMade) {
+          window.faultMade = true;
           this.getExtension('WEBGL_lose_context').loseContext();
         }
         return read.apply(this, args);
+      };
+    },
+  ],
+  [
+    'while the photo is put on the GPU',
+    () => {
+      const upload = WebGL2RenderingContext.prototype.texImage2D;
+      WebGL2RenderingContext.prototype.texImage2D = function (...args) {
+        const source = args.at(-1);
+        if (this.canvas instanceof OffscreenCanvas && source instanceof ImageBitmap && source.width * source.height >= 100000 && !window.faultMade) {
+          window.faultMade = true;
+          this.getExtension('WEBGL_lose_context').loseContext();
+        }
+        return upload.apply(this, args);
+      };
+    },
+  ],
+  [
+    // As a drawing of the file would come out if the GPU dropped it: every read of the export
+    // canvas's own drawing (not of its offscreen surfaces) gives clear pixels.
+    'where the drawn file reads back blank',
+    () => {
+      const read = WebGL2RenderingContext.prototype.readPixels;
+      WebGL2RenderingContext.prototype.readPixels = function (...args) {
+        const [, , width, height, , , pixels] = args;
+        const result = read.apply(this, args);
+        const ofTheCanvas = this.getParameter(this.FRAMEBUFFER_BINDING) === null;
+        if (this.canvas instanceof OffscreenCanvas && ofTheCanvas && width * height >= 100000 && ArrayBuffer.isView(pixels)) {
+          window.faultMade = true;
+          new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength).fill(0);
+        }
+        return result;
       };
     },
   ],
@@ -72,7 +105,7 @@ describe('the GPU context lost during Save', () => {
       await page.evaluate(takeAway);
 
       const file = await decodePicture(await saveFromHub(page));
-      assert.equal(await page.evaluate(() => window.contextTakenAway === true), true, 'the context was never taken away');
+      assert.equal(await page.evaluate(() => window.faultMade === true), true, 'the fault was never made');
       assert.deepEqual([file.width, file.height], [PHOTO.width, PHOTO.height]);
       // The picture fills the canvas's width: compare squares across it, file against screen.
       const factor = Math.min(shown.width / PHOTO.width, shown.height / PHOTO.height);

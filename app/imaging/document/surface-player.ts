@@ -16,15 +16,13 @@ export interface SurfacePlayer extends RecordingPlayer {
 
 /**
  * Plays every pass on a surface `makeSurface` gives and keeps the last one: a picture drawn
- * over the last answer goes straight onto it. `settle` runs after each flush, for a platform
- * that must finish a pass before the next is queued over it.
+ * over the last answer goes straight onto it.
  */
-export function surfacePlayer(makeSurface: SurfaceMaker, settle?: (surface: SkSurface) => void): SurfacePlayer {
+export function surfacePlayer(makeSurface: SurfaceMaker): SurfacePlayer {
   let latest: { surface: SkSurface; image: SkImage } | null = null;
 
   const keep = (surface: SkSurface): SkImage => {
     surface.flush();
-    settle?.(surface);
     const image = surface.makeImageSnapshot();
     if (latest && latest.surface !== surface) latest.surface.dispose();
     latest = { surface, image };

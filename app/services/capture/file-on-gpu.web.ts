@@ -6,7 +6,7 @@ import type { CanvasKit, Image as RawImage } from 'canvaskit-wasm';
 import type { DecodedSource, FileOnGpu } from '../../imaging/document/drawing-platform';
 import { type SurfacePlayer, surfacePlayer } from '../../imaging/document/surface-player';
 import { drawingBands } from '../../imaging/document/drawing-bands';
-import { everyPixelOpaque } from '../../imaging/pixel-alpha';
+import { everyPixelOpaque, noPixelShows } from '../../imaging/pixel-alpha';
 import { SAVED_JPEG_QUALITY, type SavedEncoding } from '../../imaging/saved-encoding';
 import {
   canvasKit,
@@ -18,14 +18,6 @@ import {
   oneAtATime,
   readBack,
 } from './picture-export.web';
-
-const ONE_PIXEL = (CK: CanvasKit) => ({
-  width: 1,
-  height: 1,
-  colorType: CK.ColorType.RGBA_8888,
-  alphaType: CK.AlphaType.Unpremul,
-  colorSpace: CK.ColorSpace.SRGB,
-});
 
 const rawOf = (image: SkImage) => (image as unknown as { ref?: RawImage }).ref ?? null;
 
@@ -40,11 +32,6 @@ function playerOn(CK: CanvasKit, exporter: GpuExport): SurfacePlayer {
       if (contextLost(exporter)) throw new Error('The picture could not be drawn on the GPU.');
       const surface = CK.MakeRenderTarget(exporter.context, width, height);
       return surface ? (new JsiSkSurface(CK, surface) as unknown as SkSurface) : null;
-    },
-    // Each step is finished before the next is drawn over it, by reading one pixel: with
-    // several full-size steps queued, software GL gave a blank file.
-    (surface) => {
-      (surface as unknown as JsiSkSurface).ref.getCanvas().readPixels(0, 0, ONE_PIXEL(CK));
     },
   );
 }
@@ -77,13 +64,18 @@ function decoderOn(CK: CanvasKit, exporter: GpuExport) {
 }
 
 // Read straight from WebGL into the page's memory, never CanvasKit's heap, which does not shrink.
+// A drawing with no pixel showing is never a picture the app can make (a photo that shows
+// nothing is refused on opening, an eraser rubs out strokes only): it throws, and Save's file is
+// drawn again the plain way rather than saved blank.
 function isOpaque(gl: WebGLRenderingContext, width: number, height: number): boolean {
   const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
   gl.bindFramebuffer(gl.FRAMEBUFFER, null);
   const pixels = new Uint8Array(width * height * 4);
   gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
   gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
-  return everyPixelOpaque(pixels);
+  if (everyPixelOpaque(pixels)) return true;
+  if (noPixelShows(pixels)) throw new Error('The picture drawn on the GPU came out blank.');
+  return false;
 }
 
 /**

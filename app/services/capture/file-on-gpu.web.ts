@@ -46,6 +46,9 @@ function decoderOn(CK: CanvasKit, exporter: GpuExport) {
     const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'none', imageOrientation: 'from-image' });
     try {
       const { width, height } = bitmap;
+      // A texture larger than the GPU takes would be left empty without a word.
+      const largest = glOf(exporter.canvas)?.getParameter(WebGLRenderingContext.MAX_TEXTURE_SIZE) as number | undefined;
+      if (!largest || width > largest || height > largest) throw new Error('The picture is larger than the GPU takes.');
       const holder = contextLost(exporter) ? null : CK.MakeRenderTarget(exporter.context, 1, 1);
       if (!holder) throw new Error('The picture could not be put on the GPU.');
       try {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { afterEach, describe, test } from 'node:test';
 
-import { chooseFiles, waitForCanvas } from './support/app-steps.mjs';
+import { chooseFiles, visibleCanvas, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
+import { waitForKeptUndo } from './support/kept-record.mjs';
 import { waitInPage } from './support/page-waits.mjs';
 import { decodePicture, photoFile } from './support/pictures.mjs';
 
@@ -63,7 +65,6 @@ async function saveByKeys(page) {
   await tabTo(page, 'Save');
   const download = page.waitForEvent('download');
   await page.keyboard.press('Enter');
-  const { readFile } = await import('node:fs/promises');
   return readFile(await (await download).path());
 }
 
@@ -156,27 +157,29 @@ describe('a slider by keyboard alone', () => {
   });
 });
 
+/** The photo's pixels that the saved file shows otherwise: where the sticker lies, and how wide. */
+function stickerPixels(saved, photo) {
+  let [count, sumX, sumY, left, right] = [0, 0, 0, Infinity, -Infinity];
+  for (let y = 0; y < saved.height; y += 2) {
+    for (let x = 0; x < saved.width; x += 2) {
+      const [a, b] = [saved.pixel(x, y), photo.pixel(x, y)];
+      if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 90) {
+        count += 1;
+        sumX += x;
+        sumY += y;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    }
+  }
+  return { count, centre: [sumX / count / saved.width, sumY / count / saved.height], width: right - left };
+}
+
 describe('a sticker by keyboard alone', () => {
   let app;
   afterEach(async () => {
     await app?.close();
   });
-
-  /** The photo's pixels that the saved file shows otherwise: where the sticker lies. */
-  function stickerPixels(saved, photo) {
-    let [count, sumX, sumY] = [0, 0, 0];
-    for (let y = 0; y < saved.height; y += 2) {
-      for (let x = 0; x < saved.width; x += 2) {
-        const [a, b] = [saved.pixel(x, y), photo.pixel(x, y)];
-        if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 90) {
-          count += 1;
-          sumX += x;
-          sumY += y;
-        }
-      }
-    }
-    return { count, centre: [sumX / count / saved.width, sumY / count / saved.height] };
-  }
 
   for (const viewport of WINDOWS) {
     test(`at ${viewport.width}x${viewport.height}: Tab reaches it, arrows move it, "+" sizes it, "]" turns it, Delete takes one off, each read out; the file has it where it was shown`, async () => {
@@ -229,6 +232,108 @@ describe('a sticker by keyboard alone', () => {
       assert.ok(
         Math.abs(centre[0] - expected[0]) < 0.05 && Math.abs(centre[1] - expected[1]) < 0.05,
         `the sticker's pixels centre on ${centre}, shown at ${expected}`,
+      );
+    });
+  }
+});
+
+describe('a placed sticker by keyboard alone on the hub', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  /** Where Sticker 1's drawing lies in its square, read from its picture: how much of the width it fills, and its centre of mass. */
+  async function stickerArt() {
+    const art = await decodePicture(await readFile(new URL('../app/images/one.png', import.meta.url)));
+    let [count, sumX, sumY, left, right] = [0, 0, 0, Infinity, -Infinity];
+    for (let y = 0; y < art.height; y += 1) {
+      for (let x = 0; x < art.width; x += 1) {
+        if (art.pixel(x, y)[3] < 128) continue;
+        [count, sumX, sumY] = [count + 1, sumX + x + 0.5, sumY + y + 0.5];
+        [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+      }
+    }
+    return { fills: (right - left) / art.width, centre: [sumX / count / art.width, sumY / count / art.height] };
+  }
+
+  for (const viewport of WINDOWS) {
+    test(`at ${viewport.width}x${viewport.height}: arrows move it, "+" sizes it, "]" turns it, each read out and each one undo step; the file has it where the keys put it`, async () => {
+      app = await hubWithPhoto(viewport);
+      const { page } = app;
+      await openToolByKeys(page, 'Sticker');
+      await tabTo(page, 'Sticker 1');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Placed sticker 1', { exact: true }).waitFor();
+      await tabTo(page, 'Apply');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+
+      // On the hub the sticker is a button over the picture, reached by Tab.
+      await tabTo(page, 'Edit sticker');
+      const item = page.getByLabel('Edit sticker', { exact: true });
+      // The 3:2 photo fitted whole in the work area.
+      const canvas = await visibleCanvas(page).boundingBox();
+      const shown = Math.min(canvas.width / PHOTO.width, canvas.height / PHOTO.height);
+      const frame = { width: PHOTO.width * shown, height: PHOTO.height * shown };
+      Object.assign(frame, { x: canvas.x + (canvas.width - frame.width) / 2, y: canvas.y + (canvas.height - frame.height) / 2 });
+      const start = await item.boundingBox();
+
+      // Six steps right and three down, ten points each on the picture as shown.
+      for (let n = 0; n < 6; n += 1) await page.keyboard.press('ArrowRight');
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('ArrowDown');
+      await waitInPage(
+        page,
+        ([x, y]) => {
+          const box = document.querySelector('[aria-label="Edit sticker"]')?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.x - x) < 2 && Math.abs(box.y - y) < 2;
+        },
+        'the sticker 60 points right and 30 down',
+        [start.x + 60, start.y + 30],
+      );
+      await announced(page, /^Sticker 1 at \d+% across, \d+% down$/);
+      for (let n = 0; n < 3; n += 1) await page.keyboard.press('+');
+      await announced(page, 'Sticker 1 size 133%');
+      await page.keyboard.press(']');
+      await announced(page, 'Sticker 1 turned 15°');
+      assert.equal(await focusedLabel(page), 'Edit sticker', 'the sticker keeps the focus');
+      // "+" sized the sticker and did not zoom the view.
+      assert.equal(await page.getByLabel('Fit', { exact: true }).count(), 0);
+      // The tick and each of the thirteen presses is one undo step, and the kept record has them.
+      await waitForKeptUndo(page, 14);
+
+      // One undo takes back the turn alone: the sticker's square is level again.
+      await page.keyboard.press('Control+z');
+      await waitForKeptUndo(page, 13);
+      await waitInPage(
+        page,
+        () => {
+          const box = document.querySelector('[aria-label="Edit sticker"]')?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.width - box.height) < 1;
+        },
+        'the sticker level again',
+      );
+
+      const saved = await decodePicture(await saveByKeys(page));
+      const photo = await decodePicture((await photoFile('photo.jpg', PHOTO)).buffer);
+      const found = stickerPixels(saved, photo);
+      // The square's centre went 60 points right and 30 down; the drawing's own centre lies where the art has it.
+      const art = await stickerArt();
+      const grown = 1.1 ** 3;
+      const expectedCentre = [
+        (start.x + start.width / 2 + 60 + (art.centre[0] - 0.5) * start.width * grown - frame.x) / frame.width,
+        (start.y + start.height / 2 + 30 + (art.centre[1] - 0.5) * start.height * grown - frame.y) / frame.height,
+      ];
+      assert.ok(found.count > 100, `the sticker is in the file (${found.count} samples)`);
+      assert.ok(
+        Math.abs(found.centre[0] - expectedCentre[0]) < 0.02 && Math.abs(found.centre[1] - expectedCentre[1]) < 0.02,
+        `the sticker's pixels centre on ${found.centre}, the keys put it at ${expectedCentre}`,
+      );
+      // Three presses of "+" made it 1.1 x 1.1 x 1.1 as large as it was placed.
+      const expectedWidth = art.fills * start.width * grown * (saved.width / frame.width);
+      assert.ok(
+        Math.abs(found.width / expectedWidth - 1) < 0.06,
+        `the sticker is ${found.width} pixels wide in the file, ${Math.round(expectedWidth)} expected`,
       );
     });
   }

@@ -75,6 +75,8 @@ export const HubCanvas = observer(function HubCanvas({
   const edits = fileSize && !plainBg ? root.documents.documentOf(path).edits : null;
   const boxesOf = usePlacedItemBoxes(edits);
   const fit = laidOut && fileSize ? containRect(fileSize, { x: 0, y: 0, ...area }) : null;
+  const startOf = (reference: string) =>
+    welcomeStore.plainPicture !== '' && root.documents.documentOf(reference).source === welcomeStore.plainPicture ? 'plain' : 'photo';
   const itemKeys = usePlacedItemKeys({ edits, fileSize, fitWidth: fit?.width ?? null, boxesOf, shownReference: drawn?.reference });
   const tapped = (onScreen: { x: number; y: number }) => {
     if (!edits || !fileSize || !fit) return;
@@ -101,7 +103,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoomView={zoomView}
         zoomTap={itemTap}
         zoomDragPans
-        description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
+        description={edits && fileSize ? pictureDescription(fileSize, edits, startOf(path)) : undefined}
         zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>

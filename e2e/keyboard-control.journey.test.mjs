@@ -271,6 +271,11 @@ describe('a placed sticker by keyboard alone on the hub', () => {
 
       // On the hub the sticker is a button over the picture, reached by Tab.
       await tabTo(page, 'Edit sticker');
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+      });
+      assert.ok(ring.style !== 'none' && ring.width >= 1, `the focused sticker shows a ring: ${JSON.stringify(ring)}`);
       const item = page.getByLabel('Edit sticker', { exact: true });
       // The 3:2 photo fitted whole in the work area.
       const canvas = await visibleCanvas(page).boundingBox();

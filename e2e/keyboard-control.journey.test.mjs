@@ -243,6 +243,34 @@ describe('a placed sticker by keyboard alone on the hub', () => {
     await app?.close();
   });
 
+  /** Places Sticker 1 by keys and ticks it, back to the hub. */
+  async function placeSticker(page) {
+    await openToolByKeys(page, 'Sticker');
+    await tabTo(page, 'Sticker 1');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Placed sticker 1', { exact: true }).waitFor();
+    await tabTo(page, 'Apply');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+  }
+
+  test('Enter and Space on it open its tool with it, as a tap does', async () => {
+    app = await hubWithPhoto(WINDOWS[0]);
+    const { page } = app;
+    await placeSticker(page);
+    for (const key of ['Enter', 'Space']) {
+      await tabTo(page, 'Edit sticker');
+      await page.keyboard.press(key);
+      await page.getByLabel('Apply', { exact: true }).waitFor();
+      await page.getByLabel('Placed sticker 1', { exact: true }).waitFor();
+      await tabTo(page, 'Apply');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+    }
+    // Opened and ticked twice, the sticker is still the one sticker.
+    assert.equal(await page.getByLabel('Edit sticker', { exact: true }).count(), 1);
+  });
+
   /** Where Sticker 1's drawing lies in its square, read from its picture: how much of the width it fills, and its centre of mass. */
   async function stickerArt() {
     const art = await decodePicture(await readFile(new URL('../app/images/one.png', import.meta.url)));
@@ -261,13 +289,7 @@ describe('a placed sticker by keyboard alone on the hub', () => {
     test(`at ${viewport.width}x${viewport.height}: arrows move it, "+" sizes it, "]" turns it, each read out and each one undo step; the file has it where the keys put it`, async () => {
       app = await hubWithPhoto(viewport);
       const { page } = app;
-      await openToolByKeys(page, 'Sticker');
-      await tabTo(page, 'Sticker 1');
-      await page.keyboard.press('Enter');
-      await page.getByLabel('Placed sticker 1', { exact: true }).waitFor();
-      await tabTo(page, 'Apply');
-      await page.keyboard.press('Enter');
-      await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
+      await placeSticker(page);
 
       // On the hub the sticker is a button over the picture, reached by Tab.
       await tabTo(page, 'Edit sticker');

@@ -254,6 +254,40 @@ describe('a placed sticker by keyboard alone on the hub', () => {
     await page.getByLabel('Apply', { exact: true }).waitFor({ state: 'hidden' });
   }
 
+  test('a held arrow moves it while held and stops when let go; the whole hold is one undo step', async () => {
+    app = await hubWithPhoto(WINDOWS[0]);
+    const { page } = app;
+    await placeSticker(page);
+    await tabTo(page, 'Edit sticker');
+    const item = page.getByLabel('Edit sticker', { exact: true });
+    const start = await item.boundingBox();
+    // The browser repeats a held key: every press after the first comes as a repeat. Held
+    // until the sticker has gone three steps, a frame or two between repeats as a browser spaces them.
+    const movedSoFar = async () => (await item.boundingBox()).x - start.x;
+    await page.keyboard.down('ArrowRight');
+    for (let repeats = 0; repeats < 400 && (await movedSoFar()) < 30; repeats += 1) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.keyboard.down('ArrowRight');
+    }
+    await page.keyboard.up('ArrowRight');
+    const moved = await movedSoFar();
+    assert.ok(moved >= 30, `the sticker moved ${moved} points while held`);
+    assert.ok(Math.abs(moved / 10 - Math.round(moved / 10)) < 0.1, `in whole steps of 10 points: ${moved}`);
+    // The tick and the hold: two steps, however many repeats moved it.
+    const record = await waitForKeptUndo(page, 2);
+    assert.equal(record.snapshot.history.steps.length, 2);
+    const kept = record.snapshot.documents.states[record.snapshot.welcomeStore.path].edits[0].items[0].pose.offset;
+    assert.ok(kept.x >= 30 && kept.y === 0, `the kept picture has it moved right: ${JSON.stringify(kept)}`);
+    await page.keyboard.press('Control+z');
+    await waitInPage(
+      page,
+      (x) => Math.abs(document.querySelector('[aria-label="Edit sticker"]').getBoundingClientRect().x - x) < 1,
+      'the sticker back where it was placed',
+      start.x,
+    );
+    await waitForKeptUndo(page, 1);
+  });
+
   test('Enter and Space on it open its tool with it, as a tap does', async () => {
     app = await hubWithPhoto(WINDOWS[0]);
     const { page } = app;

@@ -1,7 +1,8 @@
 import { filterLabel, FILTERS } from '../../constants/filters';
 import type { Edit, EditSize, PlacedItem } from '../../models';
 
-function itemWords(item: PlacedItem): string {
+/** A placed item as the canvas's words name it ("sticker 3", "text Hello"). */
+export function placedItemWords(item: PlacedItem): string {
   switch (item.type) {
     case 'text':
       return `text ${item.text}`;
@@ -23,7 +24,7 @@ function editWords(edit: Edit): string[] {
     case 'crop':
       return ['cropped'];
     case 'overlay':
-      return edit.items.map(itemWords);
+      return edit.items.map(placedItemWords);
     case 'paint':
       return edit.strokes.length > 0 ? ['painted'] : [];
   }

@@ -3,6 +3,7 @@ import { isMirroredAfter, placedItemStep } from '../../imaging/document/placed-i
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import type { Edit, EditSize, OverlayEdit, PlacedItem } from '../../models';
 import { ITEM_KEY_STRIDE, ITEM_KEY_TURN, type ItemKeyAction } from '../overlay/item-keys';
+import { placedItemWords } from './picture-description';
 
 /** A placed item's edit after a key changed the item, and the words that say what it became. */
 export interface PlacedItemChange {
@@ -15,19 +16,11 @@ const SCALE_STEP = 1.1;
 const SMALLEST_SCALE = 0.2;
 const LARGEST_SCALE = 10;
 
-/** The item as the hub reads it out. */
-export function placedItemName(item: PlacedItem): string {
-  switch (item.type) {
-    case 'text':
-      return `Text ${item.text}`;
-    case 'emoji':
-      return `Emoji ${item.emoji}`;
-    case 'sticker':
-      return `Sticker ${item.sticker + 1}`;
-    case 'photo':
-      return 'Second photo';
-  }
-}
+/** The item as a change of it is read out: as the canvas names it ("Sticker 3 turned 15°"). */
+const placedItemName = (item: PlacedItem) => {
+  const words = placedItemWords(item);
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const turned = (degrees: number) => ((degrees % 360) + 360) % 360;

@@ -41,7 +41,7 @@ export function usePlacedItemKeys({ edits, fileSize, fitWidth, boxesOf, shownRef
     const action = itemKeyAction(event);
     if (!action || !edits || !fileSize || !fitWidth) return false;
     // As a tap would: the keys count only while the hub is on top, no dialog asks and Save is not at work.
-    if (navigation?.isFocused() === false || root.dialogStore.showDialog || root.saving) return true;
+    if (navigation?.isFocused() !== true || root.dialogStore.showDialog || root.saving) return true;
     const at = root.welcomeStore.path;
     const before = last.current;
     const repeats =

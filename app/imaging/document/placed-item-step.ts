@@ -10,10 +10,26 @@ export interface PlacedItemStep {
   filePoint: Point;
 }
 
-const clampInto = (point: Point, size: EditSize): Point => ({
-  x: Math.min(size.width, Math.max(0, point.x)),
-  y: Math.min(size.height, Math.max(0, point.y)),
-});
+/**
+ * How a step on the file is a step on the picture just after edit `index`: the later crops,
+ * turns and flips move every point alike, so one pixel across and one down say it all.
+ */
+function stepBackThrough(edits: readonly Edit[], fileSize: EditSize, index: number): ((step: Point) => Point) | null {
+  const middle = { x: fileSize.width / 2, y: fileSize.height / 2 };
+  const [o, a, b] = [middle, { x: middle.x + 1, y: middle.y }, { x: middle.x, y: middle.y + 1 }].map((point) =>
+    pointAfterEdit(edits, fileSize, point, index),
+  );
+  if (!o || !a || !b) return null;
+  return ({ x, y }) => ({ x: (a.x - o.x) * x + (b.x - o.x) * y, y: (a.y - o.y) * x + (b.y - o.y) * y });
+}
+
+// A step never takes a centre farther off the file than it was; one off it may come back on.
+function stayingOn(from: number, step: number, size: number): number {
+  const to = from + step;
+  if (step > 0) return Math.min(to, Math.max(from, size));
+  if (step < 0) return Math.max(to, Math.min(from, 0));
+  return to;
+}
 
 /**
  * Moves the centre (in the area points of edit `index`) of one of its items by `step` pixels as
@@ -23,27 +39,19 @@ const clampInto = (point: Point, size: EditSize): Point => ({
  */
 export function placedItemStep(edits: readonly Edit[], fileSize: EditSize, index: number, centre: Point, step: Point): PlacedItemStep | null {
   const edit = edits[index];
-  if (edit?.kind !== 'overlay') return null;
+  const back = stepBackThrough(edits, fileSize, index);
+  if (edit?.kind !== 'overlay' || !back) return null;
   const stage = sizesAlong(edits, fileSize)[index + 1];
-  const toStage = (point: Point) => ({ x: (point.x / edit.area.width) * stage.width, y: (point.y / edit.area.height) * stage.height });
-  const onStage = toStage(centre);
-  const shown = filePointOf(edits, fileSize, onStage, index);
-  const filePoint = clampInto({ x: shown.x + step.x, y: shown.y + step.y }, fileSize);
-  const back = pointAfterEdit(edits, fileSize, filePoint, index);
-  if (!back) return null;
-  return {
-    offset: { x: ((back.x - onStage.x) / stage.width) * edit.area.width, y: ((back.y - onStage.y) / stage.height) * edit.area.height },
-    filePoint,
-  };
+  const shown = filePointOf(edits, fileSize, { x: (centre.x / edit.area.width) * stage.width, y: (centre.y / edit.area.height) * stage.height }, index);
+  const filePoint = { x: stayingOn(shown.x, step.x, fileSize.width), y: stayingOn(shown.y, step.y, fileSize.height) };
+  const onStage = back({ x: filePoint.x - shown.x, y: filePoint.y - shown.y });
+  return { offset: { x: (onStage.x / stage.width) * edit.area.width, y: (onStage.y / stage.height) * edit.area.height }, filePoint };
 }
 
 /** Whether the edits after `index` show its items mirrored (an odd number of flips): a turn shown clockwise is kept the other way. */
 export function isMirroredAfter(edits: readonly Edit[], fileSize: EditSize, index: number): boolean {
-  const middle = { x: fileSize.width / 2, y: fileSize.height / 2 };
-  const [o, a, b] = [middle, { x: middle.x + 1, y: middle.y }, { x: middle.x, y: middle.y + 1 }].map((point) =>
-    pointAfterEdit(edits, fileSize, point, index),
-  );
-  if (!o || !a || !b) return false;
-  const cross = (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
-  return cross < 0;
+  const back = stepBackThrough(edits, fileSize, index);
+  if (!back) return false;
+  const [a, b] = [back({ x: 1, y: 0 }), back({ x: 0, y: 1 })];
+  return a.x * b.y - a.y * b.x < 0;
 }

@@ -77,6 +77,18 @@ describe('a key on a placed item on the hub', () => {
     expect(made?.words).toBe('Sticker 2 at 0% across, 57% down');
   });
 
+  test('a centre a later crop left off the file comes back a step at a time, and goes no farther off', () => {
+    // The file is the left 100 x 300 pixels; the sticker's centre lies at x 200 of the picture before.
+    const leftQuarter: CropEdit = { kind: 'crop', of: FILE, turns: 0, rect: { x: 0, y: 0, width: 100, height: 300 } };
+    const quarter = { width: 100, height: 300 };
+    const edits = [overlay(sticker()), leftQuarter];
+    const left = placedItemChange(edits, quarter, REF, BOX, { kind: 'move', dx: -1, dy: 0 }, 0.5);
+    expect(left?.edit.items[1].pose.offset).toEqual({ x: 40, y: 25 });
+    expect(left?.words).toBe('Sticker 2 at 180% across, 50% down');
+    const right = placedItemChange(edits, quarter, REF, BOX, { kind: 'move', dx: 1, dy: 0 }, 0.5);
+    expect(right?.edit.items[1].pose.offset).toEqual({ x: 50, y: 25 });
+  });
+
   test('a quarter turn after it: right on screen is up where it was placed', () => {
     // Turned a quarter clockwise, the 400 x 300 picture is a 300 x 400 file.
     const turned: CropEdit = { kind: 'crop', of: FILE, turns: 1, rect: { x: 0, y: 0, width: 400, height: 300 } };

@@ -4,7 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import { chooseFiles, visibleCanvas, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { waitForKeptUndo } from './support/kept-record.mjs';
+import { waitForKeptUndo, waitForRecord } from './support/kept-record.mjs';
 import { waitInPage } from './support/page-waits.mjs';
 import { decodePicture, photoFile } from './support/pictures.mjs';
 
@@ -21,6 +21,14 @@ async function hubWithPhoto(viewport) {
   await chooseFiles(app.page, 'From Gallery', await photoFile('photo.jpg', PHOTO));
   await waitForCanvas(app.page);
   return app;
+}
+
+/** Where the 3:2 photo lies fitted whole in the work area, on the page. */
+async function fittedPhoto(page) {
+  const canvas = await visibleCanvas(page).boundingBox();
+  const shown = Math.min(canvas.width / PHOTO.width, canvas.height / PHOTO.height);
+  const [width, height] = [PHOTO.width * shown, PHOTO.height * shown];
+  return { x: canvas.x + (canvas.width - width) / 2, y: canvas.y + (canvas.height - height) / 2, width, height };
 }
 
 /** The accessible name of the focused element. */
@@ -273,11 +281,17 @@ describe('a placed sticker by keyboard alone on the hub', () => {
     const moved = await movedSoFar();
     assert.ok(moved >= 30, `the sticker moved ${moved} points while held`);
     assert.ok(Math.abs(moved / 10 - Math.round(moved / 10)) < 0.1, `in whole steps of 10 points: ${moved}`);
+    // The kept picture has it where the hold left it: the points moved on the picture shown
+    // as wide as the work area the sticker was placed in.
+    const { width: shownWidth } = await fittedPhoto(page);
+    const stickerEdit = (kept) => kept?.snapshot.documents.states[kept.snapshot.welcomeStore.path]?.edits[0];
+    const record = await waitForRecord(page, `the sticker ${moved} points right`, (kept) => {
+      const edit = stickerEdit(kept);
+      return edit !== undefined && Math.abs(edit.items[0].pose.offset.x - (moved * edit.area.width) / shownWidth) < 0.5;
+    });
+    assert.equal(stickerEdit(record).items[0].pose.offset.y, 0);
     // The tick and the hold: two steps, however many repeats moved it.
-    const record = await waitForKeptUndo(page, 2);
-    assert.equal(record.snapshot.history.steps.length, 2);
-    const kept = record.snapshot.documents.states[record.snapshot.welcomeStore.path].edits[0].items[0].pose.offset;
-    assert.ok(kept.x >= 30 && kept.y === 0, `the kept picture has it moved right: ${JSON.stringify(kept)}`);
+    assert.deepEqual([record.snapshot.history.undoIdx, record.snapshot.history.steps.length], [2, 2]);
     await page.keyboard.press('Control+z');
     await waitInPage(
       page,
@@ -333,11 +347,7 @@ describe('a placed sticker by keyboard alone on the hub', () => {
       });
       assert.ok(ring.style !== 'none' && ring.width >= 1, `the focused sticker shows a ring: ${JSON.stringify(ring)}`);
       const item = page.getByLabel('Edit sticker', { exact: true });
-      // The 3:2 photo fitted whole in the work area.
-      const canvas = await visibleCanvas(page).boundingBox();
-      const shown = Math.min(canvas.width / PHOTO.width, canvas.height / PHOTO.height);
-      const frame = { width: PHOTO.width * shown, height: PHOTO.height * shown };
-      Object.assign(frame, { x: canvas.x + (canvas.width - frame.width) / 2, y: canvas.y + (canvas.height - frame.height) / 2 });
+      const frame = await fittedPhoto(page);
       const start = await item.boundingBox();
 
       // Six steps right and three down, ten points each on the picture as shown.

@@ -245,6 +245,46 @@ describe('a sticker by keyboard alone', () => {
   }
 });
 
+describe('a slider\'s long steps by keyboard', () => {
+  let app;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  test('Home and End go to its ends, Page Down and Page Up a tenth of its range, and the value text follows', async () => {
+    app = await hubWithPhoto(WINDOWS[0]);
+    const { page } = app;
+    await openToolByKeys(page, 'Adjust');
+    await tabTo(page, 'Brightness');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Amount');
+    const amount = page.getByRole('slider', { name: 'Amount' });
+    const [min, max] = [Number(await amount.getAttribute('aria-valuemin')), Number(await amount.getAttribute('aria-valuemax'))];
+    assert.ok(max > min, `a range: ${min} to ${max}`);
+    const valueAfter = async (key, expected) => {
+      await page.keyboard.press(key);
+      await waitInPage(
+        page,
+        (wanted) => Math.abs(Number(document.activeElement?.getAttribute('aria-valuenow')) - wanted) < 1e-6,
+        `the amount at ${expected} after ${key}`,
+        expected,
+      );
+      assert.equal(await amount.getAttribute('aria-valuetext'), await page.getByTestId('Amount value').filter({ visible: true }).textContent());
+    };
+    await valueAfter('End', max);
+    // One arrow shows the slider's step; a long step is a tenth of the range on that grid.
+    await page.keyboard.press('ArrowLeft');
+    await waitInPage(page, (end) => Number(document.activeElement?.getAttribute('aria-valuenow')) < end, 'a step down from the end', max);
+    const step = max - Number(await amount.getAttribute('aria-valuenow'));
+    const tenth = step * Math.max(1, Math.round((max - min) / 10 / step));
+    assert.ok(tenth > step, `a tenth (${tenth}) is longer than a step (${step})`);
+    await valueAfter('End', max);
+    await valueAfter('PageDown', max - tenth);
+    await valueAfter('Home', min);
+    await valueAfter('PageUp', min + tenth);
+  });
+});
+
 describe('a placed sticker by keyboard alone on the hub', () => {
   let app;
   afterEach(async () => {

@@ -35,6 +35,16 @@ export const HistoryModel = types
       self.undoIdx += 1;
       return step.after;
     },
+    /**
+     * The last step ends at another picture instead, when it is the step that led to `current`
+     * and nothing was undone since; answers whether it did.
+     */
+    amendLast(current: string, after: string): boolean {
+      const last = self.steps.length > 0 ? self.steps[self.steps.length - 1] : undefined;
+      if (!last || self.undoIdx !== self.steps.length || last.after !== current) return false;
+      last.after = after;
+      return true;
+    },
     clear() {
       self.steps.clear();
       self.undoIdx = 0;

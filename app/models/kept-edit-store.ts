@@ -45,6 +45,7 @@ export const KeptEditStoreModel = types
       welcomeStore.setPlainBg(false);
       welcomeStore.setColor(kept.welcomeStore.bgColor);
       welcomeStore.setBounds(kept.welcomeStore.width, kept.welcomeStore.height);
+      welcomeStore.setPlainPicture(kept.welcomeStore.plainPicture ?? '');
     },
   }));
 

@@ -409,3 +409,53 @@ describe('a record of version 2', () => {
     expect(reading).toEqual({ kind: 'unreadable', reason: 'a broken text' });
   });
 });
+
+describe('a picture started from a plain background', () => {
+  const PLAIN = 'blob:http://localhost/plain';
+  /** A plain background built, then a look ticked over it. */
+  function plainStore(): RootStore {
+    const store = createTestRootStore();
+    store.welcomeStore.setPath(PLAIN);
+    store.welcomeStore.setPlainPicture(PLAIN);
+    store.setHistory();
+    store.addEdit(LOOK);
+    return store;
+  }
+
+  test('is kept as one and comes back as one, under its new reference', () => {
+    const kept = keptOf(plainStore());
+    expect(kept.welcomeStore.plainPicture).toBe(PLAIN);
+    const reading = readKeptEditRecord(JSON.stringify(keptEditRecord(kept, new Map([[PLAIN, 'key-plain']]))));
+    if (reading.kind !== 'kept') throw new Error(`not read back: ${JSON.stringify(reading)}`);
+    const restored = 'blob:http://localhost/restored';
+    const store = createTestRootStore();
+    store.keptEditStore.offer(withFilesRenamed(reading.record.snapshot, new Map([[PLAIN, restored]])));
+    store.keptEditStore.continueEditing();
+    expect(store.welcomeStore.plainPicture).toBe(restored);
+    expect(store.documents.documentOf(store.welcomeStore.path).source).toBe(restored);
+  });
+
+  test('once nothing kept draws from it, it is not named', () => {
+    const store = plainStore();
+    store.welcomeStore.setPath(PHOTO);
+    store.setHistory();
+    expect(keptOf(store).welcomeStore).not.toHaveProperty('plainPicture');
+  });
+
+  test('a record from before plain backgrounds were named reads back as a photo', () => {
+    const store = createTestRootStore();
+    store.welcomeStore.setPlainPicture('blob:http://localhost/earlier');
+    store.keptEditStore.offer(keptOf(editedStore()));
+    store.keptEditStore.continueEditing();
+    expect(store.welcomeStore.plainPicture).toBe('');
+  });
+
+  test.each([
+    ['a plain background that names no kept file', 'blob:http://localhost/elsewhere'],
+    ['a plain background that is a number', 7],
+  ])('%s is refused', (_, plainPicture) => {
+    const record = keptEditRecord(keptOf(plainStore()), new Map([[PLAIN, 'key-plain']]));
+    const damaged = { ...record, snapshot: { ...record.snapshot, welcomeStore: { ...record.snapshot.welcomeStore, plainPicture } } };
+    expect(readKeptEditRecord(JSON.stringify(damaged)).kind).toBe('unreadable');
+  });
+});

@@ -9,7 +9,8 @@ export const KEPT_EDIT_VERSION = 3;
 
 /** What of the root store a kept edit brings back: the working picture, its states and its undo. */
 export interface KeptSnapshot {
-  welcomeStore: { path: string; bgColor: string; width: number; height: number };
+  /** `plainPicture` is there only while a kept state still draws from that plain background. */
+  welcomeStore: { path: string; bgColor: string; width: number; height: number; plainPicture?: string };
   documents: { states: Record<string, DocumentState>; lastNumber: number };
   history: { steps: { before: string; after: string }[]; undoIdx: number };
 }
@@ -31,7 +32,7 @@ export interface KeptEditRecord {
 
 /** The parts of a root store's snapshot that a kept edit is taken from. */
 export interface KeepableRoot {
-  welcomeStore: { path: string; plainBg: boolean; bgColor: string; width: number; height: number };
+  welcomeStore: { path: string; plainBg: boolean; bgColor: string; width: number; height: number; plainPicture: string };
   documents: { states: Record<string, DocumentState>; lastNumber: number };
   history: { steps: readonly { before: string; after: string }[]; undoIdx: number };
 }
@@ -46,7 +47,7 @@ export type KeepDecision =
 
 /** What to keep of the root store. */
 export function keepDecisionOf(root: KeepableRoot): KeepDecision {
-  const { path, plainBg, bgColor, width, height } = root.welcomeStore;
+  const { path, plainBg, bgColor, width, height, plainPicture } = root.welcomeStore;
   if (plainBg) return { kind: 'wait' };
   if (path === '') return { kind: 'drop' };
   const steps = root.history.steps.map(({ before, after }) => ({ before, after }));
@@ -58,6 +59,8 @@ export function keepDecisionOf(root: KeepableRoot): KeepDecision {
     },
     history: { steps, undoIdx: root.history.undoIdx },
   };
+  // A plain background that no kept picture draws from any more is not worth a word.
+  if (plainPicture !== '' && filesOfSnapshot(snapshot).includes(plainPicture)) snapshot.welcomeStore.plainPicture = plainPicture;
   return { kind: 'keep', snapshot };
 }
 
@@ -189,6 +192,10 @@ function faultOf(snapshot: unknown, files: Record<string, unknown>): string | un
   if (!isObject(welcomeStore) || !isString(welcomeStore.path) || welcomeStore.path === '') return 'no working picture';
   const background = welcomeFault(welcomeStore);
   if (background !== undefined) return background;
+  // Written by this version on; older records have none.
+  if (hasOwn(welcomeStore, 'plainPicture') && !(isString(welcomeStore.plainPicture) && hasOwn(files, welcomeStore.plainPicture))) {
+    return 'a plain background that is not kept';
+  }
   if (!isObject(documents) || !isObject(documents.states) || !isCount(documents.lastNumber)) return 'broken states';
   const brokenState = firstFault(...Object.values(documents.states).map(stateFault));
   if (brokenState !== undefined) return brokenState;
@@ -245,7 +252,11 @@ export function withFilesRenamed(snapshot: KeptSnapshot, renamed: ReadonlyMap<st
     };
   }
   return {
-    welcomeStore: { ...snapshot.welcomeStore, path: rename(snapshot.welcomeStore.path) },
+    welcomeStore: {
+      ...snapshot.welcomeStore,
+      path: rename(snapshot.welcomeStore.path),
+      ...(snapshot.welcomeStore.plainPicture === undefined ? {} : { plainPicture: rename(snapshot.welcomeStore.plainPicture) }),
+    },
     documents: { states, lastNumber: snapshot.documents.lastNumber },
     history: {
       steps: snapshot.history.steps.map((step) => ({ before: rename(step.before), after: rename(step.after) })),

@@ -291,6 +291,49 @@ describe('a placed item changed again', () => {
     expect(pathOf(store)).toBe(after);
   });
 
+  describe('by a key on the hub', () => {
+    const turned = (angle: number) => ({ ...sticker, items: [{ ...sticker.items[0], pose: { ...pose, angle } }] });
+    const change = (store: RootStore, angle: number, joins: boolean) =>
+      store.changePlacedItem({ at: pathOf(store), edit: 2, item: 0 }, turned(angle), joins);
+
+    test('a press is one step; the changes that join it make that step end later, and one undo takes them all back', () => {
+      const store = edited();
+      const before = pathOf(store);
+      const steps = store.history.steps.length;
+      change(store, 15, false);
+      change(store, 30, true);
+      const last = change(store, 45, true);
+      expect(store.history.steps).toHaveLength(steps + 1);
+      expect(store.history.steps.at(-1)).toMatchObject({ before, after: last });
+      expect(store.documents.documentOf(last).edits).toEqual([words('Helo'), inkwell, turned(45)]);
+      store.undo();
+      expect(pathOf(store)).toBe(before);
+      store.redo();
+      expect(pathOf(store)).toBe(last);
+    });
+
+    test('after an undo, a change that would join is a step of its own: what was undone is not rewritten', () => {
+      const store = edited();
+      change(store, 15, false);
+      const first = pathOf(store);
+      change(store, 30, false);
+      store.undo();
+      const joined = change(store, 60, true);
+      expect(store.history.steps.at(-2)?.after).toBe(first);
+      expect(store.history.steps.at(-1)).toMatchObject({ before: first, after: joined });
+      expect(store.history.canRedo).toBe(false);
+    });
+
+    test('while Save works nothing changes', () => {
+      const store = edited();
+      const before = pathOf(store);
+      const steps = store.history.steps.length;
+      store.setSaving(true);
+      expect(change(store, 15, false)).toBe(before);
+      expect([pathOf(store), store.history.steps.length]).toEqual([before, steps]);
+    });
+  });
+
   test('no edit at that place is refused, and nothing changes', () => {
     const store = edited();
     const before = pathOf(store);

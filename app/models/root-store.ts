@@ -96,6 +96,19 @@ export const RootStoreModel = types
       self.revision = null;
       return reference;
     },
+    /**
+     * A placed item changed on the hub (by a key): as a tick on it would, its edit takes the old
+     * one's place. A change that `joins` the last one (a held key's repeat) makes that step end
+     * here instead of adding one, so a hold is one undo step. Nothing changes while Save works.
+     */
+    changePlacedItem(revision: EditRevision, edit: OverlayEdit, joins: boolean): string {
+      const { welcomeStore } = self;
+      if (self.saving) return welcomeStore.path;
+      const reference = self.documents.withEditReplaced(revision.at, revision.edit, edit);
+      if (joins && self.history.amendLast(welcomeStore.path, reference)) welcomeStore.restorePath(reference);
+      else welcomeStore.setPath(reference);
+      return reference;
+    },
     /** "Copy edits": the working picture's looks, adjustments and flips; answers what was taken. */
     copyEdits(): string[] {
       const edits = transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits);

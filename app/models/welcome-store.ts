@@ -29,6 +29,8 @@ export const WelcomeStoreModel = types
     bgColor: '#ffffff',
     width: 0,
     height: 0,
+    /** The file the last plain background became, so the picture drawn from it is told from a photo. */
+    plainPicture: '',
   })
   .actions((self) => {
     const siblings = () => getParent<WelcomeStoreSiblings>(self);
@@ -45,6 +47,9 @@ export const WelcomeStoreModel = types
       },
       setPlainBg(plainBg: boolean) {
         self.plainBg = plainBg;
+      },
+      setPlainPicture(file: string) {
+        self.plainPicture = file;
       },
       setColor(bgColor: string) {
         self.bgColor = bgColor;

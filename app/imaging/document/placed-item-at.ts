@@ -95,7 +95,7 @@ function crop(edit: CropEdit, point: Point): Point {
 const inside = (point: Point, size: EditSize) => point.x >= 0 && point.y >= 0 && point.x <= size.width && point.y <= size.height;
 
 /** The file's size before each edit and after the last, oldest first, from the size after the last. */
-function sizesAlong(edits: readonly Edit[], fileSize: EditSize): EditSize[] {
+export function sizesAlong(edits: readonly Edit[], fileSize: EditSize): EditSize[] {
   const sizes: EditSize[] = [fileSize];
   for (let at = edits.length - 1; at >= 0; at -= 1) sizes.unshift(sizeBeforeEdit(edits[at], sizes[0]));
   return sizes;

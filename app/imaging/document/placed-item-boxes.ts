@@ -40,6 +40,10 @@ export async function placedItemBoxes(edits: readonly Edit[]): Promise<ReadonlyM
   return new Map(entries.filter((entry) => entry !== null));
 }
 
+/** What an overlay edit's boxes are laid out from: its area and its items apart from their places. */
+const layoutOf = (edit: Edit | undefined): string | null =>
+  edit?.kind === 'overlay' ? JSON.stringify({ area: edit.area, items: edit.items }, (key, value: unknown) => (key === 'pose' ? undefined : value)) : null;
+
 /**
  * The items' boxes of the document's edits, once laid out (emoji and text need their fonts);
  * until then no item is known.
@@ -60,6 +64,11 @@ export function usePlacedItemBoxes(edits: readonly Edit[] | null): ItemBoxesOf {
       current = false;
     };
   }, [edits]);
-  const boxes = laidOut && laidOut.edits === edits ? laidOut.boxes : null;
-  return (index) => boxes?.get(index);
+  return (index) => {
+    if (!laidOut || !edits) return undefined;
+    if (laidOut.edits === edits) return laidOut.boxes.get(index);
+    // A box does not change with its item's place: a moved or turned item keeps its box at once.
+    const layout = layoutOf(edits[index]);
+    return layout !== null && layout === layoutOf(laidOut.edits[index]) ? laidOut.boxes.get(index) : undefined;
+  };
 }

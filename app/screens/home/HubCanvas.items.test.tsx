@@ -34,8 +34,8 @@ const look: Edit = { kind: 'look', look: 'Inkwell', strength: 100, area: AREA };
 let store: RootStore;
 const opened = jest.fn();
 
-function showDocument(edits: Edit[], fileSize: { width: number; height: number }) {
-  store = createTestRootStore({ welcomeStore: { path: PHOTO } });
+function showDocument(edits: Edit[], fileSize: { width: number; height: number }, plainPicture = '') {
+  store = createTestRootStore({ welcomeStore: { path: PHOTO, plainPicture } });
   for (const edit of edits) store.addEdit(edit);
   const surface = Skia.Surface.Make(fileSize.width, fileSize.height)!;
   fakePictures.put(store.welcomeStore.path, surface.makeImageSnapshot());
@@ -144,5 +144,22 @@ describe('a tap on the hub picks the placed item under it', () => {
     expect(opened).not.toHaveBeenCalled();
     // A press held as long as a hold takes is no tap.
     expect(getByGestureTestId('hub-item-tap').config).toMatchObject({ maxDurationMs: HOLD_DELAY_MS });
+  });
+});
+
+describe('what the canvas says it shows', () => {
+  test.each([
+    ['a photo', '', 'Photo 400 x 300, sticker 2, Inkwell'],
+    ['the file a plain background became', PHOTO, 'Plain background 400 x 300, sticker 2, Inkwell'],
+  ])('%s', async (_name, plainPicture, words) => {
+    showDocument([stickers(STICKER_AT), look], { width: 400, height: 300 }, plainPicture);
+    await settle();
+    expect(screen.getByHintText(words)).toBeOnTheScreen();
+  });
+
+  test('a photo opened after a plain background is a photo again', async () => {
+    showDocument([look], { width: 400, height: 300 }, 'file:///cache/plain.png');
+    await settle();
+    expect(screen.getByHintText('Photo 400 x 300, Inkwell')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { useTapGesture } from 'react-native-gesture-handler';
 
-import { DropHint, HOLD_DELAY_MS, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
+import { Announcement, DropHint, HOLD_DELAY_MS, type HoldPhase, HoldToCompare, useImportPending, WaitIndicator } from '../../components';
 import { containRect } from '../../imaging/contain-rect';
 import { filePointOfTap, type PlacedItemRef, placedItemAt } from '../../imaging/document/placed-item-at';
 import { usePlacedItemBoxes } from '../../imaging/document/placed-item-boxes';
@@ -19,7 +19,9 @@ import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { pictureDescription } from './picture-description';
 import { PlacedItemButtons } from './PlacedItemButtons';
+import { usePlacedItemKeys } from './use-placed-item-keys';
 import { usePlainColorBuild } from './use-plain-color-build';
+import { useShownFileSize } from './use-shown-file-size';
 
 /** The hub's work area: the working picture fitted whole, or the pending plain background. */
 export const HubCanvas = observer(function HubCanvas({
@@ -68,10 +70,14 @@ export const HubCanvas = observer(function HubCanvas({
 
   // A tap on a placed item opens its tool with it live again; elsewhere a tap does nothing.
   const zoomView = useZoomView();
-  const edits = drawn && !plainBg ? root.documents.documentOf(path).edits : null;
+  // While a moved item is drawn, the items stay where they were, so a focused one keeps the focus.
+  const fileSize = useShownFileSize(plainBg ? null : path, drawn);
+  const edits = fileSize && !plainBg ? root.documents.documentOf(path).edits : null;
   const boxesOf = usePlacedItemBoxes(edits);
-  const fileSize = drawn?.size ?? null;
   const fit = laidOut && fileSize ? containRect(fileSize, { x: 0, y: 0, ...area }) : null;
+  const startOf = (reference: string) =>
+    welcomeStore.plainPicture !== '' && root.documents.documentOf(reference).source === welcomeStore.plainPicture ? 'plain' : 'photo';
+  const itemKeys = usePlacedItemKeys({ edits, fileSize, fitWidth: fit?.width ?? null, boxesOf, shownReference: drawn?.reference });
   const tapped = (onScreen: { x: number; y: number }) => {
     if (!edits || !fileSize || !fit) return;
     const filePoint = filePointOfTap(onScreen, zoomView.get(), fit, fileSize);
@@ -97,7 +103,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoomView={zoomView}
         zoomTap={itemTap}
         zoomDragPans
-        description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
+        description={edits && fileSize ? pictureDescription(fileSize, edits, startOf(path)) : undefined}
         zoomSource={plainBg ? null : drawn}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
@@ -111,9 +117,17 @@ export const HubCanvas = observer(function HubCanvas({
         }
       >
         {edits && fileSize && fit ? (
-          <PlacedItemButtons edits={edits} fileSize={fileSize} fit={fit} boxesOf={boxesOf} onOpen={(item) => onOpenItem?.(item)} />
+          <PlacedItemButtons
+            edits={edits}
+            fileSize={fileSize}
+            fit={fit}
+            boxesOf={boxesOf}
+            onOpen={(item) => onOpenItem?.(item)}
+            onKey={itemKeys.onKey}
+          />
         ) : null}
       </CaptureSurface>
+      <Announcement spoken={itemKeys.spoken} />
       <WaitIndicator shown={importing} />
       {/* A photo dropped here replaces the picture, once the user agrees. */}
       <DropHint shown={dropHint} />

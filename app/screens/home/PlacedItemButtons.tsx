@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { type KeyEvent, Pressable, StyleSheet } from 'react-native';
 
 import type { Box } from '../../imaging/contain-rect';
 import { type ItemBoxesOf, type PlacedItemRef, placedItemRect } from '../../imaging/document/placed-item-at';
@@ -11,6 +11,8 @@ interface PlacedItemButtonsProps {
   fit: Box;
   boxesOf: ItemBoxesOf;
   onOpen: (item: PlacedItemRef) => void;
+  /** A key pressed while the item has the focus; true when the key was the item's. */
+  onKey?: (item: PlacedItemRef, event: KeyEvent) => boolean;
 }
 
 export function placedItemLabel(item: PlacedItem): string {
@@ -29,9 +31,10 @@ export function placedItemLabel(item: PlacedItem): string {
 /**
  * One button per placed item the file still shows, over the rectangle around it, so a screen
  * reader reaches each one. They take no touch: a finger's tap and hold go to the work area,
- * which picks the item under the finger itself.
+ * which picks the item under the finger itself. Focused, an item takes its tool's keys; Enter and
+ * Space open it as a tap does.
  */
-export function PlacedItemButtons({ edits, fileSize, fit, boxesOf, onOpen }: PlacedItemButtonsProps) {
+export function PlacedItemButtons({ edits, fileSize, fit, boxesOf, onOpen, onKey }: PlacedItemButtonsProps) {
   const buttons = edits.flatMap((edit, index) => {
     const boxes = edit.kind === 'overlay' ? boxesOf(index) : undefined;
     if (edit.kind !== 'overlay' || !boxes) return [];
@@ -50,11 +53,15 @@ export function PlacedItemButtons({ edits, fileSize, fit, boxesOf, onOpen }: Pla
       key={key}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={onKey ? 'Arrow keys move it, plus and minus size it, brackets turn it, Delete takes it off.' : undefined}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'activate') onOpen(ref);
       }}
       onPress={() => onOpen(ref)}
+      onKeyDown={(event) => {
+        if (onKey?.(ref, event.nativeEvent)) event.preventDefault();
+      }}
       style={[styles.button, place]}
     />
   ));

@@ -339,6 +339,8 @@ describe('hub canvas', () => {
     await layOutCanvas();
     expect(fakeCapture.renderToFile).toHaveBeenCalledTimes(1);
     expect(log).toEqual([['setPath', PLAIN_FILE], ['setPlainBg', false], ['setHistory']]);
+    // The canvas can tell the picture drawn from it from a photo.
+    expect(store.welcomeStore.plainPicture).toBe(PLAIN_FILE);
     expect(store.history.undoIdx).toBe(0);
     expect(shownScene().type).not.toBe(PlainColorScene);
   });

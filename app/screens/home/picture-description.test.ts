@@ -34,4 +34,9 @@ describe('what the hub\'s canvas says the picture holds', () => {
   ])('%s', (_name, edits, words) => {
     expect(pictureDescription({ width: 4000, height: 3000 }, edits)).toBe(words);
   });
+
+  test('a picture started from a plain background says so', () => {
+    const sticker: Edit = { kind: 'overlay', area: AREA, items: [{ type: 'sticker', sticker: 0, pose: POSE }] };
+    expect(pictureDescription({ width: 1152, height: 2048 }, [sticker], 'plain')).toBe('Plain background 1152 x 2048, sticker 1');
+  });
 });

@@ -20,6 +20,7 @@ export function usePlainColorBuild(surface: RefObject<CaptureSurfaceHandle | nul
       (file) => {
         if (!current) return;
         welcomeStore.setPath(file);
+        welcomeStore.setPlainPicture(file);
         welcomeStore.setPlainBg(false);
         root.setHistory();
       },

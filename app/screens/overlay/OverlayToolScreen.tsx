@@ -27,7 +27,7 @@ import { useToolKeys } from '../shared/use-tool-keys';
 import { type CanvasBoundsStore, OverlayCanvasArea } from './OverlayCanvasArea';
 import { type ItemGrab, OverlayGestureView } from './OverlayGestureView';
 import { OverlaySliders } from './OverlaySliders';
-import { itemKeyAction } from './item-keys';
+import { ITEM_KEY_STRIDE as KEY_STRIDE, ITEM_KEY_TURN as KEY_TURN, itemKeyAction } from './item-keys';
 import { RemoveItemButton } from './RemoveItemButton';
 import type { ItemSlots } from './use-item-slots';
 import { useOverlayConfirm } from './use-overlay-confirm';
@@ -124,9 +124,6 @@ interface OverlayToolScreenProps {
 const wholeNumber = (size: number) => sliderValueText(size, 1);
 
 const snap = (value: number, step: number) => (step > 0 ? Math.round(value / step) * step : value);
-/** How far an arrow key moves a placed item, in points; how far "[" and "]" turn it, in degrees. */
-const KEY_STRIDE = 10;
-const KEY_TURN = 15;
 /** A size key moves the size slider a twentieth of its range, on its step's grid. */
 const sizeStrideOf = ({ minimumValue, maximumValue, step }: SizeSlider) =>
   Math.max(step, snap((maximumValue - minimumValue) / 20, step));

@@ -5,6 +5,10 @@ export type ItemKeyAction =
   | { kind: 'turn'; steps: number }
   | { kind: 'remove' };
 
+/** How far an arrow key moves a placed item, in points as shown; how far "[" and "]" turn it, in degrees. */
+export const ITEM_KEY_STRIDE = 10;
+export const ITEM_KEY_TURN = 15;
+
 const MOVES: Record<string, { dx: number; dy: number }> = {
   ArrowLeft: { dx: -1, dy: 0 },
   ArrowRight: { dx: 1, dy: 0 },

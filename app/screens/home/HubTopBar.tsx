@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
+import { Button } from '../../components';
 import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
+import { SAVE_OPTION_WORDS, SaveOptionsSheet } from './SaveOptionsSheet';
 import { useHubSave } from './use-hub-save';
 
-/** Back, Undo and Redo, Save. */
+/** Back, Undo and Redo, Save and its options. */
 export const HubTopBar = observer(function HubTopBar() {
   const root = useStores();
   const { save, busy: saving } = useHubSave();
   const styles = useColumnStyles(makeStyles);
   const iconSize = useThemeSizes().spacing.mediumPlus;
+  const [optionsOpen, setOptionsOpen] = useState(false);
 
   return (
     <View style={styles.row}>
@@ -40,7 +44,18 @@ export const HubTopBar = observer(function HubTopBar() {
           onPress={() => root.redo()}
         />
       </View>
-      <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
+      <View style={styles.save}>
+        <Button
+          preset="link"
+          text={SAVE_OPTION_WORDS.open}
+          accessibilityLabel={SAVE_OPTION_WORDS.open}
+          textStyle={styles.optionsLabel}
+          style={styles.options}
+          onPress={() => setOptionsOpen(true)}
+        />
+        <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
+      </View>
+      <SaveOptionsSheet open={optionsOpen} onClose={() => setOptionsOpen(false)} />
     </View>
   );
 });
@@ -54,5 +69,8 @@ const makeStyles = ({ spacing }: ThemeSizes) => ({
     paddingHorizontal: spacing.small,
     paddingVertical: spacing.smaller,
   },
-  history: { width: '45%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  history: { width: '40%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  save: { flexDirection: 'row', alignItems: 'center' },
+  options: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.smaller },
+  optionsLabel: { fontSize: 13 },
 } as const);

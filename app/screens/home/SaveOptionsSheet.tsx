@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Button, Text } from '../../components';
+import { BottomSheet } from '../../components/BottomSheet';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import type { PictureFormat } from '../../imaging/picture-format';
+import type { PixelSize } from '../../imaging/pixel-budget';
+import { offeredSaveSizes } from '../../imaging/save-plan';
+import { SAVE_FORMATS, SAVE_QUALITY, type SaveFormatChoice, type SaveSizeChoice, useStores } from '../../models';
+import { savedFormats } from '../../services/saved-formats';
+import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { LabelledSlider } from '../shared/LabelledSlider';
+
+export const SAVE_OPTION_WORDS = Object.freeze({
+  open: 'Save options',
+  close: 'Close save options',
+  format: 'Format',
+  quality: 'Quality',
+  size: 'Size',
+  done: 'Done',
+} as const);
+
+export const SAVE_FORMAT_LABEL: Record<SaveFormatChoice, string> = { automatic: 'Automatic', jpeg: 'JPEG', png: 'PNG', webp: 'WebP' };
+
+export const saveSizeLabel = (size: SaveSizeChoice) => (size === 'original' ? 'Original' : `${size} px`);
+
+// Until the platform has answered, the formats every platform writes.
+const ALWAYS_WRITTEN: readonly PictureFormat[] = ['jpeg', 'png'];
+
+function useWritableFormats(): readonly PictureFormat[] {
+  const [formats, setFormats] = useState(ALWAYS_WRITTEN);
+  useEffect(() => {
+    let alive = true;
+    savedFormats.writable().then(
+      (answer) => alive && setFormats(answer),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return formats;
+}
+
+interface ChoiceProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function Choice({ label, chosen, onPress }: ChoiceProps) {
+  const styles = useColumnStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, chosen && styles.chosenChoice, pressed && styles.pressed]}
+    >
+      <Text text={label} style={[styles.choiceLabel, chosen && styles.chosenLabel]} />
+    </Pressable>
+  );
+}
+
+interface SaveOptionsSheetProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The choices Save writes its file with: format, quality for JPEG and WebP, and size. */
+export const SaveOptionsSheet = observer(function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
+  const styles = useColumnStyles(makeStyles);
+  const { saveOptions, welcomeStore } = useStores();
+  // The file's own size (shared with the hub's canvas): no long side above it is offered.
+  const drawn = useDocumentPicture(open && !welcomeStore.plainBg ? welcomeStore.path : null);
+  const pictureSize: PixelSize | null = drawn?.size ?? null;
+  const writable = useWritableFormats();
+  const formats = SAVE_FORMATS.filter((format) => format === 'automatic' || writable.includes(format) || format === saveOptions.format);
+  const sizes = offeredSaveSizes(pictureSize);
+  const lossy = saveOptions.format === 'jpeg' || saveOptions.format === 'webp';
+  return (
+    <BottomSheet open={open} onClose={onClose} closeLabel={SAVE_OPTION_WORDS.close} style={styles.sheet} testID="save-options">
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <Text text={SAVE_OPTION_WORDS.format} style={styles.heading} />
+        <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.format}>
+          {formats.map((format) => (
+            <Choice key={format} label={SAVE_FORMAT_LABEL[format]} chosen={saveOptions.format === format} onPress={() => saveOptions.setFormat(format)} />
+          ))}
+        </View>
+        {lossy && (
+          <LabelledSlider
+            label={SAVE_OPTION_WORDS.quality}
+            minimumValue={SAVE_QUALITY.min}
+            maximumValue={SAVE_QUALITY.max}
+            step={1}
+            value={saveOptions.quality}
+            onValueChange={(quality) => saveOptions.setQuality(quality)}
+            resetValue={SAVE_QUALITY.automatic}
+            style={styles.slider}
+            labelStyle={styles.heading}
+          />
+        )}
+        <Text text={SAVE_OPTION_WORDS.size} style={styles.heading} />
+        <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.size}>
+          {sizes.map((size) => (
+            // A kept size the picture does not reach saves at the original size, and says so here.
+            <Choice
+              key={size}
+              label={saveSizeLabel(size)}
+              chosen={saveOptions.size === size || (size === 'original' && !sizes.includes(saveOptions.size))}
+              onPress={() => saveOptions.setSize(size)}
+            />
+          ))}
+        </View>
+        <Button text={SAVE_OPTION_WORDS.done} accessibilityLabel={SAVE_OPTION_WORDS.done} onPress={onClose} style={styles.done} />
+      </ScrollView>
+    </BottomSheet>
+  );
+});
+
+const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
+  sheet: { maxHeight: dimensions.screenHeight * 0.7, backgroundColor: color.palette.lightblack },
+  content: { padding: spacing.medium, gap: spacing.small },
+  heading: { color: color.text, fontSize: fontSize.medium, textAlign: 'center' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.small },
+  choice: {
+    paddingVertical: spacing.smaller,
+    paddingHorizontal: spacing.small,
+    borderRadius: spacing.small,
+    borderWidth: 1,
+    borderColor: color.dim,
+  },
+  chosenChoice: { borderColor: color.primary, backgroundColor: color.primary },
+  pressed: { opacity: 0.6 },
+  choiceLabel: { color: color.text, fontSize: fontSize.small },
+  chosenLabel: { color: color.background, fontWeight: 'bold' },
+  slider: { width: '100%' },
+  done: { marginTop: spacing.small, borderRadius: spacing.huge },
+} as const);

@@ -107,7 +107,7 @@ describe('hub tool strip', () => {
   test('shows the top bar, the copy row and the nine tools in strip order', () => {
     renderHub();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Back', 'Undo', 'Redo', 'Save',
+      'Back', 'Undo', 'Redo', 'Save options', 'Save',
       'Copy edits', 'Paste edits', 'Save as look',
       'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
     ]);

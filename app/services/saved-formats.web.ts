@@ -6,7 +6,10 @@ const WEBP = 'image/webp';
 // A browser that does not write a format hands back a PNG instead, so the answer's type tells.
 function canvasWritesWebp(): Promise<boolean> {
   if (typeof OffscreenCanvas !== 'undefined') {
-    return new OffscreenCanvas(1, 1)
+    const canvas = new OffscreenCanvas(1, 1);
+    // A canvas with no context has nothing to encode and refuses.
+    if (!canvas.getContext('2d')) return Promise.resolve(false);
+    return canvas
       .convertToBlob({ type: WEBP })
       .then((blob) => blob.type === WEBP)
       .catch(() => false);

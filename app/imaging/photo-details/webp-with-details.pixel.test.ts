@@ -21,11 +21,12 @@ function chunkNames(webp: Uint8Array): string[] {
 
 /** The same picture as a simple file: its one picture chunk, no header chunk (as browsers write opaque lossy WebP). */
 function simpleFileOf(webp: Uint8Array): Uint8Array {
-  const names = chunkNames(webp);
-  if (names.length === 1) return webp;
-  const at = 12 + 8 + u32(webp, 16);
+  chunkNames(webp);
+  let at = 12;
+  while (!['VP8 ', 'VP8L'].includes(text(webp, at))) at += 8 + u32(webp, at + 4) + (u32(webp, at + 4) % 2);
   const chunk = webp.subarray(at, at + 8 + u32(webp, at + 4));
-  const out = new Uint8Array(12 + chunk.length);
+  // A chunk of odd length is followed by a pad byte.
+  const out = new Uint8Array(12 + chunk.length + (chunk.length % 2));
   out.set(webp.subarray(0, 12));
   out.set(chunk, 12);
   new DataView(out.buffer).setUint32(4, out.length - 8, true);
@@ -45,12 +46,12 @@ describe('withWebpCaptureDetails', () => {
   const lossy = markedPicture(60, 40).encodeToBytes(ImageFormat.WEBP, 80);
 
   test.each([
-    ['a file with a header chunk', () => lossy],
-    ['a simple lossy file', () => simpleFileOf(lossy)],
-    ['a simple lossless file with alpha', seeThrough],
-  ])('%s gets an EXIF chunk a reader finds, with the date and camera, upright; the picture is unchanged', (_name, make) => {
+    ['a file with a header chunk', () => lossy, { width: 60, height: 40 }],
+    ['a simple lossy file', () => simpleFileOf(lossy), { width: 60, height: 40 }],
+    ['a simple lossless file with alpha', seeThrough, { width: 40, height: 30 }],
+  ])('%s gets an EXIF chunk a reader finds, with the date and camera, upright; the picture is unchanged', (_name, make, size) => {
     const webp = make();
-    const withDetails = withWebpCaptureDetails(webp, DETAILS, { width: webp === lossy || _name.includes('lossy') ? 60 : 40, height: webp === lossy || _name.includes('lossy') ? 40 : 30 });
+    const withDetails = withWebpCaptureDetails(webp, DETAILS, size);
     const names = chunkNames(withDetails);
     expect(names[0]).toBe('VP8X');
     expect(names[names.length - 1]).toBe('EXIF');

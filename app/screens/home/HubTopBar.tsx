@@ -21,42 +21,45 @@ export const HubTopBar = observer(function HubTopBar() {
   const [optionsOpen, setOptionsOpen] = useState(false);
 
   return (
-    <View style={styles.row}>
-      <BackButton
-        onPress={() => {
-          // Leaving while Save works would leave the picture it writes.
-          if (!root.saving) root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT);
-        }}
-      />
-      <View style={styles.history}>
-        <IconLabelButton
-          icon={Images.undo}
-          label="Undo"
-          iconSize={iconSize}
-          disabled={!root.history.canUndo}
-          onPress={() => root.undo()}
+    <>
+      <View style={styles.row}>
+        <BackButton
+          onPress={() => {
+            // Leaving while Save works would leave the picture it writes.
+            if (!root.saving) root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT);
+          }}
         />
-        <IconLabelButton
-          icon={Images.redo}
-          label="Redo"
-          iconSize={iconSize}
-          disabled={!root.history.canRedo}
-          onPress={() => root.redo()}
-        />
-      </View>
-      <View style={styles.save}>
-        <Button
-          preset="link"
-          text={SAVE_OPTION_WORDS.open}
-          accessibilityLabel={SAVE_OPTION_WORDS.open}
-          textStyle={styles.optionsLabel}
-          style={styles.options}
-          onPress={() => setOptionsOpen(true)}
-        />
-        <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
+        <View style={styles.history}>
+          <IconLabelButton
+            icon={Images.undo}
+            label="Undo"
+            iconSize={iconSize}
+            disabled={!root.history.canUndo}
+            onPress={() => root.undo()}
+          />
+          <IconLabelButton
+            icon={Images.redo}
+            label="Redo"
+            iconSize={iconSize}
+            disabled={!root.history.canRedo}
+            onPress={() => root.redo()}
+          />
+        </View>
+        <View style={styles.save}>
+          <Button
+            preset="link"
+            text={SAVE_OPTION_WORDS.open}
+            accessibilityLabel={SAVE_OPTION_WORDS.open}
+            textStyle={styles.optionsLabel}
+            style={styles.options}
+            // In the desktop's panel a second press folds them away again.
+            onPress={() => setOptionsOpen((open) => !open)}
+          />
+          <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
+        </View>
       </View>
       <SaveOptionsSheet open={optionsOpen} onClose={() => setOptionsOpen(false)} />
-    </View>
+    </>
   );
 });
 

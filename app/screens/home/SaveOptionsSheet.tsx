@@ -10,7 +10,7 @@ import type { PixelSize } from '../../imaging/pixel-budget';
 import { offeredSaveSizes } from '../../imaging/save-plan';
 import { SAVE_FORMATS, SAVE_QUALITY, type SaveFormatChoice, type SaveSizeChoice, useStores } from '../../models';
 import { savedFormats } from '../../services/saved-formats';
-import { color, type ThemeSizes, useColumnStyles } from '../../theme';
+import { color, type ThemeSizes, useColumnStyles, useWindowLayout } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
 
 export const SAVE_OPTION_WORDS = Object.freeze({
@@ -72,58 +72,87 @@ interface SaveOptionsSheetProps {
 }
 
 /** The choices Save writes its file with: format, quality for JPEG and WebP, and size. */
-export const SaveOptionsSheet = observer(function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
+const SaveOptionsChoices = observer(function SaveOptionsChoices({ onClose }: { onClose: () => void }) {
   const styles = useColumnStyles(makeStyles);
   const { saveOptions, welcomeStore } = useStores();
   // The file's own size (shared with the hub's canvas): no long side above it is offered.
-  const drawn = useDocumentPicture(open && !welcomeStore.plainBg ? welcomeStore.path : null);
+  const drawn = useDocumentPicture(welcomeStore.plainBg ? null : welcomeStore.path);
   const pictureSize: PixelSize | null = drawn?.size ?? null;
   const writable = useWritableFormats();
   const formats = SAVE_FORMATS.filter((format) => format === 'automatic' || writable.includes(format) || format === saveOptions.format);
   const sizes = offeredSaveSizes(pictureSize);
   const lossy = saveOptions.format === 'jpeg' || saveOptions.format === 'webp';
   return (
-    <BottomSheet open={open} onClose={onClose} closeLabel={SAVE_OPTION_WORDS.close} style={styles.sheet} testID="save-options">
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        <Text text={SAVE_OPTION_WORDS.format} style={styles.heading} />
-        <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.format}>
-          {formats.map((format) => (
-            <Choice key={format} label={SAVE_FORMAT_LABEL[format]} chosen={saveOptions.format === format} onPress={() => saveOptions.setFormat(format)} />
-          ))}
-        </View>
-        {lossy && (
-          <LabelledSlider
-            label={SAVE_OPTION_WORDS.quality}
-            minimumValue={SAVE_QUALITY.min}
-            maximumValue={SAVE_QUALITY.max}
-            step={1}
-            value={saveOptions.quality}
-            onValueChange={(quality) => saveOptions.setQuality(quality)}
-            resetValue={SAVE_QUALITY.automatic}
-            style={styles.slider}
-            labelStyle={styles.heading}
+    <>
+      <Text text={SAVE_OPTION_WORDS.format} style={styles.heading} />
+      <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.format}>
+        {formats.map((format) => (
+          <Choice key={format} label={SAVE_FORMAT_LABEL[format]} chosen={saveOptions.format === format} onPress={() => saveOptions.setFormat(format)} />
+        ))}
+      </View>
+      {lossy && (
+        <LabelledSlider
+          label={SAVE_OPTION_WORDS.quality}
+          minimumValue={SAVE_QUALITY.min}
+          maximumValue={SAVE_QUALITY.max}
+          step={1}
+          value={saveOptions.quality}
+          onValueChange={(quality) => saveOptions.setQuality(quality)}
+          resetValue={SAVE_QUALITY.automatic}
+          style={styles.slider}
+          labelStyle={styles.heading}
+        />
+      )}
+      <Text text={SAVE_OPTION_WORDS.size} style={styles.heading} />
+      <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.size}>
+        {sizes.map((size) => (
+          // A kept size the picture does not reach saves at the original size, and says so here.
+          <Choice
+            key={size}
+            label={saveSizeLabel(size)}
+            chosen={saveOptions.size === size || (size === 'original' && !sizes.includes(saveOptions.size))}
+            onPress={() => saveOptions.setSize(size)}
           />
-        )}
-        <Text text={SAVE_OPTION_WORDS.size} style={styles.heading} />
-        <View style={styles.choices} accessibilityRole="radiogroup" aria-label={SAVE_OPTION_WORDS.size}>
-          {sizes.map((size) => (
-            // A kept size the picture does not reach saves at the original size, and says so here.
-            <Choice
-              key={size}
-              label={saveSizeLabel(size)}
-              chosen={saveOptions.size === size || (size === 'original' && !sizes.includes(saveOptions.size))}
-              onPress={() => saveOptions.setSize(size)}
-            />
-          ))}
-        </View>
-        <Button text={SAVE_OPTION_WORDS.done} accessibilityLabel={SAVE_OPTION_WORDS.done} onPress={onClose} style={styles.done} />
-      </ScrollView>
-    </BottomSheet>
+        ))}
+      </View>
+      <Button
+        text={SAVE_OPTION_WORDS.done}
+        accessibilityLabel={SAVE_OPTION_WORDS.done}
+        onPress={onClose}
+        style={styles.done}
+        textStyle={styles.doneLabel}
+      />
+    </>
   );
 });
 
+/**
+ * "Save options": in a desktop's side panel the choices open in the panel, under Save; on a phone
+ * in a sheet from the bottom edge.
+ */
+export function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
+  const styles = useColumnStyles(makeStyles);
+  const desktop = useWindowLayout().kind === 'desktop';
+  if (desktop) {
+    return open ? (
+      <View style={[styles.content, styles.panel]} testID="save-options">
+        <SaveOptionsChoices onClose={onClose} />
+      </View>
+    ) : null;
+  }
+  return (
+    <BottomSheet open={open} onClose={onClose} closeLabel={SAVE_OPTION_WORDS.close} style={styles.sheet} testID="save-options">
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {/* Mounted only while open: the sheet's picture hold and the platform's answer are not kept otherwise. */}
+        {open && <SaveOptionsChoices onClose={onClose} />}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
 const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   sheet: { maxHeight: dimensions.screenHeight * 0.7, backgroundColor: color.palette.lightblack },
+  panel: { width: '100%', backgroundColor: color.palette.lightblack },
   content: { padding: spacing.medium, gap: spacing.small },
   heading: { color: color.text, fontSize: fontSize.medium, textAlign: 'center' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.small },
@@ -139,5 +168,6 @@ const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   choiceLabel: { color: color.text, fontSize: fontSize.small },
   chosenLabel: { color: color.background, fontWeight: 'bold' },
   slider: { width: '100%' },
-  done: { marginTop: spacing.small, borderRadius: spacing.huge },
+  done: { marginTop: spacing.small, borderRadius: spacing.huge, paddingVertical: spacing.small },
+  doneLabel: { fontSize: fontSize.medium, fontWeight: 'bold', color: color.background },
 } as const);

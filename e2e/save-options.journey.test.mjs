@@ -62,6 +62,30 @@ describe('save options', () => {
     await app?.close();
   });
 
+  for (const viewport of [{ width: 1440, height: 900 }, { width: 390, height: 844 }]) {
+    test(`${viewport.width}x${viewport.height}: a double click on "Done" closes the choices and presses nothing under it`, async () => {
+      app = await openApp({ viewport });
+      const { page } = app;
+      await passSplash(page);
+      await editedPhoto(page, { width: 1600, height: 1200 });
+      await page.getByRole('button', { name: 'Save options', exact: true }).click();
+      await choice(page, 'PNG').click();
+      const done = page.getByRole('button', { name: 'Done', exact: true });
+      const box = await done.boundingBox();
+      // Near its top edge and its bottom edge, the closest it comes to the controls around it.
+      for (const y of [box.y + 3, box.y + box.height - 3]) {
+        await page.mouse.dblclick(box.x + box.width / 2, y);
+        await done.waitFor({ state: 'hidden' });
+        if (y === box.y + 3) await page.getByRole('button', { name: 'Save options', exact: true }).click();
+      }
+      await done.waitFor({ state: 'hidden' });
+      // Save works from the hub: had the second click opened a tool or a dialog, it could not.
+      const saved = await saveFromHub(page);
+      assert.ok(isPng(saved), 'saved as the PNG chosen');
+      await page.getByText('Saved Successfully!').waitFor();
+    });
+  }
+
   for (const { name, viewport, photo, at1080 } of LAYOUTS) {
     test(`${name}: PNG at "1080 px" saves a PNG whose long side is 1080, says so, and the choice outlives a reload`, async () => {
       app = await openApp({ viewport });

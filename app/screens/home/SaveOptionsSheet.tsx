@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Button, Text } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -72,7 +72,7 @@ interface SaveOptionsSheetProps {
 }
 
 /** The choices Save writes its file with: format, quality for JPEG and WebP, and size. */
-const SaveOptionsChoices = observer(function SaveOptionsChoices({ onClose }: { onClose: () => void }) {
+const SaveOptionsChoices = observer(function SaveOptionsChoices() {
   const styles = useColumnStyles(makeStyles);
   const { saveOptions, welcomeStore } = useStores();
   // The file's own size (shared with the hub's canvas): no long side above it is offered.
@@ -115,36 +115,47 @@ const SaveOptionsChoices = observer(function SaveOptionsChoices({ onClose }: { o
           />
         ))}
       </View>
-      <Button
-        text={SAVE_OPTION_WORDS.done}
-        accessibilityLabel={SAVE_OPTION_WORDS.done}
-        onPress={onClose}
-        style={styles.done}
-        textStyle={styles.doneLabel}
-      />
     </>
   );
 });
 
+function DoneButton({ onClose, style }: { onClose: () => void; style: StyleProp<ViewStyle> }) {
+  const styles = useColumnStyles(makeStyles);
+  return (
+    <Button text={SAVE_OPTION_WORDS.done} accessibilityLabel={SAVE_OPTION_WORDS.done} onPress={onClose} style={style} textStyle={styles.doneLabel} />
+  );
+}
+
 /**
- * "Save options": in a desktop's side panel the choices open in the panel, under Save; on a phone
- * in a sheet from the bottom edge.
+ * "Save options": in a desktop's side panel the choices cover the panel, on a phone they come in
+ * a sheet from the bottom edge. "Done" lies where nothing is pressed once they close, so a double
+ * tap's second tap lands on no control: at the panel's foot, below its tools, and on a phone at
+ * the sheet's top, over the picture, rather than over the tool strip at the bottom.
  */
 export function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
   const styles = useColumnStyles(makeStyles);
-  const desktop = useWindowLayout().kind === 'desktop';
-  if (desktop) {
+  const { kind, workArea } = useWindowLayout();
+  if (kind === 'desktop') {
     return open ? (
-      <View style={[styles.content, styles.panel]} testID="save-options">
-        <SaveOptionsChoices onClose={onClose} />
+      // The panel lies right of the work area.
+      <View style={[styles.cover, { left: workArea?.width ?? 0 }]} testID="save-options">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <Text text={SAVE_OPTION_WORDS.open} style={[styles.title, styles.centred]} />
+          <SaveOptionsChoices />
+        </ScrollView>
+        <DoneButton onClose={onClose} style={[styles.done, styles.doneAtFoot]} />
       </View>
     ) : null;
   }
   return (
     <BottomSheet open={open} onClose={onClose} closeLabel={SAVE_OPTION_WORDS.close} style={styles.sheet} testID="save-options">
+      <View style={styles.header}>
+        <Text text={SAVE_OPTION_WORDS.open} style={styles.title} />
+        <DoneButton onClose={onClose} style={styles.done} />
+      </View>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        {/* Mounted only while open: the sheet's picture hold and the platform's answer are not kept otherwise. */}
-        {open && <SaveOptionsChoices onClose={onClose} />}
+        {/* Mounted only while open: the picture it measures is not held otherwise. */}
+        {open && <SaveOptionsChoices />}
       </ScrollView>
     </BottomSheet>
   );
@@ -152,7 +163,12 @@ export function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
 
 const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   sheet: { maxHeight: dimensions.screenHeight * 0.7, backgroundColor: color.palette.lightblack },
-  panel: { width: '100%', backgroundColor: color.palette.lightblack },
+  // Over the whole side panel, above what comes after it there: the panel's parts stay where they are.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: color.palette.lightblack },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.medium, paddingTop: spacing.small },
+  title: { color: color.text, fontSize: fontSize.medium, fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
   content: { padding: spacing.medium, gap: spacing.small },
   heading: { color: color.text, fontSize: fontSize.medium, textAlign: 'center' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.small },
@@ -168,6 +184,7 @@ const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   choiceLabel: { color: color.text, fontSize: fontSize.small },
   chosenLabel: { color: color.background, fontWeight: 'bold' },
   slider: { width: '100%' },
-  done: { marginTop: spacing.small, borderRadius: spacing.huge, paddingVertical: spacing.small },
+  done: { borderRadius: spacing.huge, paddingVertical: spacing.smaller, paddingHorizontal: spacing.large },
+  doneAtFoot: { margin: spacing.medium, paddingVertical: spacing.small },
   doneLabel: { fontSize: fontSize.medium, fontWeight: 'bold', color: color.background },
 } as const);

@@ -71,12 +71,14 @@ describe('save options', () => {
       await page.getByRole('button', { name: 'Save options', exact: true }).click();
       await choice(page, 'PNG').click();
       const done = page.getByRole('button', { name: 'Done', exact: true });
-      const box = await done.boundingBox();
-      // Near its top edge and its bottom edge, the closest it comes to the controls around it.
-      for (const y of [box.y + 3, box.y + box.height - 3]) {
-        await page.mouse.dblclick(box.x + box.width / 2, y);
+      // Near its top edge, then its bottom edge: the closest it comes to the controls around it.
+      // The locator's double click waits until the sheet has come to rest.
+      for (const edge of ['top', 'bottom']) {
+        const { width, height } = await done.boundingBox();
+        await done.dblclick({ position: { x: width / 2, y: edge === 'top' ? 3 : height - 3 } });
         await done.waitFor({ state: 'hidden' });
-        if (y === box.y + 3) await page.getByRole('button', { name: 'Save options', exact: true }).click();
+        // Reopening works only from the hub as it was: no tool or dialog came up.
+        if (edge === 'top') await page.getByRole('button', { name: 'Save options', exact: true }).click();
       }
       await done.waitFor({ state: 'hidden' });
       // Save works from the hub: had the second click opened a tool or a dialog, it could not.

@@ -218,6 +218,19 @@ describe('hub top bar', () => {
     expect(store.welcomeStore.path).toBe(EDITED);
   });
 
+  test('Save writes the file as the save options say at the press, and hands that file on', async () => {
+    logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.resolve());
+    store.saveOptions.setFormat('webp');
+    store.saveOptions.setQuality(70);
+    store.saveOptions.setSize(1080);
+    renderHub();
+    await press('Save');
+    expect(log.filter(([name]) => name === 'savedFileOfPicture')).toEqual([
+      ['savedFileOfPicture', EDITED, { format: 'webp', quality: 70, size: 1080 }, BEFORE],
+    ]);
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[savedFileFor(EDITED)]]);
+  });
+
   test('a failed write changes nothing and a new Save may try again', async () => {
     logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.reject(new Error('no permission')));
     renderHub();

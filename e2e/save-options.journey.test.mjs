@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
 import { applyTool, chooseFiles, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
 import { decodePicture, photoFile } from './support/pictures.mjs';
+
+// The reader is a CommonJS package; Node finds no named exports in it.
+const { load: loadExif } = createRequire(import.meta.url)('exifreader');
+const FIXTURES = join(import.meta.dirname, '..', 'test', 'fixtures', 'photos');
+// What scripts/make-photo-fixtures.mjs wrote into the photo's Exif.
+const CAMERA = { DateTimeOriginal: '2024:07:14 18:30:05', Make: 'Fixture Optics', Model: 'FX-1 Pocket' };
 
 const isPng = (bytes) => bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
 const isJpeg = (bytes) => bytes[0] === 0xff && bytes[1] === 0xd8;
@@ -87,6 +96,27 @@ describe('save options', () => {
       await page.getByText('Saved Successfully!').waitFor();
     });
   }
+
+  test('a photo saved as WebP keeps its date and camera, and no place', async () => {
+    app = await openApp({ viewport: { width: 1440, height: 900 } });
+    const { page } = app;
+    await passSplash(page);
+    const buffer = await readFile(join(FIXTURES, 'camera-details.jpg'));
+    await chooseFiles(page, 'From Gallery', { name: 'camera-details.jpg', mimeType: 'image/jpeg', buffer });
+    await waitForCanvas(page);
+    await openTool(page, 'Filter');
+    await page.getByText('Inkwell', { exact: true }).click();
+    await applyTool(page);
+    await chooseSaveOptions(page, { format: 'WebP', quality: 80 });
+    const saved = await saveFromHub(page);
+    assert.ok(isWebp(saved), 'the download is RIFF....WEBP');
+    const expanded = loadExif(saved, { expanded: true });
+    const tags = Object.fromEntries(Object.keys(CAMERA).map((name) => [name, expanded.exif?.[name]?.value?.[0]]));
+    assert.deepEqual(tags, CAMERA);
+    assert.equal(expanded.exif?.Orientation?.value, 1);
+    assert.ok(!('gps' in expanded), 'no GPS');
+    await decodePicture(saved);
+  });
 
   for (const { name, viewport, photo, at1080 } of LAYOUTS) {
     test(`${name}: PNG at "1080 px" saves a PNG whose long side is 1080, says so, and the choice outlives a reload`, async () => {

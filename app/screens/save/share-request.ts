@@ -9,7 +9,7 @@ export const SHARE_MESSAGE = 'Check-out Framelux, the Best Photo-Editing App! I 
 const paramOf = (params: unknown, name: string): unknown =>
   typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
 
-const isFormat = (value: unknown): value is PictureFormat => typeof value === 'string' && Object.hasOwn(PICTURE_MIME_TYPE, value);
+const isFormat = (value: unknown): value is PictureFormat => typeof value === 'string' && Object.keys(PICTURE_MIME_TYPE).includes(value);
 const isSide = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 /** The save screen's `type` parameter; anything but "collage" came from the hub. */

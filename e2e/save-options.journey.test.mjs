@@ -6,7 +6,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import { applyTool, chooseFiles, openTool, saveFromHub, waitForCanvas } from './support/app-steps.mjs';
 import { openApp, passSplash } from './support/browser.mjs';
-import { decodePicture, photoFile } from './support/pictures.mjs';
+import { decodePicture, makeSeeThroughPng, photoFile } from './support/pictures.mjs';
 
 // The reader is a CommonJS package; Node finds no named exports in it.
 const { load: loadExif } = createRequire(import.meta.url)('exifreader');
@@ -60,6 +60,17 @@ async function startAgain(page, photo) {
   await editedPhoto(page, photo);
 }
 
+/** Back from the saved screen to `file`, with a look on it, on the hub. */
+async function startAgainWith(page, file) {
+  await page.getByText('Home', { exact: true }).click();
+  await passSplash(page);
+  await chooseFiles(page, 'From Gallery', file);
+  await waitForCanvas(page);
+  await openTool(page, 'Filter');
+  await page.getByText('Inkwell', { exact: true }).click();
+  await applyTool(page);
+}
+
 const LAYOUTS = [
   { name: 'a phone window, a landscape photo', viewport: { width: 390, height: 844 }, photo: { width: 1600, height: 1200 }, at1080: [1080, 810] },
   { name: 'a desktop window, a portrait photo', viewport: { width: 1440, height: 900 }, photo: { width: 1200, height: 1600 }, at1080: [810, 1080] },
@@ -96,6 +107,33 @@ describe('save options', () => {
       await page.getByText('Saved Successfully!').waitFor();
     });
   }
+
+  test('a see-through picture saved as JPEG lies on white; "Automatic" keeps it a PNG with its clear part', async () => {
+    app = await openApp({ viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    await passSplash(page);
+    const seeThrough = { name: 'clear.png', mimeType: 'image/png', buffer: await makeSeeThroughPng({ width: 480, height: 320 }) };
+    await chooseFiles(page, 'From Gallery', seeThrough);
+    await waitForCanvas(page);
+    await openTool(page, 'Filter');
+    await page.getByText('Inkwell', { exact: true }).click();
+    await applyTool(page);
+    await chooseSaveOptions(page, { format: 'JPEG', quality: 90 });
+    const jpeg = await saveFromHub(page);
+    assert.ok(isJpeg(jpeg), 'the download is a JPEG');
+    const onWhite = await decodePicture(jpeg);
+    // The left quarter is clear in the picture: white in the file, not black.
+    for (const [r, g, b] of [onWhite.pixel(40, 160), onWhite.pixel(100, 40)]) assert.ok(Math.min(r, g, b) >= 245, `${[r, g, b]} is white`);
+    // The photo's own part is gray (Inkwell), not white.
+    const [r] = onWhite.pixel(360, 160);
+    assert.ok(r < 200, `the photo's part is ${r}`);
+
+    await startAgainWith(page, seeThrough);
+    await chooseSaveOptions(page, { format: 'Automatic' });
+    const png = await saveFromHub(page);
+    assert.ok(isPng(png), '"Automatic" keeps a see-through picture a PNG');
+    assert.equal((await decodePicture(png)).pixel(40, 160)[3], 0);
+  });
 
   test('a photo saved as WebP keeps its date and camera, and no place', async () => {
     app = await openApp({ viewport: { width: 1440, height: 900 } });

@@ -72,6 +72,11 @@ function isOpaque(gl: WebGLRenderingContext, width: number, height: number): boo
 // The picture drawn whole onto the export's canvas at `size`, over `background`.
 function drawLast(CK: CanvasKit, drawing: Canvas, raw: RawImage, size: PixelSize, background: Float32Array) {
   drawing.clear(background);
+  // At its own size, pixel for pixel: no filtering, and no mipmaps built for a full-size picture.
+  if (raw.width() === size.width && raw.height() === size.height) {
+    drawing.drawImage(raw, 0, 0);
+    return;
+  }
   drawing.drawImageRectOptions(
     raw,
     CK.XYWHRect(0, 0, raw.width(), raw.height()),

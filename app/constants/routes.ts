@@ -24,13 +24,16 @@ export const PRIMARY_STACK = 'primaryStack';
 
 export type PrimaryRouteName = (typeof PRIMARY_NAV)[keyof typeof PRIMARY_NAV];
 
-/** The save screen's `type`; with `picture`, the picture that was saved, the only route parameters of the app. */
+/**
+ * The save screen's `type`; with `picture`, the picture that was saved, and `file`, Save's file
+ * (imaging's `SavedFile`, read back by the save screen), the only route parameters of the app.
+ */
 export type SaveType = 'simple' | 'collage';
 
 /** The routes of the primary stack and what each is opened with. */
 export type PrimaryStackParamList = {
   [R in Exclude<PrimaryRouteName, typeof PRIMARY_NAV.SPLASH>]: R extends typeof PRIMARY_NAV.SAVE_SCREEN
-    ? { type: SaveType; picture?: string }
+    ? { type: SaveType; picture?: string; file?: unknown }
     : undefined;
 };
 

@@ -15,6 +15,7 @@ export * from './navigation-store';
 export * from './own-looks-store';
 export * from './paint-store';
 export * from './root-store';
+export * from './save-options-store';
 export * from './root-store-context';
 export * from './setup-root-store';
 export * from './text-store';

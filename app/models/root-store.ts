@@ -15,6 +15,7 @@ import { KeptEditStoreModel } from './kept-edit-store';
 import { NavigationStoreModel } from './navigation-store';
 import { OwnLooksStoreModel } from './own-looks-store';
 import { PaintStoreModel } from './paint-store';
+import { SaveOptionsStoreModel } from './save-options-store';
 import { TextStoreModel } from './text-store';
 import { WelcomeStoreModel } from './welcome-store';
 
@@ -46,6 +47,7 @@ export const RootStoreModel = types
     keptEditStore: types.optional(KeptEditStoreModel, {}),
     copiedEdits: types.optional(CopiedEditsStoreModel, {}),
     ownLooks: types.optional(OwnLooksStoreModel, {}),
+    saveOptions: types.optional(SaveOptionsStoreModel, {}),
   })
   // While Save draws and writes the picture, the picture it draws stays the one on screen.
   // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.

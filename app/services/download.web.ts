@@ -1,3 +1,6 @@
+import { PICTURE_FILE_EXTENSION, PICTURE_MIME_TYPE } from '../imaging/picture-format';
+import type { SavedFile } from '../imaging/saved-file';
+
 // Object URLs we make for a download must outlive the click: the browser reads them later.
 const REVOKE_AFTER_MS = 40_000;
 
@@ -24,17 +27,16 @@ function clickDownloadLink(url: string, fileName: string): void {
   }
 }
 
-/** Hands the file behind a picture reference to the browser as a download named `fileName`. */
-export async function downloadFile(reference: string, fileName: string): Promise<void> {
-  // blob: and data: URLs download as they are; anything else is fetched first, since
-  // browsers ignore the name of a cross-origin download.
-  if (reference.startsWith('blob:') || reference.startsWith('data:')) {
-    clickDownloadLink(reference, fileName);
-    return;
-  }
-  const response = await fetch(reference);
-  if (!response.ok) throw new Error(`Could not read ${reference} (${response.status}).`);
-  const url = URL.createObjectURL(await response.blob());
-  clickDownloadLink(url, fileName);
+/** Save's file as a browser File, named for when it was saved. */
+export function savedFileAsFile(file: SavedFile, when: Date): File {
+  const type = PICTURE_MIME_TYPE[file.format];
+  return new File([file.bytes as Uint8Array<ArrayBuffer>], timestampedFileName(when, PICTURE_FILE_EXTENSION[file.format]), { type });
+}
+
+/** Hands Save's file to the browser as a download. */
+export function downloadSavedFile(file: SavedFile, when: Date): void {
+  const named = savedFileAsFile(file, when);
+  const url = URL.createObjectURL(named);
+  clickDownloadLink(url, named.name);
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }

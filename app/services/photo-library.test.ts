@@ -1,17 +1,17 @@
 import * as MediaLibrary from 'expo-media-library';
 
+import type { SavedFile } from '../imaging/saved-file';
+import { files } from './files';
 import { saveToLibrary } from './photo-library';
 
-// The copy Save writes: a JPEG beside the working PNG.
-jest.mock('./saved-copy', () => ({
-  savedCopyOf: jest.fn(async (source: string) => ({ reference: source.replace(/\.png$/, '.jpg'), format: 'jpeg' })),
-}));
+jest.mock('./files', () => jest.requireActual('../../test/helpers/fake-files'));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn(() => Promise.resolve({ id: 'asset-1' })) },
 }));
 
 const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
+const fakeFiles = files as jest.Mocked<typeof files>;
 const granted = (value: boolean) =>
   library.requestPermissionsAsync.mockResolvedValueOnce({
     granted: value,
@@ -20,28 +20,38 @@ const granted = (value: boolean) =>
     expires: 'never',
   });
 
+// Save's file as the hub hands it on: the bytes Save encoded.
+const SAVED: SavedFile = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), format: 'jpeg', width: 4, height: 3 };
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('saveToLibrary on phones', () => {
   test.each([
-    ['a file URI', 'file:///cache/render-1.png', 'file:///cache/render-1.jpg'],
-    ['a plain path', '/data/cache/render-1.png', 'file:///data/cache/render-1.jpg'],
-  ])('stores the saved copy of %s as a photo after asking for write access to photos', async (_name, reference, stored) => {
+    ['a file URI', 'file:///cache/framelux-1.jpg', 'file:///cache/framelux-1.jpg'],
+    ['a plain path', '/data/cache/framelux-1.jpg', 'file:///data/cache/framelux-1.jpg'],
+  ])('writes the very bytes Save made, stores that file (%s) as a photo, then frees it', async (_name, written, stored) => {
     granted(true);
-    await saveToLibrary(reference);
+    fakeFiles.writePicture.mockResolvedValueOnce(written);
+    await saveToLibrary(SAVED);
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
+    expect(fakeFiles.writePicture).toHaveBeenCalledWith(SAVED.bytes, 'jpeg');
     expect(library.Asset.create).toHaveBeenCalledWith(stored);
+    expect(fakeFiles.releasePicture).toHaveBeenCalledWith(written);
   });
 
-  test('a refused permission rejects and stores nothing', async () => {
+  test('a refused permission rejects and writes nothing', async () => {
     granted(false);
-    await expect(saveToLibrary('file:///cache/render-1.png')).rejects.toThrow();
+    await expect(saveToLibrary(SAVED)).rejects.toThrow();
+    expect(fakeFiles.writePicture).not.toHaveBeenCalled();
     expect(library.Asset.create).not.toHaveBeenCalled();
   });
 
-  test('a failed write rejects', async () => {
+  test('a failed library write rejects, and the file written for it is freed all the same', async () => {
     granted(true);
+    fakeFiles.writePicture.mockResolvedValueOnce('file:///cache/framelux-2.webp');
     (library.Asset.create as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await expect(saveToLibrary('file:///cache/render-1.png')).rejects.toThrow('disk full');
+    await expect(saveToLibrary({ ...SAVED, format: 'webp' })).rejects.toThrow('disk full');
+    expect(fakeFiles.writePicture).toHaveBeenCalledWith(SAVED.bytes, 'webp');
+    expect(fakeFiles.releasePicture).toHaveBeenCalledWith('file:///cache/framelux-2.webp');
   });
 });

@@ -5,10 +5,15 @@ import '../../test/helpers/browser-environment';
 
 import { timestampedFileName } from './download.web';
 import { saveToLibrary } from './photo-library.web';
-import { savedCopyOf } from './saved-copy';
 
-jest.mock('./saved-copy', () => ({ savedCopyOf: jest.fn() }));
-const savedCopy = savedCopyOf as jest.Mock;
+// jsdom's Blob has no arrayBuffer(); its FileReader reads one.
+const bytesOf = (blob: Blob | undefined) =>
+  new Promise<Uint8Array>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob as Blob);
+  });
 
 interface Download {
   href: string;
@@ -18,7 +23,6 @@ interface Download {
 
 let downloads: Download[];
 beforeEach(() => {
-  savedCopy.mockImplementation(async (source: string) => ({ reference: source, format: 'png' }));
   downloads = [];
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ href: this.href, download: this.download, attached: document.body.contains(this) });
@@ -44,36 +48,25 @@ describe('timestampedFileName', () => {
 
 describe('saveToLibrary on the web', () => {
   test.each([
-    ['an opaque picture', 'jpeg', 'framelux-2026-12-22-231500.jpg'],
-    ['a see-through picture', 'png', 'framelux-2026-12-22-231500.png'],
-  ])('downloads the saved copy of %s under a dated name and leaves no link behind', async (_name, format, name) => {
+    ['a JPEG', 'jpeg', 'image/jpeg', 'framelux-2026-12-22-231500.jpg'],
+    ['a PNG', 'png', 'image/png', 'framelux-2026-12-22-231500.png'],
+    ['a WebP', 'webp', 'image/webp', 'framelux-2026-12-22-231500.webp'],
+  ] as const)('downloads Save\'s file (%s) under a dated name, leaves no link behind and frees its URL later', async (_name, format, type, name) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 22, 23, 15, 0) });
-    savedCopy.mockResolvedValueOnce({ reference: 'blob:http://localhost/copy-1', format });
-    await saveToLibrary('blob:http://localhost/picture-1', 'blob:http://localhost/photo');
-    expect(savedCopy).toHaveBeenCalledWith('blob:http://localhost/picture-1', 'blob:http://localhost/photo');
-    expect(downloads).toEqual([{ href: 'blob:http://localhost/copy-1', download: name, attached: true }]);
-    expect(document.querySelectorAll('a')).toHaveLength(0);
-  });
-
-  test('a reference that is not a blob is read first and its copy freed later', async () => {
-    jest.useFakeTimers();
-    const blob = new Blob(['png'], { type: 'image/png' });
-    global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, blob: () => Promise.resolve(blob) })) as never;
-    URL.createObjectURL = jest.fn(() => 'blob:http://localhost/copy');
+    const made: Blob[] = [];
+    URL.createObjectURL = jest.fn((blob: Blob) => {
+      made.push(blob);
+      return 'blob:http://localhost/saved-1';
+    });
     URL.revokeObjectURL = jest.fn();
-
-    await saveToLibrary('http://localhost/assets/picture.png');
-    expect(global.fetch).toHaveBeenCalledWith('http://localhost/assets/picture.png');
-    expect(URL.createObjectURL).toHaveBeenCalledWith(blob);
-    expect(downloads.map((d) => d.href)).toEqual(['blob:http://localhost/copy']);
+    const bytes = new Uint8Array([1, 2, 3, 4]);
+    await saveToLibrary({ bytes, format, width: 2, height: 1 });
+    expect(downloads).toEqual([{ href: 'blob:http://localhost/saved-1', download: name, attached: true }]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+    expect(made[0].type).toBe(type);
+    expect(await bytesOf(made[0])).toEqual(bytes);
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/copy');
-  });
-
-  test('an unreadable reference rejects without a download', async () => {
-    global.fetch = jest.fn(() => Promise.resolve({ ok: false, status: 404 })) as never;
-    await expect(saveToLibrary('http://localhost/missing.png')).rejects.toThrow('404');
-    expect(downloads).toEqual([]);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/saved-1');
   });
 });

@@ -5,7 +5,11 @@ import { encodePng, MARK_TOP_LEFT, markedPicture } from '../../test/helpers/pict
 import { decodePixels, isNear } from '../../test/helpers/pixels';
 import { files } from './files';
 import { importPictureFromReference } from './picture-import';
-import { savedCopyOf } from './saved-copy';
+import type { SaveOptions } from '../models/save-options-store';
+import { savedFileOfPicture } from './saved-copy';
+
+const savedCopyOf = (reference: string, startedFrom?: string, options?: SaveOptions) =>
+  savedFileOfPicture(reference, options, startedFrom);
 
 const asBlobUrl = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
 const importFixture = (name: PhotoFixture) => importPictureFromReference(asBlobUrl(photoFixture(name)));
@@ -29,7 +33,7 @@ describe('the saved copy keeps the date and camera of the photo it started from'
       const edited = await editedPicture(30, 50);
       const saved = await savedCopyOf(edited, photo);
       expect(saved.format).toBe('jpeg');
-      const bytes = await files.readBytes(saved.reference);
+      const { bytes } = saved;
       const { groups, tags } = exifTagsOf(bytes);
       expect(tags).toMatchObject({ ...FIXTURE_CAMERA, Orientation: 1 });
       for (const gone of ['gps', 'Thumbnail']) expect(groups).not.toContain(gone);
@@ -41,18 +45,40 @@ describe('the saved copy keeps the date and camera of the photo it started from'
     },
   );
 
+  test.each([
+    ['a WebP', { format: 'webp', quality: 80, size: 'original' }, 'webp'],
+    ['a JPEG chosen by name, smaller', { format: 'jpeg', quality: 60, size: 1080 }, 'jpeg'],
+  ] as const)('an edit saved as %s keeps the date and camera too', async (_name, options, format) => {
+    const photo = await importFixture('camera-details.jpg');
+    const saved = await savedCopyOf(await editedPicture(30, 50), photo, options);
+    expect(saved.format).toBe(format);
+    const { groups, tags } = exifTagsOf(saved.bytes);
+    expect(tags).toMatchObject({ ...FIXTURE_CAMERA, Orientation: 1 });
+    expect(groups).not.toContain('gps');
+    const pixels = decodePixels(saved.bytes);
+    expect([pixels.width, pixels.height]).toEqual([30, 50]);
+    expect(isNear(pixels.at(2, 2), MARK_TOP_LEFT, 40)).toBe(true);
+  });
+
+  test('a PNG chosen by name carries no Exif', async () => {
+    const photo = await importFixture('camera-details.jpg');
+    const saved = await savedCopyOf(await editedPicture(30, 50), photo, { format: 'png', quality: 92, size: 'original' });
+    expect(saved.format).toBe('png');
+    expect(exifTagsOf(saved.bytes).groups).not.toContain('exif');
+  });
+
   test('work saved, then edited and saved again, still keeps the photo\'s details', async () => {
     const photo = await importFixture('camera-details.jpg');
     const firstSave = await editedPicture(30, 50);
     await savedCopyOf(firstSave, photo);
     // After the save the history starts from the saved picture.
     const saved = await savedCopyOf(await editedPicture(30, 50), firstSave);
-    expect(exifTagsOf(await files.readBytes(saved.reference)).tags).toMatchObject(FIXTURE_CAMERA);
+    expect(exifTagsOf(saved.bytes).tags).toMatchObject(FIXTURE_CAMERA);
   });
 
   test('the saved HEIC photo itself is upright at its seen size', async () => {
     const photo = await importFixture('turned.heic');
-    const bytes = await files.readBytes((await savedCopyOf(photo, photo)).reference);
+    const { bytes } = await savedCopyOf(photo, photo);
     const pixels = decodePixels(bytes);
     expect([pixels.width, pixels.height]).toEqual([40, 64]);
     // The red block of the stored pixels' top-left is seen top-right.
@@ -65,13 +91,13 @@ describe('the saved copy keeps the date and camera of the photo it started from'
   ])('%s saves with no Exif at all', async (_name, origin) => {
     const saved = await savedCopyOf(await editedPicture(20, 10), await origin());
     expect(saved.format).toBe('jpeg');
-    expect(exifTagsOf(await files.readBytes(saved.reference)).groups).not.toContain('exif');
+    expect(exifTagsOf(saved.bytes).groups).not.toContain('exif');
   });
 
   test('a see-through picture stays a PNG, without Exif', async () => {
     const photo = await importFixture('camera-details.jpg');
     const saved = await savedCopyOf(await seeThroughPicture(), photo);
     expect(saved.format).toBe('png');
-    expect(exifTagsOf(await files.readBytes(saved.reference)).groups).not.toContain('exif');
+    expect(exifTagsOf(saved.bytes).groups).not.toContain('exif');
   });
 });

@@ -62,3 +62,34 @@ test('an entry that cannot be read is left as it is, and the app starts without 
   expect(await AsyncStorage.getItem(SAVED_EDIT_KEYS.ownLooks)).toBe('[{"name":"Mine","edits":[{"kind":"crop"}]}]');
   expect(tell).not.toHaveBeenCalled();
 });
+
+describe("Save's options", () => {
+  test('the choice comes back in a new run', async () => {
+    const first = createTestRootStore();
+    const stop = keepSavedEditsOnDevice(first, jest.fn());
+    first.saveOptions.setFormat('webp');
+    first.saveOptions.setQuality(60);
+    first.saveOptions.setSize(1080);
+    await storedEntry(SAVED_EDIT_KEYS.saveOptions, (value) => (value as { size?: unknown })?.size === 1080);
+    stop();
+
+    const next = createTestRootStore();
+    keepSavedEditsOnDevice(next, jest.fn());
+    await restored(next, () => next.saveOptions.format === 'webp');
+    expect(next.saveOptions.options).toEqual({ format: 'webp', quality: 60, size: 1080 });
+  });
+
+  test.each([
+    ['a format, a quality and a size of no known kind', '{"format":"avif","quality":"high","size":720}', { format: 'automatic', quality: 92, size: 'original' }],
+    ['only the known fields of an entry', '{"format":"png","quality":"high","size":3000}', { format: 'png', quality: 92, size: 'original' }],
+    ['a quality out of range, brought into it', '{"format":"jpeg","quality":12,"size":2048}', { format: 'jpeg', quality: 50, size: 2048 }],
+  ])('an entry with %s is read field by field, the rest left at the defaults', async (_name, text, expected) => {
+    await AsyncStorage.setItem(SAVED_EDIT_KEYS.saveOptions, text);
+    const store = createTestRootStore();
+    keepSavedEditsOnDevice(store, jest.fn());
+    // A later copy being written proves the keeper has read what was there.
+    store.copiedEdits.copy([inkwell]);
+    await storedEntry(SAVED_EDIT_KEYS.copied, (value) => Array.isArray(value));
+    expect(store.saveOptions.options).toEqual(expected);
+  });
+});

@@ -1,7 +1,7 @@
 import Share from 'react-native-share';
 
 import { PICTURE_MIME_TYPE } from '../imaging/picture-format';
-import { savedCopyOf } from './saved-copy';
+import { files } from './files';
 import type { ShareService } from './share.types';
 
 // How react-native-share rejects when the sheet is closed without sharing.
@@ -13,10 +13,11 @@ const isUserCancel = (error: unknown) => error instanceof Error && error.message
 // chosen app. A closed sheet is the user's choice, not a failure.
 export const shareSheet = {
   async share({ title, file, message }) {
-    // The same file the save wrote, so what is shared is what the user kept.
-    const copy = await savedCopyOf(file);
+    // The sheet takes a file; the app it hands it to may read it after the sheet closes, so the
+    // copy stays in the cache.
+    const url = await files.writePicture(file.bytes, file.format);
     try {
-      await Share.open({ title, url: copy.reference, type: PICTURE_MIME_TYPE[copy.format], message });
+      await Share.open({ title, url, type: PICTURE_MIME_TYPE[file.format], message });
     } catch (error) {
       if (!isUserCancel(error)) throw error;
     }

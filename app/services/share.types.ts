@@ -1,8 +1,10 @@
+import type { SavedFile } from '../imaging/saved-file';
+
 export interface ShareRequest {
   /** Title of the share sheet. */
   title: string;
-  /** Picture reference of the file to hand over. */
-  file: string;
+  /** Save's file, handed over as it was saved. */
+  file: SavedFile;
   /** Text to go with the file, where the platform's sheet can carry text. */
   message: string;
 }

@@ -3,17 +3,25 @@
  */
 import '../../test/helpers/browser-environment';
 
-import { savedCopyOf } from './saved-copy';
+import type { SavedFile } from '../imaging/saved-file';
 import { share } from './share.web';
 
-jest.mock('./saved-copy', () => ({ savedCopyOf: jest.fn() }));
-const savedCopy = savedCopyOf as jest.Mock;
-
-const request = {
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const savedPng: SavedFile = { bytes: PNG_BYTES, format: 'png', width: 2, height: 2 };
+const requestFor = (file: SavedFile) => ({
   title: 'Share file via',
-  file: 'blob:http://localhost/render-7',
+  file,
   message: 'Check-out Framelux, the Best Photo-Editing App! https://example.com',
-};
+});
+const request = requestFor(savedPng);
+// jsdom's Blob has no arrayBuffer(); its FileReader reads one.
+const bytesOf = (blob: Blob | undefined) =>
+  new Promise<Uint8Array>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob as Blob);
+  });
 
 let downloads: string[];
 let webShare: jest.Mock;
@@ -24,14 +32,19 @@ function browserCanShare(canShare: ((data: ShareData) => boolean) | undefined) {
   Object.defineProperty(navigator, 'share', { value: webShare, configurable: true });
 }
 
+let madeUrls: Blob[];
+
 beforeEach(() => {
-  savedCopy.mockImplementation(async (source: string) => ({ reference: source, format: 'png' }));
   downloads = [];
+  madeUrls = [];
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push(this.href);
   });
-  const png = new Blob(['png'], { type: 'image/png' });
-  global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, blob: () => Promise.resolve(png) })) as never;
+  URL.createObjectURL = jest.fn((blob: Blob) => {
+    madeUrls.push(blob);
+    return `blob:http://localhost/saved-${madeUrls.length}`;
+  });
+  URL.revokeObjectURL = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,6 +58,7 @@ describe('share on the web', () => {
     expect(data.files).toHaveLength(1);
     expect(data.files?.[0].type).toBe('image/png');
     expect(data.files?.[0].name).toMatch(/^framelux-\d{4}-\d\d-\d\d-\d{6}\.png$/);
+    expect(await bytesOf(data.files?.[0])).toEqual(PNG_BYTES);
     expect(downloads).toEqual([]);
   });
 
@@ -55,17 +69,20 @@ describe('share on the web', () => {
     browserCanShare(canShare);
     await expect(share(request)).resolves.toBe('downloaded');
     expect(webShare).not.toHaveBeenCalled();
-    expect(downloads).toEqual([request.file]);
+    expect(downloads).toEqual(['blob:http://localhost/saved-1']);
+    expect(await bytesOf(madeUrls[0])).toEqual(PNG_BYTES);
   });
 
-  test('the file shared is the saved copy, named and typed as a JPEG when it is one', async () => {
+  test.each([
+    ['JPEG', 'jpeg', 'image/jpeg', /^framelux-.*\.jpg$/],
+    ['WebP', 'webp', 'image/webp', /^framelux-.*\.webp$/],
+  ] as const)('the file shared is Save\'s own, named and typed as a %s when it is one', async (_name, format, type, name) => {
     browserCanShare(() => true);
-    savedCopy.mockResolvedValueOnce({ reference: 'blob:http://localhost/copy-7', format: 'jpeg' });
-    await share(request);
-    expect(savedCopy).toHaveBeenCalledWith(request.file);
-    expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/copy-7');
+    const bytes = new Uint8Array([9, 8, 7]);
+    await share(requestFor({ bytes, format, width: 1, height: 1 }));
     const shared = (webShare.mock.calls[0][0] as ShareData).files?.[0];
-    expect([shared?.type, shared?.name]).toEqual(['image/jpeg', expect.stringMatching(/^framelux-.*\.jpg$/)]);
+    expect([shared?.type, shared?.name]).toEqual([type, expect.stringMatching(name)]);
+    expect(await bytesOf(shared)).toEqual(bytes);
   });
 
   test('a cancel by the user is not a failure', async () => {

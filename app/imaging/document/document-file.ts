@@ -1,6 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
 import type { EditDocument } from '../../models/edit-document';
+import { DEFAULT_SAVE_OPTIONS, type SaveOptions } from '../../models/save-options-store';
 import { encodeImageForSaving, type SavedEncoding } from '../saved-encoding';
 import { type DecodedSource, drawingPlatform } from './drawing-platform';
 import type { RecordingPlayer } from './edit-drawing';
@@ -30,16 +31,18 @@ export function drawDocumentAtFileSize(document: EditDocument): Promise<SkImage>
 }
 
 /**
- * Save's file of the document: on one GPU context from source to bytes where the platform can,
- * else drawn at its file's size and encoded here (JPEG quality 92 when opaque, else PNG).
+ * Save's file of the document, encoded as `options` say: on one GPU context from source to bytes
+ * where the platform can, else drawn at its file's size and encoded here.
  */
-export async function encodeDocumentFile(document: EditDocument): Promise<SavedEncoding> {
+export async function encodeDocumentFile(document: EditDocument, options: SaveOptions = DEFAULT_SAVE_OPTIONS): Promise<SavedEncoding> {
   const { fileOnGpu } = drawingPlatform();
-  const onGpu = fileOnGpu ? await fileOnGpu((play, decodeSource) => drawWith(document, play, decodeSource)) : null;
+  const onGpu = fileOnGpu
+    ? await fileOnGpu((play, decodeSource) => drawWith(document, play, decodeSource), options)
+    : null;
   if (onGpu) return onGpu;
   const image = await drawDocumentAtFileSize(document);
   try {
-    return encodeImageForSaving(image);
+    return encodeImageForSaving(image, options);
   } finally {
     image.dispose();
   }

@@ -1,5 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
+import type { SaveOptions } from '../../models/save-options-store';
+
 import type { Box } from '../contain-rect';
 import type { PixelSize } from '../pixel-budget';
 import type { RecordedScene } from '../render-scene';
@@ -39,11 +41,13 @@ export interface DrawingPlatform {
 /**
  * Save's file drawn and encoded on one GPU context: `draw` draws the picture with `play`, whose
  * pictures stay on that context between steps, from the source as `decodeSource` puts it there,
- * and owns nothing it answers. Null where the platform cannot do it whole (the context lost on
- * the way, say); the plain drawing then serves.
+ * and owns nothing it answers; the file is encoded as `options` say (`saveEncodingFor`,
+ * `savedSizeOf`). Null where the platform cannot do it whole (the context lost on the way, say);
+ * the plain drawing then serves.
  */
 export type FileOnGpu = (
   draw: (play: RecordingPlayer, decodeSource: (reference: string) => Promise<DecodedSource>) => Promise<SkImage>,
+  options: SaveOptions,
 ) => Promise<SavedEncoding | null>;
 
 let provided: DrawingPlatform | null = null;

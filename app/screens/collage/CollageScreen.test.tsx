@@ -16,6 +16,7 @@ import type { RootStore } from '../../models';
 import { files } from '../../services/files';
 import { PhotoPicker } from '../../services/photo-picker';
 import { saveToLibrary } from '../../services/photo-library';
+import { savedFileOfPicture } from '../../services/saved-copy';
 import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/call-log';
 import { columnFor } from '../../theme';
 import { collageAreaFor } from './collage-screen-style';
@@ -34,6 +35,9 @@ jest.mock('../../services/files', () => jest.requireActual('../../../test/helper
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-picker', () => ({ PhotoPicker: { pickFromGallery: jest.fn() } }));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
+// Save's file of the rendered collage, marked with the picture it was made of.
+const mockSavedFileFor = (picture: string) => ({ bytes: new Uint8Array([0xff, 0xd8]), format: 'jpeg', width: 2, height: 1, of: picture });
+jest.mock('../../services/saved-copy', () => ({ savedFileOfPicture: jest.fn(async (picture: string) => mockSavedFileFor(picture)) }));
 
 // Each photo reference names its solid color; decoding is the loader's business, tested on its own.
 const mockLoading = { value: false };
@@ -215,9 +219,9 @@ describe('CollageScreen', () => {
         ['setSaveFlag', true],
         ['writeFile', expect.any(Uint8Array)],
         ['setSaveFlag', false],
-        ['saveToLibrary', RENDERED],
+        ['saveToLibrary', mockSavedFileFor(RENDERED)],
         ['setCollagePath', RENDERED],
-        ['navigateTo', 'save', { type: 'collage' }],
+        ['navigateTo', 'save', { type: 'collage', file: mockSavedFileFor(RENDERED) }],
       ]);
       expect(store.collageStore.collagePath).toBe(RENDERED);
     });
@@ -274,7 +278,8 @@ describe('CollageScreen', () => {
       renderCollage();
       const navigateTo = jest.spyOn(store.navigationStore, 'navigateTo');
       await press(screen.getByRole('button', { name: 'Save' }));
-      expect(libraryWrite).toHaveBeenCalledWith(RENDERED);
+      expect(savedFileOfPicture).toHaveBeenCalledWith(RENDERED);
+      expect(libraryWrite).toHaveBeenCalledWith(mockSavedFileFor(RENDERED));
       expect(store.collageStore.collagePath).toBe('');
       expect(navigateTo).not.toHaveBeenCalled();
       expect(store.collageStore.saveFlag).toBe(false);

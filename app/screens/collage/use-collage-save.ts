@@ -4,6 +4,7 @@ import { PRIMARY_NAV } from '../../constants/routes';
 import { useStores } from '../../models';
 import type { CaptureSurfaceHandle } from '../../services/capture';
 import { saveToLibrary } from '../../services/photo-library';
+import { savedFileOfPicture } from '../../services/saved-copy';
 
 /**
  * "Save": renders the collage area, writes the file to the photo library and opens the save
@@ -29,9 +30,10 @@ export function useCollageSave(surface: RefObject<CaptureSurfaceHandle | null>, 
         // Also after a failed render, or the replace buttons would stay hidden for good.
         collageStore.setSaveFlag(false);
       }
-      await saveToLibrary(file);
+      const saved = await savedFileOfPicture(file);
+      await saveToLibrary(saved);
       collageStore.setCollagePath(file);
-      navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'collage' });
+      navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'collage', file: saved });
     } catch {
       // A failed render or library write leaves the screen as it was; the user may try again.
     } finally {

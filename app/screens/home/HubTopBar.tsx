@@ -1,47 +1,65 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Images } from '../../images';
 import { useStores } from '../../models';
 import { type ThemeSizes, useColumnStyles, useThemeSizes } from '../../theme';
+import { Button } from '../../components';
 import { BackButton } from '../../components/BackButton';
 import { IconLabelButton } from '../shared/IconLabelButton';
+import { SAVE_OPTION_WORDS, SaveOptionsSheet } from './SaveOptionsSheet';
 import { useHubSave } from './use-hub-save';
 
-/** Back, Undo and Redo, Save. */
+/** Back, Undo and Redo, Save and its options. */
 export const HubTopBar = observer(function HubTopBar() {
   const root = useStores();
   const { save, busy: saving } = useHubSave();
   const styles = useColumnStyles(makeStyles);
   const iconSize = useThemeSizes().spacing.mediumPlus;
+  const [optionsOpen, setOptionsOpen] = useState(false);
 
   return (
-    <View style={styles.row}>
-      <BackButton
-        onPress={() => {
-          // Leaving while Save works would leave the picture it writes.
-          if (!root.saving) root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT);
-        }}
-      />
-      <View style={styles.history}>
-        <IconLabelButton
-          icon={Images.undo}
-          label="Undo"
-          iconSize={iconSize}
-          disabled={!root.history.canUndo}
-          onPress={() => root.undo()}
+    <>
+      <View style={styles.row}>
+        <BackButton
+          onPress={() => {
+            // Leaving while Save works would leave the picture it writes.
+            if (!root.saving) root.dialogStore.setShowDialog(true, DIALOG_TYPE.EXIT);
+          }}
         />
-        <IconLabelButton
-          icon={Images.redo}
-          label="Redo"
-          iconSize={iconSize}
-          disabled={!root.history.canRedo}
-          onPress={() => root.redo()}
-        />
+        <View style={styles.history}>
+          <IconLabelButton
+            icon={Images.undo}
+            label="Undo"
+            iconSize={iconSize}
+            disabled={!root.history.canUndo}
+            onPress={() => root.undo()}
+          />
+          <IconLabelButton
+            icon={Images.redo}
+            label="Redo"
+            iconSize={iconSize}
+            disabled={!root.history.canRedo}
+            onPress={() => root.redo()}
+          />
+        </View>
+        <View style={styles.save}>
+          <Button
+            preset="link"
+            text={SAVE_OPTION_WORDS.open}
+            accessibilityLabel={SAVE_OPTION_WORDS.open}
+            textStyle={styles.optionsLabel}
+            style={styles.options}
+            // In the desktop's panel a second press folds them away again.
+            onPress={() => setOptionsOpen((open) => !open)}
+          />
+          <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
+        </View>
       </View>
-      <IconLabelButton icon={Images.save} label="Save" iconSize={iconSize} accent busy={saving} onPress={save} />
-    </View>
+      <SaveOptionsSheet open={optionsOpen} onClose={() => setOptionsOpen(false)} />
+    </>
   );
 });
 
@@ -54,5 +72,8 @@ const makeStyles = ({ spacing }: ThemeSizes) => ({
     paddingHorizontal: spacing.small,
     paddingVertical: spacing.smaller,
   },
-  history: { width: '45%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  history: { width: '40%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  save: { flexDirection: 'row', alignItems: 'center' },
+  options: { paddingHorizontal: spacing.smaller, paddingVertical: spacing.smaller },
+  optionsLabel: { fontSize: 13 },
 } as const);

@@ -13,7 +13,8 @@ import { type CallLog, logCallsOf, logCallsOfMock } from '../../../test/helpers/
 import { PlainColorScene } from '../../imaging/PlainColorScene';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeCapture } from '../../../test/helpers/fake-capture';
-import { keepEncodedCopy } from '../../services/saved-copy';
+import { savedFileOf, savedFileOfPicture } from '../../services/saved-copy';
+import { DEFAULT_SAVE_OPTIONS } from '../../models/save-options-store';
 import { encodeDocumentFile } from '../../imaging/document/document-file';
 import { Toast } from '../../dialogs/toast';
 import { SAVE_FAILED_NOTICE, SAVED_NOTICE } from './use-hub-save';
@@ -29,11 +30,13 @@ jest.mock('../../services/capture', () => jest.requireActual('../../../test/help
 
 jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/fake-ads'));
 jest.mock('../../services/photo-library', () => ({ saveToLibrary: jest.fn() }));
-jest.mock('../../services/saved-copy', () => ({ keepEncodedCopy: jest.fn() }));
+jest.mock('../../services/saved-copy', () => ({ savedFileOf: jest.fn(), savedFileOfPicture: jest.fn() }));
 jest.mock('../../imaging/document/document-file', () => ({ encodeDocumentFile: jest.fn() }));
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 
 const BEFORE = 'file:///cache/before.png';
+// Save's file as the saved-copy step hands it on, marked with the picture it was made of.
+const savedFileFor = (picture: string) => ({ bytes: new Uint8Array([0xff, 0xd8]), format: 'jpeg', width: 300, height: 200, of: picture });
 const EDITED = 'file:///cache/edited.png';
 const PLAIN_FILE = 'file:///cache/plain.png';
 const CANVAS_SIZE = { width: 360, height: 520 };
@@ -85,6 +88,7 @@ function spyOnStores() {
   logCallsOf(log, 'navigateTo', store.navigationStore, 'navigateTo');
   logCallsOf(log, 'setShowDialog', store.dialogStore, 'setShowDialog');
   logCallsOfMock(log, 'showInterstitial', showInterstitial as jest.Mock);
+  logCallsOfMock(log, 'savedFileOfPicture', savedFileOfPicture as jest.Mock, async (picture: string) => savedFileFor(picture));
 }
 
 beforeEach(() => {
@@ -103,7 +107,7 @@ describe('hub tool strip', () => {
   test('shows the top bar, the copy row and the nine tools in strip order', () => {
     renderHub();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Back', 'Undo', 'Redo', 'Save',
+      'Back', 'Undo', 'Redo', 'Save options', 'Save',
       'Copy edits', 'Paste edits', 'Save as look',
       'Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush', 'Edit New',
     ]);
@@ -205,19 +209,37 @@ describe('hub top bar', () => {
     await press('Save');
     expect(log).toEqual([
       ['showInterstitial'],
-      ['saveToLibrary', EDITED, BEFORE],
+      ['savedFileOfPicture', EDITED, DEFAULT_SAVE_OPTIONS, BEFORE],
+      ['saveToLibrary', savedFileFor(EDITED)],
       ['setHistory'],
-      ['navigateTo', 'save', { type: 'simple', picture: EDITED }],
+      ['navigateTo', 'save', { type: 'simple', picture: EDITED, file: savedFileFor(EDITED) }],
     ]);
     expect(store.history.undoIdx).toBe(0);
     expect(store.welcomeStore.path).toBe(EDITED);
+  });
+
+  test('Save writes the file as the save options say at the press, and hands that file on', async () => {
+    logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.resolve());
+    store.saveOptions.setFormat('webp');
+    store.saveOptions.setQuality(70);
+    store.saveOptions.setSize(1080);
+    renderHub();
+    await press('Save');
+    expect(log.filter(([name]) => name === 'savedFileOfPicture')).toEqual([
+      ['savedFileOfPicture', EDITED, { format: 'webp', quality: 70, size: 1080 }, BEFORE],
+    ]);
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[savedFileFor(EDITED)]]);
   });
 
   test('a failed write changes nothing and a new Save may try again', async () => {
     logCallsOfMock(log, 'saveToLibrary', saveToLibrary as jest.Mock, () => Promise.reject(new Error('no permission')));
     renderHub();
     await press('Save');
-    expect(log).toEqual([['showInterstitial'], ['saveToLibrary', EDITED, BEFORE]]);
+    expect(log).toEqual([
+      ['showInterstitial'],
+      ['savedFileOfPicture', EDITED, DEFAULT_SAVE_OPTIONS, BEFORE],
+      ['saveToLibrary', savedFileFor(EDITED)],
+    ]);
     expect(store.history.undoIdx).toBe(1);
     await press('Save');
     expect(saveToLibrary).toHaveBeenCalledTimes(2);
@@ -231,7 +253,9 @@ describe('hub top bar', () => {
     await press('Save');
     await act(async () => finishWrite());
     expect(saveToLibrary).toHaveBeenCalledTimes(1);
-    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple', picture: EDITED }]]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([
+      ['navigateTo', 'save', { type: 'simple', picture: EDITED, file: savedFileFor(EDITED) }],
+    ]);
   });
 });
 
@@ -241,11 +265,11 @@ describe('saving the document on screen', () => {
     store.addEdit({ kind: 'look', area: { width: 300, height: 200 }, look: 'Inkwell', strength: 100 });
     spyOnStores();
     let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
-    (keepEncodedCopy as jest.Mock).mockImplementation(
-      (_reference: string, draw: () => Promise<unknown>) =>
-        new Promise<void>((resolve, reject) => {
-          draw();
-          settle = { resolve, reject };
+    (savedFileOf as jest.Mock).mockImplementation(
+      (reference: string, encode: () => Promise<unknown>) =>
+        new Promise((resolve, reject) => {
+          encode();
+          settle = { resolve: () => resolve(savedFileFor(reference)), reject };
         }),
     );
     return { settle: () => settle, picture: store.welcomeStore.path };
@@ -261,12 +285,13 @@ describe('saving the document on screen', () => {
     await press('Save');
     expect(store.welcomeStore.path).toBe(picture);
     expect(log.filter(([name]) => name === 'navigateTo')).toEqual([]);
-    expect(keepEncodedCopy).toHaveBeenCalledTimes(1);
-    expect(encodeDocumentFile).toHaveBeenCalledWith(store.documents.documentOf(picture));
-    await act(async () => settle().resolve());
+    expect(savedFileOf).toHaveBeenCalledTimes(1);
     // The photo's details come from the photo the document started from.
-    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);
-    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple', picture }]]);
+    expect((savedFileOf as jest.Mock).mock.calls[0]).toEqual([picture, expect.any(Function), EDITED]);
+    expect(encodeDocumentFile).toHaveBeenCalledWith(store.documents.documentOf(picture), DEFAULT_SAVE_OPTIONS);
+    await act(async () => settle().resolve());
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[savedFileFor(picture)]]);
+    expect(log.filter(([name]) => name === 'navigateTo')).toEqual([['navigateTo', 'save', { type: 'simple', picture, file: savedFileFor(picture) }]]);
     expect(store.welcomeStore.path).toBe(picture);
   });
 
@@ -291,7 +316,7 @@ describe('saving the document on screen', () => {
     await act(async () => store.addEdit({ kind: 'look', area: { width: 300, height: 200 }, look: 'Clarendon', strength: 100 }));
     const shown = store.welcomeStore.path;
     await act(async () => settle().resolve());
-    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[picture, EDITED]]);
+    expect((saveToLibrary as jest.Mock).mock.calls).toEqual([[savedFileFor(picture)]]);
     expect(log.filter(([name]) => name === 'navigateTo' || name === 'setHistory')).toEqual([]);
     expect(Toast.show).toHaveBeenCalledWith(SAVED_NOTICE);
     expect(store.welcomeStore.path).toBe(shown);

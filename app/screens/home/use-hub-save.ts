@@ -7,14 +7,14 @@ import { isDocumentReference, useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
 import { encodeDocumentFile } from '../../imaging/document/document-file';
 import { saveToLibrary } from '../../services/photo-library';
-import { keepEncodedCopy } from '../../services/saved-copy';
+import { savedFileOf, savedFileOfPicture } from '../../services/saved-copy';
 
 export const SAVE_FAILED_NOTICE = 'The picture could not be saved.';
 export const SAVED_NOTICE = 'The picture was saved.';
 
 /**
- * The hub's Save: refuses an unedited picture, else draws the picture at its file's size,
- * writes it to the photo library and moves on. `busy` while it does; undo, redo, the tools,
+ * The hub's Save: refuses an unedited picture, else draws the picture as the save options say,
+ * writes it to the photo library and moves on with the file. `busy` while it does; undo, redo, the tools,
  * Back and a dropped photo wait meanwhile, so the picture saved is the one on screen. Its end
  * acts on the picture it saved, never on one shown by then.
  */
@@ -40,20 +40,26 @@ export function useHubSave() {
     // The photo the work started from: its date and camera go into the saved file, a plain
     // color has none.
     const startedFrom = isDocumentReference(picture) ? document.source : root.history.oldest;
+    // The options as they are at the press: a change while Save works is for the next one.
+    const options = root.saveOptions.options;
     const saved = isDocumentReference(picture)
-      ? keepEncodedCopy(picture, () => encodeDocumentFile(document), startedFrom).then(() => picture)
-      : Promise.resolve(picture);
+      ? savedFileOf(picture, () => encodeDocumentFile(document, options), startedFrom)
+      : savedFileOfPicture(picture, options, startedFrom);
     saved
-      .then((reference) => saveToLibrary(reference, startedFrom))
+      .then(async (file) => {
+        await saveToLibrary(file);
+        return file;
+      })
       .then(
-        () => {
+        (file) => {
           // Another picture's undo is not this save's to clear, nor is the hub its to leave.
           if (welcomeStore.path !== picture) {
             Toast.show(SAVED_NOTICE);
             return;
           }
           root.setHistory();
-          navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'simple', picture });
+          // The save screen shows and shares this very file.
+          navigationStore.navigateTo(PRIMARY_NAV.SAVE_SCREEN, { type: 'simple', picture, file });
         },
         // A failed drawing or write leaves the hub as it was; the user may simply try again.
         () => Toast.show(SAVE_FAILED_NOTICE),

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Button, Screen, Text } from '../../components';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { Images } from '../../images';
+import { savedFileSummary } from '../../imaging/saved-file';
 import { useStores } from '../../models';
 import { NativeAd } from '../../services/ads';
 import { storePageLink } from '../../services/deployment-settings';
@@ -11,14 +12,14 @@ import { share } from '../../services/share';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import type { AppScreenProps } from '../shared/screen-props';
 import { tellShareOutcome } from './share-outcome-notice';
-import { savedPictureOf, saveTypeOf, shareRequestFor } from './share-request';
-
+import { savedFileParam, shareRequestFor } from './share-request';
 
 /** Confirms a save, offers the share sheet, and leads back to the start. */
 export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps<'save'>) {
   const styles = useColumnStyles(makeStyles);
   const { welcomeStore, collageStore, navigationStore } = useStores();
-  const type = saveTypeOf(route.params);
+  // The very file the save wrote, whatever the hub shows by now.
+  const file = savedFileParam(route.params);
 
   const home = () => {
     welcomeStore.setPath('');
@@ -27,13 +28,8 @@ export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps
   };
 
   const shareSaved = () => {
-    const request = shareRequestFor(
-      type,
-      // The file the save wrote, whatever the hub shows by now.
-      { path: savedPictureOf(route.params) ?? welcomeStore.path, collagePath: collageStore.collagePath },
-      storePageLink,
-    );
-    share(request).then(tellShareOutcome, (error: Error) => console.log(error.message));
+    if (!file) return;
+    share(shareRequestFor(file, storePageLink)).then(tellShareOutcome, (error: Error) => console.log(error.message));
   };
 
   return (
@@ -51,12 +47,17 @@ export const SaveScreen = observer(function SaveScreen({ route }: AppScreenProps
       <NativeAd />
       <View style={styles.block}>
         <Text text="Saved Successfully!" style={styles.saved} />
-        <View style={styles.row}>
-          <Button style={styles.share} onPress={shareSaved}>
-            <Text text="Share with others" style={styles.shareLabel} />
-            <Image source={Images.share} style={styles.shareIcon} resizeMode="contain" />
-          </Button>
-        </View>
+        {file && (
+          <>
+            <Text text={savedFileSummary(file)} style={styles.summary} testID="saved-file-summary" />
+            <View style={styles.row}>
+              <Button style={styles.share} onPress={shareSaved}>
+                <Text text="Share with others" style={styles.shareLabel} />
+                <Image source={Images.share} style={styles.shareIcon} resizeMode="contain" />
+              </Button>
+            </View>
+          </>
+        )}
       </View>
     </Screen>
   );
@@ -76,7 +77,8 @@ const makeStyles = ({ dimensions, spacing, fontSize }: ThemeSizes) => ({
   icon: { width: spacing.large, height: spacing.large, tintColor: color.primary },
   homeLabel: { marginLeft: spacing.smaller, fontSize: fontSize.small, color: color.text },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  saved: { fontSize: 22, fontWeight: 'bold', color: color.text, marginBottom: spacing.large },
+  saved: { fontSize: 22, fontWeight: 'bold', color: color.text, marginBottom: spacing.small },
+  summary: { fontSize: fontSize.medium, color: color.text, marginBottom: spacing.large },
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   share: {
     width: '80%',

@@ -8,6 +8,7 @@ import type { Edit } from '../../models/edit-document';
 import { drawEdits } from '../../imaging/document/render-document';
 import { rasterizeRecording } from '../../imaging/render-scene';
 import { encodeImageForSaving } from '../../imaging/saved-encoding';
+import { DEFAULT_SAVE_OPTIONS } from '../../models/save-options-store';
 import { fileOnGpu } from './file-on-gpu.native';
 
 type MakeOffscreen = typeof Skia.Surface.MakeOffscreen;
@@ -53,7 +54,7 @@ describe("phones' Save on offscreen surfaces", () => {
     offscreen.mockImplementation(rasterOffscreen);
     const source = sourceOf();
     const expected = await fileOfBefore(source);
-    const saved = await fileOnGpu(async (play) => drawEdits(EDITS, source, SIZE, play));
+    const saved = await fileOnGpu(async (play) => drawEdits(EDITS, source, SIZE, play), DEFAULT_SAVE_OPTIONS);
     expect(saved?.format).toBe(format);
     expect(expected.format).toBe(format);
     // The same pixels through the same encoder: a JPEG's rounding is the same on both sides.
@@ -63,9 +64,19 @@ describe("phones' Save on offscreen surfaces", () => {
     expect(readImagePixels(source).at(0, 0)).toEqual(readImagePixels(sourceOf()).at(0, 0));
   });
 
+  test('the options chosen reach the encode: a see-through picture as a JPEG on white', async () => {
+    offscreen.mockImplementation(rasterOffscreen);
+    const source = seeThrough();
+    const saved = await fileOnGpu(async (play) => drawEdits([], source, SIZE, play), { format: 'jpeg', quality: 60, size: 'original' });
+    expect(saved?.format).toBe('jpeg');
+    // The clear right half lies on white (JPEG's rounding aside).
+    const [r, g, b] = decodePixels(saved!.bytes).at(SIZE.width - 10, SIZE.height / 2);
+    expect(Math.min(r, g, b)).toBeGreaterThan(245);
+  });
+
   test('no surface from the GPU: no file, so the plain drawing serves', async () => {
     offscreen.mockImplementation(() => null);
     const source = photo();
-    expect(await fileOnGpu(async (play) => drawEdits(EDITS, source, SIZE, play))).toBeNull();
+    expect(await fileOnGpu(async (play) => drawEdits(EDITS, source, SIZE, play), DEFAULT_SAVE_OPTIONS)).toBeNull();
   });
 });

@@ -1,13 +1,17 @@
 import { ImageFormat, type SkImage, type SkSurface } from '@shopify/react-native-skia';
 import { JsiSkImage } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkImage';
 import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
-import type { CanvasKit, Image as RawImage } from 'canvaskit-wasm';
+import type { Canvas, CanvasKit, Image as RawImage } from 'canvaskit-wasm';
 
 import type { DecodedSource, FileOnGpu } from '../../imaging/document/drawing-platform';
 import { type SurfacePlayer, surfacePlayer } from '../../imaging/document/surface-player';
 import { drawingBands } from '../../imaging/document/drawing-bands';
 import { everyPixelOpaque, noPixelShows } from '../../imaging/pixel-alpha';
-import { SAVED_JPEG_QUALITY, type SavedEncoding } from '../../imaging/saved-encoding';
+import { PICTURE_MIME_TYPE } from '../../imaging/picture-format';
+import type { PixelSize } from '../../imaging/pixel-budget';
+import { saveEncodingFor, savedSizeOf } from '../../imaging/save-plan';
+import type { SavedEncoding } from '../../imaging/saved-encoding';
+import type { SaveOptions } from '../../models/save-options-store';
 import {
   canvasKit,
   contextLost,
@@ -81,41 +85,67 @@ function isOpaque(gl: WebGLRenderingContext, width: number, height: number): boo
   return false;
 }
 
+// The picture drawn whole onto the export's canvas at `size`, over `background`.
+function drawLast(CK: CanvasKit, drawing: Canvas, raw: RawImage, size: PixelSize, background: Float32Array) {
+  drawing.clear(background);
+  // At its own size, pixel for pixel: no filtering, and no mipmaps built for a full-size picture.
+  if (raw.width() === size.width && raw.height() === size.height) {
+    drawing.drawImage(raw, 0, 0);
+    return;
+  }
+  drawing.drawImageRectOptions(
+    raw,
+    CK.XYWHRect(0, 0, raw.width(), raw.height()),
+    CK.XYWHRect(0, 0, size.width, size.height),
+    CK.FilterMode.Linear,
+    CK.MipmapMode.Linear,
+    null,
+  );
+}
+
 /**
- * The last step drawn on the export's canvas and encoded by the browser: a JPEG (quality 92)
- * when every pixel is opaque; otherwise Skia's PNG of the pixels as drawn, since the browser's
- * canvas rounds half-clear colors. Null where the canvas cannot hold the picture whole.
+ * The last step drawn on the export's canvas at the size the options give and encoded as they
+ * say: JPEG and WebP by the browser (a JPEG of a see-through picture over white); PNG by Skia
+ * from the pixels as drawn, since the browser's canvas rounds half-clear colors. Null where the
+ * canvas cannot hold the picture whole or the browser does not write the format.
  */
-async function encodeOn(CK: CanvasKit, exporter: GpuExport, last: SkImage): Promise<SavedEncoding | null> {
+async function encodeOn(CK: CanvasKit, exporter: GpuExport, last: SkImage, options: SaveOptions): Promise<SavedEncoding | null> {
   const raw = rawOf(last);
   const { canvas, context } = exporter;
-  const width = last.width();
-  const height = last.height();
+  const size = savedSizeOf({ width: last.width(), height: last.height() }, options.size);
+  const { width, height } = size;
   canvas.width = width;
   canvas.height = height;
   try {
     const buffer = drawingBufferOf(canvas);
     const gl = glOf(canvas);
-    if (!raw || !gl || !buffer || drawingBands({ width, height }, buffer)?.length !== 1) return null;
+    if (!raw || !gl || !buffer || drawingBands(size, buffer)?.length !== 1) return null;
     const surface = CK.MakeOnScreenGLSurface(context, width, height, CK.ColorSpace.SRGB);
     if (!surface) return null;
     try {
       const drawing = surface.getCanvas();
-      drawing.clear(CK.TRANSPARENT);
-      drawing.drawImage(raw, 0, 0);
+      drawLast(CK, drawing, raw, size, CK.TRANSPARENT);
       surface.flush();
-      if (isOpaque(gl, width, height)) {
-        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: SAVED_JPEG_QUALITY / 100 });
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        return contextLost(exporter) ? null : { bytes, format: 'jpeg' };
+      const encoding = saveEncodingFor(options, isOpaque(gl, width, height));
+      if (encoding.format === 'png') {
+        const image = readBack(CK, exporter, drawing, width, height);
+        if (!image) return null;
+        try {
+          return { bytes: image.encodeToBytes(ImageFormat.PNG, 100), format: 'png', width, height };
+        } finally {
+          image.dispose();
+        }
       }
-      const image = readBack(CK, exporter, drawing, width, height);
-      if (!image) return null;
-      try {
-        return { bytes: image.encodeToBytes(ImageFormat.PNG, 100), format: 'png' };
-      } finally {
-        image.dispose();
+      if (encoding.onWhite) {
+        drawLast(CK, drawing, raw, size, CK.WHITE);
+        surface.flush();
       }
+      const type = PICTURE_MIME_TYPE[encoding.format];
+      const blob = await canvas.convertToBlob({ type, quality: encoding.quality / 100 });
+      // A browser that does not write the format hands back a PNG instead.
+      if (blob.type !== type) return null;
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      return contextLost(exporter) ? null : { bytes, format: encoding.format, width, height };
     } finally {
       surface.delete();
     }
@@ -130,7 +160,7 @@ async function encodeOn(CK: CanvasKit, exporter: GpuExport, last: SkImage): Prom
  * context, a picture larger than its canvas holds, the context lost on the way): the caller
  * draws it the plain way then, so a lost context never gives a blank file.
  */
-export const fileOnGpu: FileOnGpu = (draw) => {
+export const fileOnGpu: FileOnGpu = (draw, options) => {
   const CK = canvasKit();
   const exporter = CK && typeof OffscreenCanvas !== 'undefined' ? gpuExport(CK) : null;
   if (!CK || !exporter) return Promise.resolve(null);
@@ -140,7 +170,7 @@ export const fileOnGpu: FileOnGpu = (draw) => {
     try {
       last = await draw(player, decoderOn(CK, exporter));
       if (contextLost(exporter)) return null;
-      return await encodeOn(CK, exporter, last);
+      return await encodeOn(CK, exporter, last, options);
     } catch {
       return null;
     } finally {

@@ -108,6 +108,23 @@ describe('save options', () => {
     });
   }
 
+  test('1440x900: Escape closes the choices in the side panel and offers to leave nothing', async () => {
+    app = await openApp({ viewport: { width: 1440, height: 900 } });
+    const { page } = app;
+    await passSplash(page);
+    await editedPhoto(page, { width: 1600, height: 1200 });
+    await page.getByRole('button', { name: 'Save options', exact: true }).click();
+    const done = page.getByRole('button', { name: 'Done', exact: true });
+    await done.waitFor();
+    await page.keyboard.press('Escape');
+    await done.waitFor({ state: 'hidden' });
+    // A second Escape is the hub's own: it asks before leaving. Had the first reached the hub, the
+    // question would already be up, and this one would have answered it.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor();
+    assert.equal(await page.getByRole('dialog').count(), 1);
+  });
+
   test('a see-through picture saved as JPEG lies on white; "Automatic" keeps it a PNG with its clear part', async () => {
     app = await openApp({ viewport: { width: 390, height: 844 } });
     const { page } = app;

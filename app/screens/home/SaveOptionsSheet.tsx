@@ -9,6 +9,7 @@ import type { PictureFormat } from '../../imaging/picture-format';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { offeredSaveSizes } from '../../imaging/save-plan';
 import { SAVE_FORMATS, SAVE_QUALITY, type SaveFormatChoice, type SaveSizeChoice, useStores } from '../../models';
+import { dialogKeys } from '../../services/dialog-keys';
 import { savedFormats } from '../../services/saved-formats';
 import { color, type ThemeSizes, useColumnStyles, useWindowLayout } from '../../theme';
 import { LabelledSlider } from '../shared/LabelledSlider';
@@ -135,6 +136,10 @@ function DoneButton({ onClose, style }: { onClose: () => void; style: StyleProp<
 export function SaveOptionsSheet({ open, onClose }: SaveOptionsSheetProps) {
   const styles = useColumnStyles(makeStyles);
   const { kind, workArea } = useWindowLayout();
+  // In the side panel the choices are no modal layer, so Escape, the back button's stand-in,
+  // would reach the hub under them and offer to leave: here it closes them, as "Done" does.
+  const keysClose = kind === 'desktop' && open;
+  useEffect(() => (keysClose ? dialogKeys.subscribe({ confirm: () => undefined, cancel: onClose }) : undefined), [keysClose, onClose]);
   if (kind === 'desktop') {
     return open ? (
       // The panel lies right of the work area.

@@ -15,6 +15,8 @@ import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useZoomView } from '../../components/work-area';
 import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { pictureDescription } from './picture-description';
@@ -38,9 +40,9 @@ export const HubCanvas = observer(function HubCanvas({
   const laidOut = area !== null && area.width > 0 && area.height > 0;
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  // The document drawn at the screen's size; its file's size is what the zoom measures in.
-  const drawn = useDocumentPicture(plainBg ? null : path);
-  const picture = drawn?.image ?? null;
+  // The document as the canvas draws it: its base picture with the later edits laid over it on
+  // the canvas's own context. Its file's size is what the zoom measures in.
+  const drawn = useDocumentScene(plainBg ? null : path);
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
@@ -98,7 +100,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoomTap={itemTap}
         zoomDragPans
         description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
-        zoomSource={plainBg ? null : drawn}
+        zoomSource={plainBg ? null : (drawn?.base ?? null)}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (
@@ -106,7 +108,7 @@ export const HubCanvas = observer(function HubCanvas({
           ) : showsOriginal ? (
             <FittedPicture image={originalPicture} width={size.width} height={size.height} />
           ) : (
-            <FittedPicture image={picture} width={size.width} height={size.height} />
+            <FittedDocumentScene scene={drawn} width={size.width} height={size.height} />
           )
         }
       >

@@ -114,6 +114,12 @@ export function pruneDocumentScenes(states: DocumentStates): void {
   for (const [reference, entry] of [...entries]) {
     if (isDocumentReference(reference) && !sameState(states.stateOf(reference), entry.state)) retire(reference, entry);
   }
+  // Ones already put aside that no screen holds any more go now, not after the delay.
+  for (const entry of [...retired]) {
+    if (entry.users > 0) continue;
+    retired.delete(entry);
+    retire('', entry);
+  }
 }
 
 /** How many scenes are kept now, ones waiting to be freed included. */

@@ -4,7 +4,7 @@ import { softWaves } from '../../../test/helpers/color-chart';
 import { drawPixels } from '../../../test/helpers/draw-pixels';
 import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
 import type { DocumentState } from '../../models/document-store';
-import type { Edit } from '../../models/edit-document';
+import type { AdjustStep, Edit, LookEdit } from '../../models/edit-document';
 import { FittedPicture } from '../FittedPicture';
 import { rasterizeRecording } from '../render-scene';
 import { acquireDocumentPicture, keptPictureCount, pruneDocumentPictures, releaseDocumentPicture } from './document-pictures';
@@ -38,8 +38,8 @@ function statesOf(edits: readonly Edit[]) {
   return { stateOf: (reference: string) => states.get(reference), get: (reference: string) => states.get(reference) };
 }
 
-const look = (name: string, strength = 100, area = AREA): Edit => ({ kind: 'look', look: name, strength, area });
-const adjust = (name: string, amount: number, flipY: '0' | '180' = '0'): Edit => ({ kind: 'adjust', area: AREA, steps: [{ name, amount, flipX: '0', flipY }] });
+const look = (name: LookEdit['look'], strength = 100, area = AREA): Edit => ({ kind: 'look', look: name, strength, area });
+const adjust = (name: AdjustStep['name'], amount: number, flipY: '0' | '180' = '0'): Edit => ({ kind: 'adjust', area: AREA, steps: [{ name, amount, flipX: '0', flipY }] });
 const CROP: Edit = { kind: 'crop', of: FILE, turns: 1, rect: { x: 20, y: 10, width: 120, height: 100 } };
 // The cropped picture, 100x120 once turned, as shown 50x60 points large.
 const CROPPED_AREA = { width: 50, height: 60 };

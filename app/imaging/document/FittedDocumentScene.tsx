@@ -13,8 +13,8 @@ interface FittedDocumentSceneProps {
 
 /**
  * A document drawn whole and centred in its box, as FittedPicture draws a picture: its base
- * picture with the edits after it drawn over it here, by the canvas that shows it, clipped to
- * the picture's rectangle as the file is.
+ * picture with the looks and adjustments after it drawn over it here, by the canvas that shows
+ * it, clipped to the picture's rectangle.
  */
 export function FittedDocumentScene({ scene, width, height }: FittedDocumentSceneProps) {
   if (!scene) return null;

@@ -90,9 +90,9 @@ export async function drawDocumentAt(reference: string, states: DocumentStates, 
 
 /**
  * The state drawn in one play-back over the last picture that had to be drawn, where the one
- * before it is not drawn yet: the screens draw later edits themselves, so a tool opened after
- * many ticks would otherwise draw every step again, one read back each. Null where the last
- * edit cannot be laid over a picture (a crop, a Sharpen).
+ * before it is not drawn yet: the screens lay later looks and adjustments over it themselves,
+ * so a tool opened after many ticks would otherwise draw every step again, one read back each.
+ * Null where the last edit is not laid over a picture (a crop, a Sharpen, an item, a stroke).
  */
 async function drawOverBase(reference: string, states: DocumentStates): Promise<DocumentPicture | null> {
   const { base, over } = await prepareTrailingEditsOver(reference, states);

@@ -54,6 +54,8 @@ const SEQUENCES: [string, Edit[], string, number][] = [
   ['a crop turned a quarter, then a look', [CROP, look('Kelvin', 100, CROPPED_AREA)], 'document:1', 1],
   ['a look, a Sharpen, then a look', [look('Moon', 40), adjust('Sharpen', 6), look('Kelvin')], 'document:2', 1],
   ['a crop last', [look('Moon'), CROP], 'document:2', 0],
+  // Strokes drawn at the canvas's own pixels would look thinner than in the drawn picture.
+  ['a stroke, then a look', [{ kind: 'paint', area: AREA, strokes: [] }, look('Kelvin')], 'document:1', 1],
 ];
 
 afterEach(() => {

@@ -8,14 +8,14 @@ import { prepareTrailingEditsOver } from './trailing-edits-over';
 
 /**
  * A document as a screen's canvas draws it itself: the last picture that had to be drawn (the
- * screen's copy of the source, or of the state after a crop or a Sharpen) with the edits after
- * it laid over it as a scene. The canvas draws the scene on its own GPU context, so a tick of a
- * look, an adjustment, an item or a stroke reads nothing back from another context.
+ * screen's copy of the source, or of the state after a crop, a Sharpen, an item or a stroke)
+ * with the looks and adjustments after it laid over it as a scene. The canvas draws the scene
+ * on its own GPU context, so a tick of a look or an adjustment reads nothing back from another.
  */
 export interface DocumentScene {
   /** The document state (or source) it shows. */
   reference: string;
-  /** The file's pixel size; the edits laid over the base keep the base's size. */
+  /** The file's pixel size; the looks and adjustments laid over the base keep the base's size. */
   size: PixelSize;
   /** The picture the edits are drawn over, shared with the screens that draw it. */
   base: DocumentPicture;

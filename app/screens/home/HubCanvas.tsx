@@ -40,8 +40,8 @@ export const HubCanvas = observer(function HubCanvas({
   const laidOut = area !== null && area.width > 0 && area.height > 0;
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  // The document as the canvas draws it: its base picture with the later edits laid over it on
-  // the canvas's own context. Its file's size is what the zoom measures in.
+  // The document as the canvas draws it: its base picture with the later looks and adjustments
+  // laid over it on the canvas's own context. Its file's size is what the zoom measures in.
   const drawn = useDocumentScene(plainBg ? null : path);
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');

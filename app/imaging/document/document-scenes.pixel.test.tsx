@@ -3,7 +3,9 @@ import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 import { softWaves } from '../../../test/helpers/color-chart';
 import { drawPixels } from '../../../test/helpers/draw-pixels';
 import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
-import type { DocumentState } from '../../models/document-store';
+import { applySnapshot } from 'mobx-state-tree';
+
+import { type DocumentState, DocumentStoreModel } from '../../models/document-store';
 import type { AdjustStep, Edit, LookEdit } from '../../models/edit-document';
 import { FittedPicture } from '../FittedPicture';
 import { rasterizeRecording } from '../render-scene';
@@ -11,6 +13,7 @@ import { acquireDocumentPicture, keptPictureCount, pruneDocumentPictures, releas
 import { acquireDocumentScene, keptSceneCount, pruneDocumentScenes, releaseDocumentScene } from './document-scenes';
 import { provideDrawingPlatform } from './drawing-platform';
 import { FittedDocumentScene } from './FittedDocumentScene';
+import { pruneDocumentCachesOnChange } from './prune-document-caches';
 import { drawEdits } from './render-document';
 
 // The file is 200x150; the edits were made with the picture shown 100x75 points large.
@@ -168,5 +171,33 @@ describe('the screens\' pictures keep only what the store names', () => {
     await held;
     await Promise.resolve();
     expect(dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a store whose states are read over anew', () => {
+  test('lets go of the screens\' scenes and pictures of what it no longer names, and its references draw what it names now', async () => {
+    const store = DocumentStoreModel.create({});
+    pruneDocumentCachesOnChange(store);
+    const reference = store.withEdit(SOURCE, look('Inkwell'));
+    const sceneBefore = acquireDocumentScene(reference, store);
+    const pictureBefore = acquireDocumentPicture(reference, store);
+    await Promise.all([sceneBefore, pictureBefore]);
+    releaseDocumentScene(reference, sceneBefore);
+    releaseDocumentPicture(reference, pictureBefore);
+    const [scenes, pictures] = [keptSceneCount(), keptPictureCount()];
+
+    // A kept record read back names another edit under the same reference.
+    const mirrored = adjust('Brightness', 3, '180');
+    applySnapshot(store, { states: { [reference]: { source: SOURCE, edits: [mirrored], parent: SOURCE } }, lastNumber: 1 });
+    expect([keptSceneCount(), keptPictureCount()]).toEqual([scenes - 1, pictures - 1]);
+
+    const held = acquireDocumentPicture(reference, store);
+    const picture = await held;
+    try {
+      const expected = readImagePixels(await drawEdits([mirrored], source, FILE, play));
+      expect(compareImages(readImagePixels(picture!.image), expected, ROUNDING)).toMatchObject({ sameSize: true, differing: 0 });
+    } finally {
+      releaseDocumentPicture(reference, held);
+    }
   });
 });

@@ -100,6 +100,7 @@ export const HubCanvas = observer(function HubCanvas({
         zoomTap={itemTap}
         zoomDragPans
         description={edits && fileSize ? pictureDescription(fileSize, edits) : undefined}
+        // A closer look draws the base's part; the looks and adjustments over it are the scene's own.
         zoomSource={plainBg ? null : (drawn?.base ?? null)}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>

@@ -165,15 +165,17 @@ function free(entry: Entry) {
   entry.picture.then((picture) => picture?.image.dispose());
 }
 
-function retire(reference: string, entry: Entry) {
-  entries.delete(reference);
-  if (entry.users > 0) {
-    retired.add(entry);
-    return;
-  }
+// Freed at once, a freeing already waiting called off.
+function freeNow(entry: Entry) {
   if (entry.release) clearTimeout(entry.release);
   entry.release = null;
   free(entry);
+}
+
+function retire(reference: string, entry: Entry) {
+  entries.delete(reference);
+  if (entry.users > 0) retired.add(entry);
+  else freeNow(entry);
 }
 
 /**
@@ -203,7 +205,7 @@ export function pruneDocumentPictures(states: DocumentStates): void {
   for (const entry of [...retired]) {
     if (entry.users > 0) continue;
     retired.delete(entry);
-    retire('', entry);
+    freeNow(entry);
   }
 }
 

@@ -80,15 +80,17 @@ export function acquireDocumentScene(reference: string, states: DocumentStates):
   return entry.scene;
 }
 
-function retire(reference: string, entry: Entry) {
-  entries.delete(reference);
-  if (entry.users > 0) {
-    retired.add(entry);
-    return;
-  }
+// Freed at once, a freeing already waiting called off.
+function freeNow(entry: Entry) {
   if (entry.release) clearTimeout(entry.release);
   entry.release = null;
   free(entry);
+}
+
+function retire(reference: string, entry: Entry) {
+  entries.delete(reference);
+  if (entry.users > 0) retired.add(entry);
+  else freeNow(entry);
 }
 
 /**
@@ -118,7 +120,7 @@ export function pruneDocumentScenes(states: DocumentStates): void {
   for (const entry of [...retired]) {
     if (entry.users > 0) continue;
     retired.delete(entry);
-    retire('', entry);
+    freeNow(entry);
   }
 }
 

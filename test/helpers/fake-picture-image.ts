@@ -73,3 +73,19 @@ export function useDocumentPicture(reference: string | null | undefined) {
   }
   return picture;
 }
+
+// And for the screens' scenes: jest.mock('<path>/imaging/document/use-document-scene',
+// () => jest.requireActual('<path>/test/helpers/fake-picture-image')). The picture behind a
+// reference is the whole document, with no edit laid over it.
+const scenes = new WeakMap<object, { reference: string; size: { width: number; height: number }; base: NonNullable<ReturnType<typeof useDocumentPicture>>; over: null }>();
+
+export function useDocumentScene(reference: string | null | undefined) {
+  const base = useDocumentPicture(reference);
+  if (!base) return null;
+  let scene = scenes.get(base);
+  if (!scene) {
+    scene = { reference: base.reference, size: base.size, base, over: null };
+    scenes.set(base, scene);
+  }
+  return scene;
+}

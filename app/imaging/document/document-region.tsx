@@ -4,8 +4,9 @@ import type { Box } from '../contain-rect';
 import type { PixelSize } from '../pixel-budget';
 import { recordScene } from '../render-scene';
 import { partDecodedAlone, partOfDrawing } from '../zoom-detail';
-import { drawDocumentAt, type DocumentStates } from './document-pictures';
-import { drawingPlatform } from './drawing-platform';
+import { acquireDocumentPicture, drawDocumentAt, type DocumentStates, releaseDocumentPicture } from './document-pictures';
+import { drawDocumentPart, type PicturePart } from './document-part';
+import { type DrawingPlatform, drawingPlatform } from './drawing-platform';
 
 /** A part of a document drawn larger than the screen's copy of it. */
 export interface DocumentRegion {
@@ -16,11 +17,44 @@ export interface DocumentRegion {
   scale: number;
 }
 
+/** The part a document's drawing covers as a region: where it lies on the picture, and its scale. */
+function regionOf(drawn: PicturePart, fileSize: PixelSize): DocumentRegion {
+  const { image, at } = drawn;
+  return {
+    image,
+    part: { x: at.x / fileSize.width, y: at.y / fileSize.height, width: at.width / fileSize.width, height: at.height / fileSize.height },
+    scale: image.width() / at.width,
+  };
+}
+
+/** A part of the source's file at `size`: decoded alone where the platform can, else cut from the whole. */
+function sourcePartOf(source: string, platform: DrawingPlatform) {
+  const { decodeSourcePart, decodeSource, playBack } = platform;
+  if (decodeSourcePart) return (part: Box, size: PixelSize) => decodeSourcePart(source, part, size);
+  return async (part: Box, size: PixelSize) => {
+    const whole = (await decodeSource(source)).image;
+    try {
+      const recorded = await recordScene(
+        <Image image={whole} x={-part.x} y={-part.y} width={whole.width()} height={whole.height()} fit="fill" />,
+        part,
+        size,
+      );
+      try {
+        return await playBack(recorded);
+      } finally {
+        recorded.picture.dispose();
+      }
+    } finally {
+      whole.dispose();
+    }
+  };
+}
+
 /**
  * The part `region` (file pixels) of the document a reference names, drawn at `scale` of the
- * file. A picture with no edit yet is decoded in that part only, where the platform can; else
- * the document is drawn whole at that scale and only the part kept, the whole drawing let go
- * before this answers. The caller owns the answer's image.
+ * file. Only that part is drawn: the part of the source it comes from, with every edit drawn over
+ * the part alone (see `drawDocumentPart`). A picture with no edit yet is decoded in that part
+ * only, where the platform can. The caller owns the answer's image.
  */
 export async function drawDocumentRegion(
   reference: string,
@@ -29,8 +63,19 @@ export async function drawDocumentRegion(
   region: Box,
   scale: number,
 ): Promise<DocumentRegion> {
-  const { decodeSourcePart, playBack } = drawingPlatform();
-  if (!states.stateOf(reference) && decodeSourcePart) {
+  const platform = drawingPlatform();
+  const { decodeSourcePart, playBack } = platform;
+  const state = states.stateOf(reference);
+  if (state) {
+    // The source's size, from the screens' copy of it (held by the screen that zooms, as a rule).
+    const held = acquireDocumentPicture(state.source, states);
+    const source = await held;
+    releaseDocumentPicture(state.source, held);
+    if (!source) throw new Error('The source of the picture cannot be read.');
+    const drawn = await drawDocumentPart(state.edits, source.size, region, scale, sourcePartOf(state.source, platform), playBack);
+    return regionOf(drawn, fileSize);
+  }
+  if (decodeSourcePart) {
     const { cut, part, scale: drawnAt } = partDecodedAlone(region, fileSize, scale);
     return { image: await decodeSourcePart(reference, region, { width: cut.width, height: cut.height }), part, scale: drawnAt };
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useStores } from '../../models';
 import { acquireDocumentPicture, type DocumentPicture, releaseDocumentPicture } from './document-pictures';
+import { pruneDocumentCachesOnChange } from './prune-document-caches';
 
 interface Drawn {
   reference: string;
@@ -16,14 +17,16 @@ export function useDocumentPicture(reference: string | null | undefined): Docume
   const { documents } = useStores();
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   useEffect(() => {
+    pruneDocumentCachesOnChange(documents);
     if (!reference) return undefined;
     let current = true;
-    acquireDocumentPicture(reference, documents).then((picture) => {
+    const held = acquireDocumentPicture(reference, documents);
+    held.then((picture) => {
       if (current) setDrawn({ reference, picture });
     });
     return () => {
       current = false;
-      releaseDocumentPicture(reference);
+      releaseDocumentPicture(reference, held);
     };
   }, [reference, documents]);
   return reference && drawn?.reference === reference ? drawn.picture : null;

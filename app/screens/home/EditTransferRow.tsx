@@ -5,7 +5,7 @@ import { Button } from '../../components';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { Toast } from '../../dialogs/toast';
 import { useStores } from '../../models';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { color } from '../../theme';
 
 export const EDIT_TRANSFER = Object.freeze({
@@ -22,7 +22,7 @@ export const EditTransferRow = observer(function EditTransferRow() {
   const root = useStores();
   const { welcomeStore, copiedEdits, dialogStore } = root;
   // The picture as the hub draws it (shared with the hub's canvas): pasted edits are laid out over its shape.
-  const drawn = useDocumentPicture(welcomeStore.plainBg ? null : welcomeStore.path);
+  const drawn = useDocumentScene(welcomeStore.plainBg ? null : welcomeStore.path);
   const area = drawn?.size ?? null;
   const pasteDisabled = !copiedEdits.hasEdits || !area;
 

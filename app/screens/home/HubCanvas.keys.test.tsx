@@ -17,6 +17,7 @@ jest.mock('@shopify/react-native-skia', () =>
 );
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 // The 400 x 300 file fills the 200 x 150 area, half a point a pixel, as the sticker's picture
 // was shown when it was placed: an arrow's ten points are ten points of that area.

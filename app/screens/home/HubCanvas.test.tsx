@@ -19,6 +19,7 @@ jest.mock('@shopify/react-native-skia', () =>
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const OPENED = 'file:///cache/opened.png';
 const FIRST_EDIT = 'file:///cache/edit-1.png';
@@ -39,8 +40,10 @@ function shownPicture(): SkImage | null {
   if (!fakeCapture.scene) throw new Error('the canvas was not drawn');
   const scene = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(CANVAS_SIZE) : fakeCapture.scene) as ReactElement<{
     image?: SkImage | null;
+    scene?: { base: { image: SkImage } } | null;
   }>;
-  return scene.props.image ?? null;
+  // The picture itself, or the document's scene drawn over its base picture.
+  return scene.props.image ?? scene.props.scene?.base.image ?? null;
 }
 
 async function hold(...events: ('pressIn' | 'longPress' | 'pressOut')[]) {

@@ -15,6 +15,8 @@ import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
 import { useZoomView } from '../../components/work-area';
 import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
 import { color, useWorkAreaPlace } from '../../theme';
 import { PLAIN_COLOR_LONG_SIDE, PlainColorScene } from '../../imaging/PlainColorScene';
 import { pictureDescription } from './picture-description';
@@ -40,9 +42,9 @@ export const HubCanvas = observer(function HubCanvas({
   const laidOut = area !== null && area.width > 0 && area.height > 0;
   // Kept loaded, so a plain background chosen later through "Edit New" is built at once.
   const background = useImage(Images.background);
-  // The document drawn at the screen's size; its file's size is what the zoom measures in.
-  const drawn = useDocumentPicture(plainBg ? null : path);
-  const picture = drawn?.image ?? null;
+  // The document as the canvas draws it: its base picture with the later looks and adjustments
+  // laid over it on the canvas's own context. Its file's size is what the zoom measures in.
+  const drawn = useDocumentScene(plainBg ? null : path);
   // Holding the picture shows it as first opened; the press starts loading it, the hold shows it.
   const [hold, setHold] = useState<HoldPhase>('idle');
   const original = root.originalPath;
@@ -104,7 +106,8 @@ export const HubCanvas = observer(function HubCanvas({
         zoomTap={itemTap}
         zoomDragPans
         description={edits && fileSize ? pictureDescription(fileSize, edits, startOf(path)) : undefined}
-        zoomSource={plainBg ? null : drawn}
+        // A closer look draws the base's part; the looks and adjustments over it are the scene's own.
+        zoomSource={plainBg ? null : (drawn?.base ?? null)}
         fileLongSide={plainBg ? PLAIN_COLOR_LONG_SIDE : undefined}
         scene={(size) =>
           plainBg ? (
@@ -112,7 +115,7 @@ export const HubCanvas = observer(function HubCanvas({
           ) : showsOriginal ? (
             <FittedPicture image={originalPicture} width={size.width} height={size.height} />
           ) : (
-            <FittedPicture image={picture} width={size.width} height={size.height} />
+            <FittedDocumentScene scene={drawn} width={size.width} height={size.height} />
           )
         }
       >

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { DocumentPicture } from '../../imaging/document/document-pictures';
 import { type EditDocument, type EditSize, useStores } from '../../models';
 
 /** Whether two documents make files of one size: the same source and the same crops (no other edit changes the size). */
@@ -15,7 +14,7 @@ export function makesSameSize(a: EditDocument, b: EditDocument): boolean {
  * (a placed item moved) is drawn, the last one's, so what sits over the picture stays in place
  * (and keeps the keyboard's focus) rather than leaving for a moment.
  */
-export function useShownFileSize(reference: string | null, drawn: DocumentPicture | null): EditSize | null {
+export function useShownFileSize(reference: string | null, drawn: { reference: string; size: EditSize } | null): EditSize | null {
   const { documents } = useStores();
   const [before, setBefore] = useState<{ reference: string; size: EditSize } | null>(null);
   if (drawn && drawn.reference !== before?.reference) setBefore({ reference: drawn.reference, size: drawn.size });

@@ -87,7 +87,8 @@ export function installProbes() {
         counts[cell] += 1;
       }
     }
-    return sample.map((sum, i) => Math.round(sum / Math.max(1, counts[i >> 2])));
+    // Kept as bytes: the bench holds hundreds of them, which the memory measures would count.
+    return Uint8Array.from(sample, (sum, i) => Math.round(sum / Math.max(1, counts[i >> 2])));
   };
   probes.sampleOf = sampleOf;
   /** Mean difference per color channel of two samples, 0 to 255. */

@@ -181,8 +181,18 @@ async function benchToolVisits(photo) {
       const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
       return { renderer: residentBytes(renderer), gpu: gpu ? residentBytes(gpu) : 0, jsHeap: usedSize, nodes };
     };
+    // Chromium keeps every picture it decoded for the screens (icons, stickers) as unlocked
+    // discardable memory up to a budget of its own, dropped when memory runs short: what is
+    // resident after a memory-pressure signal is what the page itself still holds.
+    const dropped = async () => {
+      await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+      return resident();
+    };
     await cdp.send('Performance.enable');
-    const start = await resident();
+    // Both growths start from the page with its caches dropped: what the screens decode again in
+    // the rounds counts in the first, never the other way.
+    const startDropped = await dropped();
+    const start = startDropped;
     const rounds = [];
     for (let round = 0; round < TOOL_ROUNDS; round += 1) {
       for (const tool of TOOLS) await openAndDiscard(page, tool);
@@ -193,9 +203,10 @@ async function benchToolVisits(photo) {
           `(JS heap ${MB(now.jsHeap - start.jsHeap)}, DOM nodes ${now.nodes - start.nodes}), GPU ${MB(now.gpu - start.gpu)}\n`,
       );
     }
+    const endDropped = await dropped();
     const wasmHeap = await page.evaluate(() => window.CanvasKit?.HEAPU8?.length ?? 0);
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
-    return { start, end: rounds.at(-1), wasmHeap };
+    return { start, end: rounds.at(-1), startDropped, endDropped, wasmHeap };
   } finally {
     await app.close();
   }
@@ -412,8 +423,9 @@ async function reportMemory(photo) {
 /** Section 4; answers its verdicts. */
 async function reportToolVisits(photo) {
   console.log(`\n4. Memory over ${TOOL_ROUNDS} rounds of opening each tool from the hub and discarding it (${TOOLS.join(', ')})`);
-  const { start, end, wasmHeap } = await benchToolVisits(photo);
+  const { start, end, startDropped, endDropped, wasmHeap } = await benchToolVisits(photo);
   const grown = { renderer: end.renderer - start.renderer, gpu: end.gpu - start.gpu };
+  const held = { renderer: endDropped.renderer - startDropped.renderer, gpu: endDropped.gpu - startDropped.gpu };
   console.log(
     `  resident after a garbage collection, on the hub with the photo: renderer ${MB(start.renderer)} -> ${MB(end.renderer)}, ` +
       `GPU ${MB(start.gpu)} -> ${MB(end.gpu)}; CanvasKit wasm heap ${MB(wasmHeap)}`,
@@ -425,6 +437,12 @@ async function reportToolVisits(photo) {
       (grown.renderer + grown.gpu) / DECODED_BYTES,
       TARGETS.visits,
       `GPU alone ${ratio(grown.gpu / DECODED_BYTES)} (${MB(grown.gpu)})`,
+    ),
+    measured(
+      'tool visits: renderer + GPU growth once the browser has dropped its caches, vs decoded photo',
+      (held.renderer + held.gpu) / DECODED_BYTES,
+      `renderer ${MB(startDropped.renderer)} -> ${MB(endDropped.renderer)} (JS heap ${MB(endDropped.jsHeap - startDropped.jsHeap)}), ` +
+        `GPU ${MB(startDropped.gpu)} -> ${MB(endDropped.gpu)}`,
     ),
   ];
 }

@@ -25,6 +25,13 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// A file whose name carries its content's hash never changes: the browser may keep it, as it
+// does from any real host, and reuse one decoded picture for every screen that shows it. Under
+// no-store, each screen fetched and decoded the app's icons and stickers again, and the memory
+// measures counted the browser's decoded copies as the app's. Everything else is fetched afresh.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const cacheControlOf = (file) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store');
+
 /** Serves `root` on 127.0.0.1; resolves with the server and its address. */
 export function serveStatic(root, port = 0) {
   const base = resolve(root);
@@ -49,7 +56,7 @@ export function serveStatic(root, port = 0) {
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': cacheControlOf(file),
     });
     createReadStream(file).pipe(response);
   });

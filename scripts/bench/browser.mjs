@@ -13,13 +13,17 @@ export async function openBenchApp({ dist, viewport = { width: 412, height: 860 
     throw new Error(`${dist} has no web build: run \`npm run export:web\` first.`);
   }
   const { server, url } = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  // Nothing but the local build is reached: every other host fails to resolve. (Routing each
+  // request through Playwright would do the same but turns off the browser's cache, so each
+  // screen fetched and decoded the app's icons and stickers again and the memory measures
+  // counted the browser's decoded copies as the app's.)
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   // The service worker's precache would download the whole build beside what is measured.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads, serviceWorkers: 'block' });
-  await context.route('**/*', (route) => {
-    const target = route.request().url();
-    return target.startsWith(url) || target.startsWith('blob:') || target.startsWith('data:') ? route.continue() : route.abort();
-  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -62,17 +62,33 @@ export function installProbes() {
     return click.apply(this, args);
   };
 
-  // The hub's canvas, sampled small: enough to tell one picture from another.
+  // The hub's canvas, sampled small: enough to tell one picture from another. Its pixels are
+  // read straight from its WebGL drawing buffer: a drawImage of a WebGL canvas leaves a
+  // canvas-sized snapshot in the browser's decoded-image cache on every call (about 0.9 MB
+  // here, kept until memory runs short), which the memory measures would count as the app's.
   const HUB = '[data-testid="hub-canvas"] canvas';
   const SAMPLE = 24;
-  let sampler;
+  let pixels = new Uint8Array(0);
   const sampleOf = (canvas) => {
-    sampler ??= document.createElement('canvas').getContext('2d', { willReadFrequently: true });
-    sampler.canvas.width = SAMPLE;
-    sampler.canvas.height = SAMPLE;
-    sampler.clearRect(0, 0, SAMPLE, SAMPLE);
-    sampler.drawImage(canvas, 0, 0, SAMPLE, SAMPLE);
-    return Array.from(sampler.getImageData(0, 0, SAMPLE, SAMPLE).data);
+    const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
+    const width = gl.drawingBufferWidth;
+    const height = gl.drawingBufferHeight;
+    if (pixels.length !== width * height * 4) pixels = new Uint8Array(width * height * 4);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+    // The mean of each cell, top row first (WebGL's rows run bottom up).
+    const sample = new Array(SAMPLE * SAMPLE * 4).fill(0);
+    const counts = new Array(SAMPLE * SAMPLE).fill(0);
+    for (let y = 0; y < height; y += 1) {
+      const row = Math.min(SAMPLE - 1, Math.floor(((height - 1 - y) * SAMPLE) / height));
+      for (let x = 0; x < width; x += 1) {
+        const cell = row * SAMPLE + Math.min(SAMPLE - 1, Math.floor((x * SAMPLE) / width));
+        const at = (y * width + x) * 4;
+        for (let channel = 0; channel < 4; channel += 1) sample[cell * 4 + channel] += pixels[at + channel];
+        counts[cell] += 1;
+      }
+    }
+    // Kept as bytes: the bench holds hundreds of them, which the memory measures would count.
+    return Uint8Array.from(sample, (sum, i) => Math.round(sum / Math.max(1, counts[i >> 2])));
   };
   probes.sampleOf = sampleOf;
   /** Mean difference per color channel of two samples, 0 to 255. */

@@ -75,17 +75,23 @@ const adjust: EditDrawing<AdjustEdit> = {
   sizeAfter: sameSize,
   async draw(edit, input, context) {
     let picture = input;
-    for (const step of edit.steps) {
-      const before = picture;
-      picture = await drawSceneEdit(
-        (box) => (
-          <ColorFilterPicture name={step.name} amount={step.amount} image={before} box={wholeBox(box)} flipX={step.flipX} flipY={step.flipY} />
-        ),
-        edit.area,
-        before,
-        context,
-      );
-      if (before !== input) before.dispose();
+    try {
+      for (const step of edit.steps) {
+        const before = picture;
+        picture = await drawSceneEdit(
+          (box) => (
+            <ColorFilterPicture name={step.name} amount={step.amount} image={before} box={wholeBox(box)} flipX={step.flipX} flipY={step.flipY} />
+          ),
+          edit.area,
+          before,
+          context,
+        );
+        if (before !== input) before.dispose();
+      }
+    } catch (error) {
+      // A step that fails leaves the picture of the step before it, which is ours.
+      if (picture !== input) picture.dispose();
+      throw error;
     }
     // An adjust edit always holds a step, but a picture of its own is what the caller owns.
     return picture === input ? drawSceneEdit((box) => <ColorFilterPicture name="Normal" image={input} box={wholeBox(box)} />, edit.area, input, context) : picture;

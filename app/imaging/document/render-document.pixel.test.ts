@@ -135,3 +135,38 @@ describe('every kind of edit is drawn by the player it is handed', () => {
     expect(drawn).toBe(made[made.length - 1]);
   });
 });
+
+describe('a drawing that fails on the way frees every picture it made', () => {
+  // The player fails at its nth picture, as a GPU context lost in the middle of Save would.
+  function failingPlayer(failAt: number) {
+    const made: SkImage[] = [];
+    const freed = new Set<SkImage>();
+    const player = async (recorded: Parameters<typeof rasterizeRecording>[0]) => {
+      if (made.length + 1 === failAt) throw new Error('The drawing context was lost.');
+      const image = rasterizeRecording(recorded);
+      const dispose = image.dispose.bind(image);
+      image.dispose = () => {
+        freed.add(image);
+        dispose();
+      };
+      made.push(image);
+      return image;
+    };
+    return { player, made, live: () => made.filter((image) => !freed.has(image)) };
+  }
+  const threeSteps = adjust(['Brightness', 3], ['Sharpen', 4], ['Contrast', 2, true]);
+
+  test.each([
+    ['the second of three adjustments', [threeSteps], 2, 1],
+    ['the last of three adjustments', [threeSteps], 3, 2],
+    ['an adjustment after a look', [look('Aden', 60), threeSteps], 3, 2],
+  ] as [string, Edit[], number, number][])('%s', async (_name, edits, failAt, madeBefore) => {
+    const { player, made, live } = failingPlayer(failAt);
+    const source = photo(SOURCE);
+    await expect(drawEdits(edits, source, SOURCE, player)).rejects.toThrow('The drawing context was lost.');
+    expect(made).toHaveLength(madeBefore);
+    expect(live()).toEqual([]);
+    // The caller's source is left alone.
+    expect(source.width()).toBe(SOURCE.width);
+  });
+});

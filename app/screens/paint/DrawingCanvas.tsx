@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import type { Box } from '../../imaging/contain-rect';
 import { type PaintStroke, PaintScene } from '../../imaging/paint/PaintScene';
@@ -54,7 +54,30 @@ export function DrawingCanvas({
   const strokeNumber = useSharedValue(0);
   const brush = useSharedValue<Brush>({ color, size });
   useEffect(() => brush.set({ color, size }), [brush, color, size]);
-  const livePath = useDerivedValue(() => strokePath(points.get()));
+  // The line under the finger, made anew as it moves; the one it replaces is drawn no more.
+  const [firstLine] = useState(() => strokePath([]));
+  const livePath = useSharedValue(firstLine);
+  useAnimatedReaction(
+    () => points.get(),
+    (now, before) => {
+      if (before === null) return;
+      const replaced = livePath.get();
+      livePath.set(strokePath(now));
+      replaced.dispose();
+    },
+  );
+  // The lines are Skia objects of the tool's own: let go of them when it closes.
+  const listed = useRef<PaintStroke[]>([]);
+  useEffect(() => {
+    listed.current = strokes;
+  }, [strokes]);
+  useEffect(
+    () => () => {
+      listed.current.forEach((stroke) => stroke.path.dispose());
+      livePath.get().dispose();
+    },
+    [livePath],
+  );
 
   // Strokes keep their place and width on the picture: each remembers how wide the picture was
   // shown when it was drawn, and is drawn to scale when the window shows it at another size.

@@ -12,6 +12,7 @@ import { makeImage } from '../../../test/helpers/color-chart';
 import { readImagePixels, type Rgba } from '../../../test/helpers/pixels';
 import { DIALOG_TYPE } from '../../constants';
 import type { PaintEdit, RootStore, RootStoreSnapshot } from '../../models';
+import type { SkPath } from '@shopify/react-native-skia';
 import { drawEdits } from '../../imaging/document/render-document';
 import { rasterizeRecording } from '../../imaging/render-scene';
 import { fakePictures } from '../../../test/helpers/fake-picture-image';
@@ -306,5 +307,34 @@ describe('PaintScreen', () => {
     expect(store.history.steps).toHaveLength(0);
     expect(store.paintStore.strokeSize).toBe(15);
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('closing the tool frees every line it made, the live one too', async () => {
+    const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>('@shopify/react-native-skia');
+    const made: SkPath[] = [];
+    const freed = new Set<SkPath>();
+    const makeBuilder = Skia.PathBuilder.Make.bind(Skia.PathBuilder);
+    jest.spyOn(Skia.PathBuilder, 'Make').mockImplementation(() => {
+      const builder = makeBuilder();
+      const detach = builder.detach.bind(builder);
+      builder.detach = () => {
+        const path = detach();
+        const dispose = path.dispose.bind(path);
+        path.dispose = () => {
+          freed.add(path);
+          dispose();
+        };
+        made.push(path);
+        return path;
+      };
+      return builder;
+    });
+    renderPaint();
+    await stroke([5, 5], [35, 35]);
+    await stroke([5, 30], [30, 5]);
+    // The two lines in the list and the live line under the finger, at least.
+    expect(made.length).toBeGreaterThanOrEqual(3);
+    screen.unmount();
+    expect(made.filter((path) => !freed.has(path)).length).toBe(0);
   });
 });

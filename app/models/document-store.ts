@@ -1,7 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { Edit, EditDocument } from './edit-document';
-import { filesOfEdit } from './edit-files';
+import { filesOfEdit } from './edit-kinds/edit-kinds';
 
 /** How a document state is named wherever a picture reference goes. */
 const STATE_PREFIX = 'document:';

@@ -6,7 +6,7 @@ import { CopiedEditsStoreModel } from './copied-edits-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import type { Edit, EditSize, OverlayEdit } from './edit-document';
+import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from './edit-document';
 import { editsOverArea, transferableEdits } from './edit-transfer';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
@@ -131,7 +131,7 @@ export const RootStoreModel = types
       const { revision } = self;
       if (!revision) return null;
       const edit = self.documents.documentOf(revision.at).edits[revision.edit];
-      if (edit?.kind !== 'overlay') return null;
+      if (!edit || !isOverlayEdit(edit)) return null;
       return { revision, edit, base: self.documents.ancestorOf(revision.at, revision.edit) };
     },
     /** The picture as it was first opened: the oldest the history reaches, else the working one. */

@@ -1,0 +1,65 @@
+import { type Fault, hasOwn, isObject, isString } from '../field-checks';
+import { adjustRecord, type AdjustEdit } from './adjust-edit';
+import { cropRecord, type CropEdit } from './crop-edit';
+import type { KindRecord, StoredFields } from './edit-basics';
+import { lookRecord, type LookEdit } from './look-edit';
+import { overlayRecord, type OverlayEdit } from './overlay-edit';
+import { paintRecord, type PaintEdit } from './paint-edit';
+import type { TransferRecord } from './transfer-record';
+
+export type Edit = LookEdit | AdjustEdit | CropEdit | OverlayEdit | PaintEdit;
+
+export type EditKind = Edit['kind'];
+
+/** An edit of one kind. */
+export type EditOf<K extends EditKind> = Extract<Edit, { kind: K }>;
+
+/** Every kind of edit, by its kind; what each one is lives in its own module. */
+export const EDIT_KINDS: { readonly [K in EditKind]: KindRecord<EditOf<K>> } = {
+  look: lookRecord,
+  adjust: adjustRecord,
+  crop: cropRecord,
+  overlay: overlayRecord,
+  paint: paintRecord,
+};
+
+/** The edits that act on colors and flips alone, so they mean the same on any photo. */
+export type TransferableEdit = LookEdit | AdjustEdit;
+
+const TRANSFERS: { readonly [K in TransferableEdit['kind']]: TransferRecord<EditOf<K>> } = {
+  look: lookRecord.transfer,
+  adjust: adjustRecord.transfer,
+};
+
+const kindOf = (edit: Edit) => EDIT_KINDS[edit.kind] as KindRecord<Edit>;
+
+export const isTransferable = (edit: Edit): edit is TransferableEdit => hasOwn(TRANSFERS, edit.kind);
+
+/** How a transferable edit is copied, by its own kind. */
+export const transferOf = (edit: TransferableEdit) => TRANSFERS[edit.kind] as TransferRecord<TransferableEdit>;
+
+/**
+ * Why a value read back from storage is not an edit that can be drawn, or undefined when it
+ * is one: its kind is known and every field holds what that kind draws from.
+ */
+export function faultOfEdit(value: unknown): Fault {
+  if (!isObject(value) || !isString(value.kind) || !hasOwn(EDIT_KINDS, value.kind)) return 'an edit of an unknown kind';
+  return EDIT_KINDS[value.kind as EditKind].fault(value);
+}
+
+/** A stored edit brought from record `version` to the next; one of an unknown kind is left for the checks. */
+export function migratedEdit(edit: unknown, version: number): unknown {
+  if (!isObject(edit) || !isString(edit.kind) || !hasOwn(EDIT_KINDS, edit.kind)) return edit;
+  const step = EDIT_KINDS[edit.kind as EditKind].migrations?.[version];
+  return step ? step(edit as StoredFields) : edit;
+}
+
+/** The picture files an edit draws from beyond the document's source. */
+export const filesOfEdit = (edit: Edit): readonly string[] => kindOf(edit).files?.(edit) ?? [];
+
+/** The edit with each file it draws from named anew (a file brought back under a new reference). */
+export const withEditFilesRenamed = (edit: Edit, rename: (reference: string) => string): Edit =>
+  kindOf(edit).withFilesRenamed?.(edit, rename) ?? edit;
+
+/** What the edit adds to the picture's description for a screen reader. */
+export const editWords = (edit: Edit): readonly string[] => kindOf(edit).words(edit);

@@ -1,0 +1,48 @@
+import { type Fault, firstFault, hasOwn, isObject, isString } from '../field-checks';
+import type { StoredFields } from '../edit-kinds/edit-basics';
+import { emojiItemRecord, type EmojiItemData } from './emoji-item';
+import { type ItemKindRecord, poseFault } from './item-pose';
+import { photoItemRecord, type PhotoItemData } from './photo-item';
+import { stickerItemRecord, type StickerItemData } from './sticker-item';
+import { textItemRecord, type TextItemData } from './text-item';
+
+/** One item an overlay tool placed, as data: what it is and where it lies. */
+export type PlacedItem = EmojiItemData | StickerItemData | TextItemData | PhotoItemData;
+
+export type PlacedItemType = PlacedItem['type'];
+
+/** A placed item of one type. */
+export type PlacedItemOf<T extends PlacedItemType> = Extract<PlacedItem, { type: T }>;
+
+/** Every kind of placed item, by its type; what each needs beyond its place lives in its own module. */
+export const PLACED_ITEM_KINDS: { readonly [T in PlacedItemType]: ItemKindRecord<PlacedItemOf<T>> } = {
+  emoji: emojiItemRecord,
+  sticker: stickerItemRecord,
+  text: textItemRecord,
+  photo: photoItemRecord,
+};
+
+/** The record of the item's own kind. */
+export const itemKindOf = (item: PlacedItem) => PLACED_ITEM_KINDS[item.type] as ItemKindRecord<PlacedItem>;
+
+export function placedItemFault(item: unknown): Fault {
+  if (!isObject(item) || !isString(item.type) || !hasOwn(PLACED_ITEM_KINDS, item.type)) return 'a placed item of an unknown type';
+  return firstFault(PLACED_ITEM_KINDS[item.type as PlacedItemType].fault(item), poseFault(item.pose));
+}
+
+/** A stored item brought from record `version` to the next; one of an unknown type is left for the checks. */
+export function migratedItem(item: unknown, version: number): unknown {
+  if (!isObject(item) || !isString(item.type) || !hasOwn(PLACED_ITEM_KINDS, item.type)) return item;
+  const step = PLACED_ITEM_KINDS[item.type as PlacedItemType].migrations?.[version];
+  return step ? step(item as StoredFields) : item;
+}
+
+export const placedItemFiles = (item: PlacedItem): readonly string[] => itemKindOf(item).files?.(item) ?? [];
+
+export const placedItemRenamed = (item: PlacedItem, rename: (reference: string) => string): PlacedItem =>
+  itemKindOf(item).withFilesRenamed?.(item, rename) ?? item;
+
+export const placedItemWords = (item: PlacedItem): readonly string[] => itemKindOf(item).words(item);
+
+/** The hub's button over the item, for a screen reader. */
+export const placedItemLabel = (item: PlacedItem): string => itemKindOf(item).label(item);

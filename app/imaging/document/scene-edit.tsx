@@ -3,7 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import type { EditSize } from '../../models/edit-document';
 import { recordScene } from '../render-scene';
-import type { EditDrawContext } from './edit-drawing';
+import type { EditDrawContext, EditOver } from './edit-drawing';
 import { PictureScaleProvider } from './picture-scale';
 
 /**
@@ -25,5 +25,11 @@ export async function drawSceneEdit(
   }
 }
 
-/** Whatever the edit does, the picture keeps its size. */
-export const sameSize = (_edit: unknown, before: EditSize): EditSize => before;
+
+/** The picture's whole rectangle, at the origin. */
+export const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
+
+const nothingToDispose = () => undefined;
+
+/** An edit over content that loaded nothing of its own. */
+export const overOf = (over: (content: ReactElement) => ReactElement): EditOver => ({ over, dispose: nothingToDispose });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
-import { useStores } from '../models';
+import { isPlacedItemOf, useStores } from '../models';
 import { appGlyphs } from '../services/app-glyphs';
 import { dialogKeys } from '../services/dialog-keys';
 import { DialogBox } from './DialogBox';
@@ -20,7 +20,7 @@ export const AddTextDialog = observer(function AddTextDialog() {
   // A placed text being changed opens with its words, so a typo costs one key; a new text starts empty.
   const changingPlacedText = () => {
     const revised = root.revised;
-    return revised?.edit.items[revised.revision.item]?.type === 'text';
+    return isPlacedItemOf(revised?.edit.items[revised.revision.item], 'text');
   };
   const [typed, setTyped] = useOpeningState(() => (changingPlacedText() ? textStore.text : ''));
   // The cursor starts after the words; once the person moves it, it is theirs.

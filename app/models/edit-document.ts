@@ -11,6 +11,7 @@ export type { PaintEdit, PaintStrokeData } from './edit-kinds/paint-edit';
 export { type Edit, type EditKind, type EditOf, editWords, faultOfEdit } from './edit-kinds/edit-kinds';
 export type { ItemPoseData } from './item-kinds/item-pose';
 export {
+  isPlacedItemOf,
   type PlacedItem,
   type PlacedItemOf,
   type PlacedItemType,

@@ -46,3 +46,7 @@ export const placedItemWords = (item: PlacedItem): readonly string[] => itemKind
 
 /** The hub's button over the item, for a screen reader. */
 export const placedItemLabel = (item: PlacedItem): string => itemKindOf(item).label(item);
+
+/** Whether the item is of that type (a dialog that serves one kind of item asks). */
+export const isPlacedItemOf = <T extends PlacedItemType>(item: PlacedItem | undefined, type: T): item is PlacedItemOf<T> =>
+  item?.type === type;

@@ -18,6 +18,6 @@ export const adjustTool = routeTool('ADJUST', {
     adjustStore.setSteps([]);
     welcomeStore.inheritPath(MAIN_SCREEN.ADJUST);
   },
-  tickResets: clearAmount,
-  discardResets: clearAmount,
+  commit: clearAmount,
+  cancel: clearAmount,
 });

@@ -75,6 +75,13 @@ export const DocumentStoreModel = types
       self.states.set(reference, { source, edits: [...edits, edit], parent: base });
       return reference;
     },
+    /** Lets go of a state that no other state grew from; answers whether it went. */
+    forget(reference: string): boolean {
+      if (!self.states.has(reference)) return false;
+      for (const state of self.states.values()) if (state.parent === reference) return false;
+      self.states.delete(reference);
+      return true;
+    },
   }))
   .actions((self) => ({
     /**

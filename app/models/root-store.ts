@@ -6,7 +6,7 @@ import { CopiedEditsStoreModel } from './copied-edits-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from './edit-document';
+import { type AdjustStep, type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from './edit-document';
 import { editsOverArea, transferableEdits } from './edit-transfer';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
@@ -51,6 +51,25 @@ export const RootStoreModel = types
   // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
   // The picture the last paste made: a second paste onto it is a hurried second tap.
   .volatile(() => ({ saving: false, revision: null as EditRevision | null, lastPasted: '' }))
+  .actions((self) => {
+    /** Every picture reference a store holds: the working one, the history's and the tools'. */
+    const namedReferences = (): ReadonlySet<string> =>
+      new Set([
+        self.welcomeStore.path,
+        ...self.history.steps.flatMap((step) => [step.before, step.after]),
+        self.cropStore.cropPath,
+        self.adjustStore.adjustPath,
+        self.textStore.textPath,
+        self.paintStore.paintPath,
+        self.revision?.at ?? '',
+        self.lastPasted,
+      ]);
+    /** A state of a tool's own that no store names any more goes. */
+    const forgetUnnamed = (reference: string) => {
+      if (reference !== '' && !namedReferences().has(reference)) self.documents.forget(reference);
+    };
+    return { forgetUnnamed };
+  })
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -95,6 +114,21 @@ export const RootStoreModel = types
       self.welcomeStore.setPath(reference);
       self.revision = null;
       return reference;
+    },
+    /**
+     * The adjust tool's preview: the steps set so far over the working picture, under a new
+     * reference. The preview shown before goes, so the tool's states do not pile up.
+     */
+    previewAdjustSteps(area: EditSize, steps: readonly AdjustStep[]) {
+      const shown = self.adjustStore.adjustPath;
+      self.adjustStore.setAdjustPath(self.documents.withEdit(self.welcomeStore.path, { kind: 'adjust', area, steps }));
+      self.forgetUnnamed(shown);
+    },
+    /** The adjust tool is left, ticked or not: its last preview goes with it. */
+    endAdjustPreview() {
+      const shown = self.adjustStore.adjustPath;
+      self.adjustStore.setAdjustPath('');
+      self.forgetUnnamed(shown);
     },
     /** "Copy edits": the working picture's looks, adjustments and flips; answers what was taken. */
     copyEdits(): string[] {

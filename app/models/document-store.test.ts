@@ -18,6 +18,6 @@ describe('forgetting a state', () => {
   test('a file, or a state already gone, is left alone', () => {
     const documents = DocumentStoreModel.create({});
     expect(documents.forget('file:///photo.jpg')).toBe(false);
-    expect(documents.forget('state:1')).toBe(false);
+    expect(documents.forget('document:1')).toBe(false);
   });
 });

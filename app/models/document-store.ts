@@ -56,8 +56,9 @@ export const DocumentStoreModel = types
       const files = new Set<string>();
       references.forEach((reference) => {
         const state = self.states.get(reference);
+        // A state let go of (a tool's last preview) names no file.
         if (!state) {
-          files.add(reference);
+          if (!isDocumentReference(reference)) files.add(reference);
           return;
         }
         files.add(state.source);

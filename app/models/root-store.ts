@@ -52,13 +52,12 @@ export const RootStoreModel = types
   // The picture the last paste made: a second paste onto it is a hurried second tap.
   .volatile(() => ({ saving: false, revision: null as EditRevision | null, lastPasted: '' }))
   .actions((self) => {
-    /** Every picture reference a store holds: the working one, the history's and the tools'. */
+    /** Every picture reference a store holds but the adjust tool's preview: the working one, the history's, the other tools'. */
     const namedReferences = (): ReadonlySet<string> =>
       new Set([
         self.welcomeStore.path,
         ...self.history.steps.flatMap((step) => [step.before, step.after]),
         self.cropStore.cropPath,
-        self.adjustStore.adjustPath,
         self.textStore.textPath,
         self.paintStore.paintPath,
         self.revision?.at ?? '',
@@ -124,11 +123,12 @@ export const RootStoreModel = types
       self.adjustStore.setAdjustPath(self.documents.withEdit(self.welcomeStore.path, { kind: 'adjust', area, steps }));
       self.forgetUnnamed(shown);
     },
-    /** The adjust tool is left, ticked or not: its last preview goes with it. */
+    /**
+     * The adjust tool is left, ticked or not: its last preview goes with it. Its path keeps the
+     * name until the next visit, which hands it the working picture again.
+     */
     endAdjustPreview() {
-      const shown = self.adjustStore.adjustPath;
-      self.adjustStore.setAdjustPath('');
-      self.forgetUnnamed(shown);
+      self.forgetUnnamed(self.adjustStore.adjustPath);
     },
     /** "Copy edits": the working picture's looks, adjustments and flips; answers what was taken. */
     copyEdits(): string[] {

@@ -50,6 +50,7 @@ describe("the adjust tool's previews last only while it is open", () => {
     commitVisit(adjustTool.lifecycle, store, { kind: 'adjust', area: AREA, steps });
     expect([...store.documents.states.keys()]).toEqual([store.welcomeStore.path]);
     expect(store.documents.documentOf(store.welcomeStore.path).edits).toHaveLength(1);
+    // The preview let go of names no file in use.
     expect([...store.picturesInUse]).toEqual([PHOTO]);
     store.undo();
     expect(store.welcomeStore.path).toBe(PHOTO);

@@ -3,7 +3,7 @@ import { type Fault, faultOfList, isFiniteNumber, isObject, isOneOf } from '../f
 import { type KindRecord, type SceneEdit, sceneEditFault } from './edit-basics';
 import type { TransferRecord } from './transfer-record';
 
-/** A flip as the adjust store keeps it: "180" mirrors, "0" leaves the picture. */
+/** Degrees a picture is turned about one axis, as the adjust store keeps them: "180" flips it, "0" leaves it. */
 export type FlipDegrees = '0' | '180';
 
 /** One adjustment of the adjust tool, and the flips that went with it. */

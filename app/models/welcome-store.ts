@@ -2,6 +2,7 @@ import { getParent, type Instance, types } from 'mobx-state-tree';
 
 import { TOOL_VOCABULARY, type ToolPictureCopy } from '../constants/tools';
 import type { PathRecorder } from './history';
+import { AreaBoundsModel } from './area-bounds';
 
 type CopyTargets = {
   [C in ToolPictureCopy as C['store']]: { [A in C['action']]: (path: string) => void };
@@ -23,13 +24,15 @@ function copyInto(root: CopyTargets, copy: ToolPictureCopy, path: string) {
 
 /** The working picture and the plain-background settings. */
 export const WelcomeStoreModel = types
-  .model('WelcomeStore', {
-    path: '',
-    plainBg: false,
-    bgColor: '#ffffff',
-    width: 0,
-    height: 0,
-  })
+  .compose(
+    'WelcomeStore',
+    AreaBoundsModel,
+    types.model({
+      path: '',
+      plainBg: false,
+      bgColor: '#ffffff',
+    }),
+  )
   .actions((self) => {
     const siblings = () => getParent<WelcomeStoreSiblings>(self);
     return {
@@ -48,10 +51,6 @@ export const WelcomeStoreModel = types
       },
       setColor(bgColor: string) {
         self.bgColor = bgColor;
-      },
-      setBounds(width: number, height: number) {
-        self.width = width;
-        self.height = height;
       },
       /** Copies the working picture to the tool about to open; tools without a copy of their own ignore it. */
       inheritPath(toolName: string) {

@@ -1,4 +1,4 @@
-import { type Fault, faultOfArea, firstFault } from '../field-checks';
+import { type Fault, faultOfArea, firstFault, hasOwn, isObject, isString } from '../field-checks';
 
 /** A size in pixels or layout points. */
 export interface EditSize {
@@ -50,4 +50,19 @@ export interface KindRecord<T> {
   withFilesRenamed?(value: T, rename: (reference: string) => string): T;
   /** What it adds to the picture's description for a screen reader, in its order. */
   words(value: T): readonly string[];
+}
+
+/** What reading a stored value back needs of its kind's record. */
+export type StoredKind = Pick<KindRecord<unknown>, 'fault' | 'migrations'>;
+
+/** The record of the kind a stored value names in its `field`, or undefined for an unknown kind. */
+export function storedKindOf(table: { readonly [name: string]: StoredKind }, value: unknown, field: 'kind' | 'type'): StoredKind | undefined {
+  if (!isObject(value) || !isString(value[field]) || !hasOwn(table, value[field])) return undefined;
+  return table[value[field]];
+}
+
+/** A stored value brought from record `version` to the next by its kind's step, if it has one. */
+export function migratedByKind(record: StoredKind | undefined, value: unknown, version: number): unknown {
+  const step = record?.migrations?.[version];
+  return step ? step(value as StoredFields) : value;
 }

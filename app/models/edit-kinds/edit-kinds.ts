@@ -1,7 +1,7 @@
-import { type Fault, hasOwn, isObject, isString } from '../field-checks';
+import { type Fault, hasOwn } from '../field-checks';
 import { adjustRecord, type AdjustEdit } from './adjust-edit';
 import { cropRecord, type CropEdit } from './crop-edit';
-import type { KindRecord, StoredFields } from './edit-basics';
+import { type KindRecord, migratedByKind, storedKindOf, type StoredFields } from './edit-basics';
 import { lookRecord, type LookEdit } from './look-edit';
 import { overlayRecord, type OverlayEdit } from './overlay-edit';
 import { paintRecord, type PaintEdit } from './paint-edit';
@@ -43,16 +43,13 @@ export const transferOf = (edit: TransferableEdit) => TRANSFERS[edit.kind] as Tr
  * is one: its kind is known and every field holds what that kind draws from.
  */
 export function faultOfEdit(value: unknown): Fault {
-  if (!isObject(value) || !isString(value.kind) || !hasOwn(EDIT_KINDS, value.kind)) return 'an edit of an unknown kind';
-  return EDIT_KINDS[value.kind as EditKind].fault(value);
+  const record = storedKindOf(EDIT_KINDS, value, 'kind');
+  return record ? record.fault(value as StoredFields) : 'an edit of an unknown kind';
 }
 
 /** A stored edit brought from record `version` to the next; one of an unknown kind is left for the checks. */
-export function migratedEdit(edit: unknown, version: number): unknown {
-  if (!isObject(edit) || !isString(edit.kind) || !hasOwn(EDIT_KINDS, edit.kind)) return edit;
-  const step = EDIT_KINDS[edit.kind as EditKind].migrations?.[version];
-  return step ? step(edit as StoredFields) : edit;
-}
+export const migratedEdit = (edit: unknown, version: number): unknown =>
+  migratedByKind(storedKindOf(EDIT_KINDS, edit, 'kind'), edit, version);
 
 /** The picture files an edit draws from beyond the document's source. */
 export const filesOfEdit = (edit: Edit): readonly string[] => kindOf(edit).files?.(edit) ?? [];

@@ -1,5 +1,5 @@
-import { type Fault, firstFault, hasOwn, isObject, isString } from '../field-checks';
-import type { StoredFields } from '../edit-kinds/edit-basics';
+import { type Fault, firstFault } from '../field-checks';
+import { migratedByKind, storedKindOf, type StoredFields } from '../edit-kinds/edit-basics';
 import { emojiItemRecord, type EmojiItemData } from './emoji-item';
 import { type ItemKindRecord, poseFault } from './item-pose';
 import { photoItemRecord, type PhotoItemData } from './photo-item';
@@ -26,16 +26,14 @@ export const PLACED_ITEM_KINDS: { readonly [T in PlacedItemType]: ItemKindRecord
 export const itemKindOf = (item: PlacedItem) => PLACED_ITEM_KINDS[item.type] as ItemKindRecord<PlacedItem>;
 
 export function placedItemFault(item: unknown): Fault {
-  if (!isObject(item) || !isString(item.type) || !hasOwn(PLACED_ITEM_KINDS, item.type)) return 'a placed item of an unknown type';
-  return firstFault(PLACED_ITEM_KINDS[item.type as PlacedItemType].fault(item), poseFault(item.pose));
+  const record = storedKindOf(PLACED_ITEM_KINDS, item, 'type');
+  if (!record) return 'a placed item of an unknown type';
+  return firstFault(record.fault(item as StoredFields), poseFault((item as StoredFields).pose));
 }
 
 /** A stored item brought from record `version` to the next; one of an unknown type is left for the checks. */
-export function migratedItem(item: unknown, version: number): unknown {
-  if (!isObject(item) || !isString(item.type) || !hasOwn(PLACED_ITEM_KINDS, item.type)) return item;
-  const step = PLACED_ITEM_KINDS[item.type as PlacedItemType].migrations?.[version];
-  return step ? step(item as StoredFields) : item;
-}
+export const migratedItem = (item: unknown, version: number): unknown =>
+  migratedByKind(storedKindOf(PLACED_ITEM_KINDS, item, 'type'), item, version);
 
 export const placedItemFiles = (item: PlacedItem): readonly string[] => itemKindOf(item).files?.(item) ?? [];
 

@@ -154,6 +154,12 @@ export const RootStoreModel = types
     saveAsLook(name: string): string | undefined {
       return self.ownLooks.add(name, transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits));
     },
+    /** One color picked for the background, the brush and the text at once. */
+    pickColor(picked: string) {
+      self.welcomeStore.setColor(picked);
+      self.paintStore.setStrokeColor(picked);
+      self.textStore.setTextColor(picked);
+    },
     /** Forgets every step; the working picture stays. */
     setHistory() {
       self.history.clear();

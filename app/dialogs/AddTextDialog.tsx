@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
@@ -8,8 +7,8 @@ import { isPlacedItemOf, useStores } from '../models';
 import { appGlyphs } from '../services/app-glyphs';
 import { dialogKeys } from '../services/dialog-keys';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { DoneCancelRow, textEntryStyles } from './DoneCancelRow';
+import { DIALOG_HEIGHT } from './dialog-style';
 import { readableFieldBackground } from './readable-field';
 import { useOpeningState } from './use-opening-state';
 
@@ -65,18 +64,11 @@ export const AddTextDialog = observer(function AddTextDialog() {
         onSelectionChange={() => setCaret(undefined)}
         onSubmitEditing={done}
         autoFocus={false}
-        style={styles.field}
-        inputStyle={[styles.input, inputStyle]}
+        style={textEntryStyles.field}
+        inputStyle={[textEntryStyles.input, inputStyle]}
       />
-      <View style={DialogStaticStyle.buttonRow}>
-        <DialogButton text={ADD_TEXT_DIALOG.DONE} onPress={done} />
-        <DialogButton text={ADD_TEXT_DIALOG.CANCEL} onPress={cancel} />
-      </View>
+      <DoneCancelRow texts={ADD_TEXT_DIALOG} onDone={done} onCancel={cancel} />
     </DialogBox>
   );
 });
 
-const styles = StyleSheet.create({
-  field: { width: '95%', alignSelf: 'center', paddingVertical: 0 },
-  input: { borderRadius: 4, paddingHorizontal: 8 },
-});

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent } from 'react';
 
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
 import { isPlacedItemOf, useStores } from '../models';
 import { appGlyphs } from '../services/app-glyphs';
-import { dialogKeys } from '../services/dialog-keys';
 import { DialogBox } from './DialogBox';
 import { DoneCancelRow, textEntryStyles } from './DoneCancelRow';
 import { DIALOG_HEIGHT } from './dialog-style';
 import { readableFieldBackground } from './readable-field';
+import { useAnswerKeys } from './use-answer-keys';
 import { useOpeningState } from './use-opening-state';
 
 /** Takes the line of text that the text tool lays on the picture. */
@@ -40,13 +39,7 @@ export const AddTextDialog = observer(function AddTextDialog() {
   };
   const cancel = () => dialogStore.setShowDialog(false);
 
-  // A keyboard answers as the buttons do: Enter is "Done", Escape "Cancel".
-  const shown = dialogStore.showDialog;
-  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
-  useEffect(() => {
-    if (!shown) return undefined;
-    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
-  }, [shown]);
+  useAnswerKeys(dialogStore.showDialog, done, cancel);
 
   const inputStyle = {
     color: textStore.textColor,

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, TextField } from '../components';
 import { NAME_LOOK_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
-import { dialogKeys } from '../services/dialog-keys';
 import { color } from '../theme';
 import { DialogBox } from './DialogBox';
 import { DoneCancelRow, textEntryStyles } from './DoneCancelRow';
 import { DIALOG_HEIGHT } from './dialog-style';
 import { Toast } from './toast';
+import { useAnswerKeys } from './use-answer-keys';
 import { useOpeningState } from './use-opening-state';
 
 /** Asks the name that "Save as look" keeps the picture's looks and adjustments under. */
@@ -34,12 +33,7 @@ export const NameLookDialog = observer(function NameLookDialog() {
   };
   const cancel = () => dialogStore.setShowDialog(false);
 
-  const shown = dialogStore.showDialog;
-  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
-  useEffect(() => {
-    if (!shown) return undefined;
-    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
-  }, [shown]);
+  useAnswerKeys(dialogStore.showDialog, done, cancel);
 
   return (
     <DialogBox heightShare={DIALOG_HEIGHT.ADD_TEXT} title={NAME_LOOK_DIALOG.TITLE}>

@@ -22,7 +22,7 @@ function copyInto(root: CopyTargets, copy: ToolPictureCopy, path: string) {
   store[copy.action](path);
 }
 
-/** The working picture and the plain-background settings. */
+/** The working picture, the plain-background settings and the work area's size on screen. */
 export const WelcomeStoreModel = types
   .compose(
     'WelcomeStore',

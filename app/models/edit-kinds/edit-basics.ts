@@ -66,3 +66,12 @@ export function migratedByKind(record: StoredKind | undefined, value: unknown, v
   const step = record?.migrations?.[version];
   return step ? step(value as StoredFields) : value;
 }
+
+/** The views every registry gives of a value through its kind's record: files, renamed files, words. */
+export function recordViews<T>(recordOf: (value: T) => KindRecord<T>) {
+  return {
+    files: (value: T): readonly string[] => recordOf(value).files?.(value) ?? [],
+    renamed: (value: T, rename: (reference: string) => string): T => recordOf(value).withFilesRenamed?.(value, rename) ?? value,
+    words: (value: T): readonly string[] => recordOf(value).words(value),
+  };
+}

@@ -1,7 +1,7 @@
 import { type Fault, hasOwn } from '../field-checks';
 import { adjustRecord, type AdjustEdit } from './adjust-edit';
 import { cropRecord, type CropEdit } from './crop-edit';
-import { type KindRecord, migratedByKind, storedKindOf, type StoredFields } from './edit-basics';
+import { type KindRecord, migratedByKind, recordViews, storedKindOf, type StoredFields } from './edit-basics';
 import { lookRecord, type LookEdit } from './look-edit';
 import { overlayRecord, type OverlayEdit } from './overlay-edit';
 import { paintRecord, type PaintEdit } from './paint-edit';
@@ -48,15 +48,12 @@ export function faultOfEdit(value: unknown): Fault {
 }
 
 /** A stored edit brought from record `version` to the next; one of an unknown kind is left for the checks. */
-export const migratedEdit = (edit: unknown, version: number): unknown =>
-  migratedByKind(storedKindOf(EDIT_KINDS, edit, 'kind'), edit, version);
+export const migratedEdit = (edit: unknown, version: number) => migratedByKind(storedKindOf(EDIT_KINDS, edit, 'kind'), edit, version);
 
+const views = recordViews(kindOf);
 /** The picture files an edit draws from beyond the document's source. */
-export const filesOfEdit = (edit: Edit): readonly string[] => kindOf(edit).files?.(edit) ?? [];
-
+export const filesOfEdit = views.files;
 /** The edit with each file it draws from named anew (a file brought back under a new reference). */
-export const withEditFilesRenamed = (edit: Edit, rename: (reference: string) => string): Edit =>
-  kindOf(edit).withFilesRenamed?.(edit, rename) ?? edit;
-
+export const withEditFilesRenamed = views.renamed;
 /** What the edit adds to the picture's description for a screen reader. */
-export const editWords = (edit: Edit): readonly string[] => kindOf(edit).words(edit);
+export const editWords = views.words;

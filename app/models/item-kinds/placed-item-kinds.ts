@@ -1,5 +1,5 @@
 import { type Fault, firstFault } from '../field-checks';
-import { migratedByKind, storedKindOf, type StoredFields } from '../edit-kinds/edit-basics';
+import { migratedByKind, recordViews, storedKindOf, type StoredFields } from '../edit-kinds/edit-basics';
 import { emojiItemRecord, type EmojiItemData } from './emoji-item';
 import { type ItemKindRecord, poseFault } from './item-pose';
 import { photoItemRecord, type PhotoItemData } from './photo-item';
@@ -32,15 +32,10 @@ export function placedItemFault(item: unknown): Fault {
 }
 
 /** A stored item brought from record `version` to the next; one of an unknown type is left for the checks. */
-export const migratedItem = (item: unknown, version: number): unknown =>
-  migratedByKind(storedKindOf(PLACED_ITEM_KINDS, item, 'type'), item, version);
+export const migratedItem = (item: unknown, version: number) => migratedByKind(storedKindOf(PLACED_ITEM_KINDS, item, 'type'), item, version);
 
-export const placedItemFiles = (item: PlacedItem): readonly string[] => itemKindOf(item).files?.(item) ?? [];
-
-export const placedItemRenamed = (item: PlacedItem, rename: (reference: string) => string): PlacedItem =>
-  itemKindOf(item).withFilesRenamed?.(item, rename) ?? item;
-
-export const placedItemWords = (item: PlacedItem): readonly string[] => itemKindOf(item).words(item);
+const views = recordViews(itemKindOf);
+export const { files: placedItemFiles, renamed: placedItemRenamed, words: placedItemWords } = views;
 
 /** The hub's button over the item, for a screen reader. */
 export const placedItemLabel = (item: PlacedItem): string => itemKindOf(item).label(item);

@@ -21,12 +21,10 @@ interface HoldToCompareProps {
  * A work area that tells when it is held. "pressed" comes first so the screen can start loading
  * what it will show; a short tap goes back to "idle" without ever being "held".
  */
-export function HoldToCompare({ onPhaseChange, style, onLayout, testID, children }: HoldToCompareProps) {
+export function HoldToCompare({ onPhaseChange, children, ...view }: HoldToCompareProps) {
   return (
     <Pressable
-      style={style}
-      onLayout={onLayout}
-      testID={testID}
+      {...view}
       accessibilityHint={HOLD_HINT}
       delayLongPress={HOLD_DELAY_MS}
       onPressIn={() => onPhaseChange('pressed')}

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../components';
 import { ADD_TEXT_DIALOG } from '../constants/dialog-texts';
-import { useStores } from '../models';
+import { isPlacedItemOf, useStores } from '../models';
 import { appGlyphs } from '../services/app-glyphs';
-import { dialogKeys } from '../services/dialog-keys';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { DoneCancelRow, textEntryStyles } from './DoneCancelRow';
+import { DIALOG_HEIGHT } from './dialog-style';
 import { readableFieldBackground } from './readable-field';
+import { useAnswerKeys } from './use-answer-keys';
 import { useOpeningState } from './use-opening-state';
 
 /** Takes the line of text that the text tool lays on the picture. */
@@ -20,7 +18,7 @@ export const AddTextDialog = observer(function AddTextDialog() {
   // A placed text being changed opens with its words, so a typo costs one key; a new text starts empty.
   const changingPlacedText = () => {
     const revised = root.revised;
-    return revised?.edit.items[revised.revision.item]?.type === 'text';
+    return isPlacedItemOf(revised?.edit.items[revised.revision.item], 'text');
   };
   const [typed, setTyped] = useOpeningState(() => (changingPlacedText() ? textStore.text : ''));
   // The cursor starts after the words; once the person moves it, it is theirs.
@@ -41,13 +39,7 @@ export const AddTextDialog = observer(function AddTextDialog() {
   };
   const cancel = () => dialogStore.setShowDialog(false);
 
-  // A keyboard answers as the buttons do: Enter is "Done", Escape "Cancel".
-  const shown = dialogStore.showDialog;
-  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
-  useEffect(() => {
-    if (!shown) return undefined;
-    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
-  }, [shown]);
+  useAnswerKeys(dialogStore.showDialog, done, cancel);
 
   const inputStyle = {
     color: textStore.textColor,
@@ -65,18 +57,11 @@ export const AddTextDialog = observer(function AddTextDialog() {
         onSelectionChange={() => setCaret(undefined)}
         onSubmitEditing={done}
         autoFocus={false}
-        style={styles.field}
-        inputStyle={[styles.input, inputStyle]}
+        style={textEntryStyles.field}
+        inputStyle={[textEntryStyles.input, inputStyle]}
       />
-      <View style={DialogStaticStyle.buttonRow}>
-        <DialogButton text={ADD_TEXT_DIALOG.DONE} onPress={done} />
-        <DialogButton text={ADD_TEXT_DIALOG.CANCEL} onPress={cancel} />
-      </View>
+      <DoneCancelRow texts={ADD_TEXT_DIALOG} onDone={done} onCancel={cancel} />
     </DialogBox>
   );
 });
 
-const styles = StyleSheet.create({
-  field: { width: '95%', alignSelf: 'center', paddingVertical: 0 },
-  input: { borderRadius: 4, paddingHorizontal: 8 },
-});

@@ -16,7 +16,7 @@ import { useOpeningState } from './use-opening-state';
  */
 export const ColorPickerDialog = observer(function ColorPickerDialog() {
   const root = useStores();
-  const { welcomeStore, paintStore, textStore, dialogStore } = root;
+  const { welcomeStore, dialogStore } = root;
   const [pending, setPending] = useOpeningState(() => welcomeStore.bgColor);
 
   const back = () => {
@@ -27,9 +27,7 @@ export const ColorPickerDialog = observer(function ColorPickerDialog() {
   };
 
   const done = () => {
-    welcomeStore.setColor(pending);
-    paintStore.setStrokeColor(pending);
-    textStore.setTextColor(pending);
+    root.pickColor(pending);
     if (dialogStore.plainBack) {
       showInterstitial();
       welcomeStore.setPlainBg(true);

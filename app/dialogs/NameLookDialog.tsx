@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, TextField } from '../components';
 import { NAME_LOOK_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
-import { dialogKeys } from '../services/dialog-keys';
 import { color } from '../theme';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
-import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
+import { DoneCancelRow, textEntryStyles } from './DoneCancelRow';
+import { DIALOG_HEIGHT } from './dialog-style';
 import { Toast } from './toast';
+import { useAnswerKeys } from './use-answer-keys';
 import { useOpeningState } from './use-opening-state';
 
 /** Asks the name that "Save as look" keeps the picture's looks and adjustments under. */
@@ -34,12 +33,7 @@ export const NameLookDialog = observer(function NameLookDialog() {
   };
   const cancel = () => dialogStore.setShowDialog(false);
 
-  const shown = dialogStore.showDialog;
-  const answerByKey = useEffectEvent((key: 'confirm' | 'cancel') => (key === 'confirm' ? done() : cancel()));
-  useEffect(() => {
-    if (!shown) return undefined;
-    return dialogKeys.subscribe({ confirm: () => answerByKey('confirm'), cancel: () => answerByKey('cancel') });
-  }, [shown]);
+  useAnswerKeys(dialogStore.showDialog, done, cancel);
 
   return (
     <DialogBox heightShare={DIALOG_HEIGHT.ADD_TEXT} title={NAME_LOOK_DIALOG.TITLE}>
@@ -53,20 +47,16 @@ export const NameLookDialog = observer(function NameLookDialog() {
         }}
         onSubmitEditing={done}
         autoFocus={false}
-        style={styles.field}
-        inputStyle={styles.input}
+        style={textEntryStyles.field}
+        inputStyle={[textEntryStyles.input, styles.input]}
       />
       {refusal ? <Text accessibilityRole="alert" text={refusal} style={styles.refusal} /> : null}
-      <View style={DialogStaticStyle.buttonRow}>
-        <DialogButton text={NAME_LOOK_DIALOG.DONE} onPress={done} />
-        <DialogButton text={NAME_LOOK_DIALOG.CANCEL} onPress={cancel} />
-      </View>
+      <DoneCancelRow texts={NAME_LOOK_DIALOG} onDone={done} onCancel={cancel} />
     </DialogBox>
   );
 });
 
 const styles = StyleSheet.create({
-  field: { width: '95%', alignSelf: 'center', paddingVertical: 0 },
-  input: { borderRadius: 4, paddingHorizontal: 8, color: '#000000', backgroundColor: '#ffffff' },
+  input: { color: '#000000', backgroundColor: '#ffffff' },
   refusal: { textAlign: 'center', color: color.error },
 });

@@ -3,24 +3,20 @@ import { View } from 'react-native';
 import { DIALOG_TYPE } from '../constants/dialogs';
 import { SELECT_BG_DIALOG } from '../constants/dialog-texts';
 import { useStores } from '../models';
-import { showInterstitial } from '../services/ads';
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 import { DIALOG_HEIGHT, DialogStaticStyle } from './dialog-style';
 import { type ThemeSizes, useColumnStyles } from '../theme';
+import { startFromPhoto } from './start-from-photo';
 import { usePhotoChoice } from './use-photo-choice';
 
 /** Replaces the working picture by a photo or, through the color dialog, by a plain color. */
 export function SelectBgDialog() {
   const root = useStores();
-  const { welcomeStore, dialogStore } = root;
+  const { dialogStore } = root;
 
   const photo = usePhotoChoice(DIALOG_TYPE.SELECT_BG, (picked) => {
-    showInterstitial();
-    welcomeStore.setPath(picked.path);
-    // The new picture is the first state of a fresh history.
-    root.setHistory();
-    welcomeStore.setPlainBg(false);
+    startFromPhoto(root, picked.path);
     dialogStore.setShowDialog(false);
   });
 

@@ -1,9 +1,9 @@
 import { DIALOG_TYPE } from '../constants/dialogs';
 import type { RootStore } from '../models';
-import { showInterstitial } from '../services/ads';
 import { files } from '../services/files';
 import type { IncomingFile } from '../services/picture-drop.types';
 import { takeInDroppedFile } from './dropped-file';
+import { startFromPhoto } from './start-from-photo';
 
 interface DroppedPicture {
   file: IncomingFile;
@@ -32,7 +32,7 @@ export function askToReplaceWith(root: RootStore, file: IncomingFile): void {
 /** "Continue": the background choice, or, for a dropped picture, straight to its import. */
 export function continueEditNew(root: RootStore): void {
   const dropped = waiting;
-  const { dialogStore, welcomeStore } = root;
+  const { dialogStore } = root;
   if (!dropped) {
     dialogStore.setShowDialog(true, DIALOG_TYPE.SELECT_BG);
     return;
@@ -46,11 +46,7 @@ export function continueEditNew(root: RootStore): void {
         files.releasePicture(path).catch(ignore);
         return;
       }
-      // The same calls as a photo chosen in the background dialog.
-      showInterstitial();
-      welcomeStore.setPath(path);
-      root.setHistory();
-      welcomeStore.setPlainBg(false);
+      startFromPhoto(root, path);
     }, ignore)
     .finally(() => {
       if (waiting !== dropped) return;

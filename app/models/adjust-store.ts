@@ -1,17 +1,15 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { ADJUST_KIND, ADJUST_KINDS, ADJUST_SCREEN_FILTERS, type AdjustKind } from '../constants/adjust';
-import type { AdjustStep } from './edit-document';
+import type { AdjustStep, FlipDegrees } from './edit-document';
 
-export type FlipValue = '0' | '180';
-
-const FlipModel = types.enumeration<FlipValue>('Flip', ['0', '180']);
+const FlipModel = types.enumeration<FlipDegrees>('Flip', ['0', '180']);
 
 // With no kind selected the adjust tool shows Brightness at its neutral amount.
 const UNSELECTED_KIND = ADJUST_SCREEN_FILTERS.BRIGHTNESS;
 
 /** "main" puts a flip back to upright; anything else (the adjust tool passes its press event) turns it. */
-function nextFlip(current: FlipValue, how: unknown): FlipValue {
+function nextFlip(current: FlipDegrees, how: unknown): FlipDegrees {
   if (how === 'main') return '0';
   return current === '180' ? '0' : '180';
 }

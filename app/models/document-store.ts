@@ -1,7 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { Edit, EditDocument } from './edit-document';
-import { filesOfEdit } from './edit-files';
+import { filesOfEdit } from './edit-kinds/edit-kinds';
 
 /** How a document state is named wherever a picture reference goes. */
 const STATE_PREFIX = 'document:';
@@ -56,8 +56,9 @@ export const DocumentStoreModel = types
       const files = new Set<string>();
       references.forEach((reference) => {
         const state = self.states.get(reference);
+        // A state let go of (a tool's last preview) names no file.
         if (!state) {
-          files.add(reference);
+          if (!isDocumentReference(reference)) files.add(reference);
           return;
         }
         files.add(state.source);
@@ -74,6 +75,13 @@ export const DocumentStoreModel = types
       const reference = `${STATE_PREFIX}${self.lastNumber}`;
       self.states.set(reference, { source, edits: [...edits, edit], parent: base });
       return reference;
+    },
+    /** Lets go of a state that no other state grew from; answers whether it went. */
+    forget(reference: string): boolean {
+      if (!self.states.has(reference)) return false;
+      for (const state of self.states.values()) if (state.parent === reference) return false;
+      self.states.delete(reference);
+      return true;
     },
   }))
   .actions((self) => ({

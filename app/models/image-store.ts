@@ -1,13 +1,17 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { AreaBoundsModel } from './area-bounds';
+
 /** The second photo of the image overlay tool. */
 export const ImageStoreModel = types
-  .model('ImageStore', {
-    image: '',
-    load: false,
-    width: 0,
-    height: 0,
-  })
+  .compose(
+    'ImageStore',
+    AreaBoundsModel,
+    types.model({
+      image: '',
+      load: false,
+    }),
+  )
   .actions((self) => ({
     /** Without a reference the overlay photo is forgotten. */
     setImagePath(image = '') {
@@ -15,10 +19,6 @@ export const ImageStoreModel = types
     },
     setLoad(load: boolean) {
       self.load = load;
-    },
-    setBounds(width: number, height: number) {
-      self.width = width;
-      self.height = height;
     },
   }));
 

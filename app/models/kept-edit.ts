@@ -1,7 +1,5 @@
-import { DEFAULT_TEXT_STYLE } from '../constants/text-styles';
 import { isDocumentReference, type DocumentState } from './document-store';
-import { filesOfEdit, withEditFilesRenamed } from './edit-files';
-import { type Edit, faultOfEdit } from './edit-document';
+import { type Edit, faultOfEdit, filesOfEdit, migratedEdit, withEditFilesRenamed } from './edit-kinds/edit-kinds';
 import { type Fault, faultOfList, firstFault, hasOwn, isCount, isFiniteNumber, isObject, isString } from './field-checks';
 
 /** Raised whenever what a kept edit holds changes shape; an older app cannot read a newer one. */
@@ -121,39 +119,42 @@ export function keptEditRecord(
 }
 
 /**
- * Each step brings a record of the version before it to its own: the record at index `n`
- * takes version n + 1 to n + 2. Steps only add what the older writer could not know.
+ * Steps of the record itself, beside those of each kind of edit: the step at index `n` takes
+ * version n + 1 to n + 2. Steps only add what the older writer could not know.
  */
-const MIGRATIONS: readonly ((record: Record<string, unknown>) => Record<string, unknown>)[] = [
+const RECORD_MIGRATIONS: readonly ((record: Record<string, unknown>) => Record<string, unknown>)[] = [
   // Version 1 kept no photo's details: its photos are saved without them, as they were then.
-  (record) => ({ ...record, version: 2, details: {} }),
-  // Version 2 had one look for texts: each is drawn plain, as it was then.
-  (record) => ({ ...record, version: 3, snapshot: withTextsStyled(record.snapshot) }),
+  (record) => ({ ...record, details: {} }),
+  // Version 2 had one look for texts: the text items bring themselves up.
+  (record) => record,
 ];
 
-/** A version-2 snapshot with a style on every text; anything broken is left for the field checks. */
-function withTextsStyled(snapshot: unknown): unknown {
+/** A snapshot with every edit of every state brought from `version` to the next; anything broken is left for the field checks. */
+function withEditsMigrated(snapshot: unknown, version: number): unknown {
   if (!isObject(snapshot) || !isObject(snapshot.documents) || !isObject(snapshot.documents.states)) return snapshot;
-  const styled = (item: unknown) => (isObject(item) && item.type === 'text' && !hasOwn(item, 'style') ? { ...item, style: DEFAULT_TEXT_STYLE } : item);
   const states = Object.fromEntries(
     Object.entries(snapshot.documents.states).map(([name, state]) => {
       if (!isObject(state) || !Array.isArray(state.edits)) return [name, state];
-      const edits = state.edits.map((edit: unknown) =>
-        isObject(edit) && edit.kind === 'overlay' && Array.isArray(edit.items) ? { ...edit, items: edit.items.map(styled) } : edit,
-      );
-      return [name, { ...state, edits }];
+      return [name, { ...state, edits: state.edits.map((edit: unknown) => migratedEdit(edit, version)) }];
     }),
   );
   return { ...snapshot, documents: { ...snapshot.documents, states } };
+}
+
+/** The record one version on: its own step, then each edit's. */
+function migratedOnce(record: Record<string, unknown>, step: (record: Record<string, unknown>) => Record<string, unknown>) {
+  const version = record.version as number;
+  const stepped = step(record);
+  return { ...stepped, version: version + 1, snapshot: withEditsMigrated(stepped.snapshot, version) };
 }
 
 /** The record brought to the current version, or undefined for a version no step leads from. */
 function migrated(record: Record<string, unknown>): Record<string, unknown> | undefined {
   let at = record;
   while (at.version !== KEPT_EDIT_VERSION) {
-    const step = MIGRATIONS[(at.version as number) - 1];
+    const step = RECORD_MIGRATIONS[(at.version as number) - 1];
     if (!step) return undefined;
-    at = step(at);
+    at = migratedOnce(at, step);
   }
   return at;
 }

@@ -6,7 +6,7 @@ import { CopiedEditsStoreModel } from './copied-edits-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import type { Edit, EditSize, OverlayEdit } from './edit-document';
+import { type AdjustStep, type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from './edit-document';
 import { editsOverArea, transferableEdits } from './edit-transfer';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
@@ -53,6 +53,24 @@ export const RootStoreModel = types
   // A tool opened on a placed item replaces that item's edit; it lasts only while the tool is open.
   // The picture the last paste made: a second paste onto it is a hurried second tap.
   .volatile(() => ({ saving: false, revision: null as EditRevision | null, lastPasted: '' }))
+  .actions((self) => {
+    /** Every picture reference a store holds but the adjust tool's preview: the working one, the history's, the other tools'. */
+    const namedReferences = (): ReadonlySet<string> =>
+      new Set([
+        self.welcomeStore.path,
+        ...self.history.steps.flatMap((step) => [step.before, step.after]),
+        self.cropStore.cropPath,
+        self.textStore.textPath,
+        self.paintStore.paintPath,
+        self.revision?.at ?? '',
+        self.lastPasted,
+      ]);
+    /** A state of a tool's own that no store names any more goes. */
+    const forgetUnnamed = (reference: string) => {
+      if (reference !== '' && !namedReferences().has(reference)) self.documents.forget(reference);
+    };
+    return { forgetUnnamed };
+  })
   .actions((self) => ({
     setSaving(saving: boolean) {
       self.saving = saving;
@@ -111,6 +129,22 @@ export const RootStoreModel = types
       else welcomeStore.setPath(reference);
       return reference;
     },
+    /**
+     * The adjust tool's preview: the steps set so far over the working picture, under a new
+     * reference. The preview shown before goes, so the tool's states do not pile up.
+     */
+    previewAdjustSteps(area: EditSize, steps: readonly AdjustStep[]) {
+      const shown = self.adjustStore.adjustPath;
+      self.adjustStore.setAdjustPath(self.documents.withEdit(self.welcomeStore.path, { kind: 'adjust', area, steps }));
+      self.forgetUnnamed(shown);
+    },
+    /**
+     * The adjust tool is left, ticked or not: its last preview goes with it. Its path keeps the
+     * name until the next visit, which hands it the working picture again.
+     */
+    endAdjustPreview() {
+      self.forgetUnnamed(self.adjustStore.adjustPath);
+    },
     /** "Copy edits": the working picture's looks, adjustments and flips; answers what was taken. */
     copyEdits(): string[] {
       const edits = transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits);
@@ -135,6 +169,12 @@ export const RootStoreModel = types
     saveAsLook(name: string): string | undefined {
       return self.ownLooks.add(name, transferableEdits(self.documents.documentOf(self.welcomeStore.path).edits));
     },
+    /** One color picked for the background, the brush and the text at once. */
+    pickColor(picked: string) {
+      self.welcomeStore.setColor(picked);
+      self.paintStore.setStrokeColor(picked);
+      self.textStore.setTextColor(picked);
+    },
     /** Forgets every step; the working picture stays. */
     setHistory() {
       self.history.clear();
@@ -146,7 +186,7 @@ export const RootStoreModel = types
       const { revision } = self;
       if (!revision) return null;
       const edit = self.documents.documentOf(revision.at).edits[revision.edit];
-      if (edit?.kind !== 'overlay') return null;
+      if (!edit || !isOverlayEdit(edit)) return null;
       return { revision, edit, base: self.documents.ancestorOf(revision.at, revision.edit) };
     },
     /** The picture as it was first opened: the oldest the history reaches, else the working one. */

@@ -2,6 +2,7 @@ import { getParent, type Instance, types } from 'mobx-state-tree';
 
 import { TOOL_VOCABULARY, type ToolPictureCopy } from '../constants/tools';
 import type { PathRecorder } from './history';
+import { AreaBoundsModel } from './area-bounds';
 
 type CopyTargets = {
   [C in ToolPictureCopy as C['store']]: { [A in C['action']]: (path: string) => void };
@@ -21,17 +22,19 @@ function copyInto(root: CopyTargets, copy: ToolPictureCopy, path: string) {
   store[copy.action](path);
 }
 
-/** The working picture and the plain-background settings. */
+/** The working picture, the plain-background settings and the work area's size on screen. */
 export const WelcomeStoreModel = types
-  .model('WelcomeStore', {
-    path: '',
-    plainBg: false,
-    bgColor: '#ffffff',
-    width: 0,
-    height: 0,
-    /** The file the last plain background became, so the picture drawn from it is told from a photo. */
-    plainPicture: '',
-  })
+  .compose(
+    'WelcomeStore',
+    AreaBoundsModel,
+    types.model({
+      path: '',
+      plainBg: false,
+      bgColor: '#ffffff',
+      /** The file the last plain background became, so the picture drawn from it is told from a photo. */
+      plainPicture: '',
+    }),
+  )
   .actions((self) => {
     const siblings = () => getParent<WelcomeStoreSiblings>(self);
     return {
@@ -53,10 +56,6 @@ export const WelcomeStoreModel = types
       },
       setColor(bgColor: string) {
         self.bgColor = bgColor;
-      },
-      setBounds(width: number, height: number) {
-        self.width = width;
-        self.height = height;
       },
       /** Copies the working picture to the tool about to open; tools without a copy of their own ignore it. */
       inheritPath(toolName: string) {

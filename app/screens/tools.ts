@@ -33,3 +33,6 @@ export const TOOLS = [
 
 /** The tools with a screen of their own, in strip order. */
 export const ROUTE_TOOLS: readonly RouteTool[] = TOOLS.filter(isRouteTool);
+
+/** The tool whose screen a route shows, if any. */
+export const toolOnRoute = (routeName: string): RouteTool | undefined => ROUTE_TOOLS.find((tool) => tool.route === routeName);

@@ -1,7 +1,8 @@
 import type { SkRect, Transforms3d, Vector } from '@shopify/react-native-skia';
 
-/** Degrees the box is turned about an axis, as the adjust store keeps them ("0" or "180"). */
-export type FlipDegrees = '0' | '180' | number;
+import type { FlipDegrees } from '../../models/edit-document';
+
+export type { FlipDegrees };
 
 /** Seen straight on, a turn about an axis scales the box across it by the angle's cosine. */
 function turnScale(degrees: FlipDegrees | undefined): number {

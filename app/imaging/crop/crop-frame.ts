@@ -4,6 +4,7 @@
 
 import type { Box } from '../contain-rect';
 import type { PixelSize } from '../pixel-budget';
+import type { QuarterTurns } from '../../models/edit-document';
 
 export interface FrameRect {
   x: number;
@@ -24,8 +25,7 @@ const isEdge = (grip: FrameCorner | FrameEdge): grip is FrameEdge => {
   return grip === 'top' || grip === 'bottom' || grip === 'left' || grip === 'right';
 };
 
-/** Clockwise quarter turns of the picture. */
-export type QuarterTurns = 0 | 1 | 2 | 3;
+export type { QuarterTurns };
 
 /** width / height of a locked frame; undefined is a free frame. */
 export type FrameAspect = number | undefined;

@@ -34,10 +34,11 @@ export interface EditOver {
   dispose(): void;
 }
 
-/** How one kind of edit changes the picture: its size, and its drawing over the picture before it. */
+/**
+ * How one kind of edit draws over the picture before it. Its size after and how points map
+ * through it are its geometry (`edit-geometries.ts`), which hit testing reads without a GPU.
+ */
 export interface EditDrawing<E extends Edit> {
-  /** The file's size after the edit, from its size before. */
-  sizeAfter(edit: E, before: PixelSize): PixelSize;
   /** The picture after the edit, drawn over `input` at the context's scale. The caller owns the answer. */
   draw(edit: E, input: SkImage, context: EditDrawContext): Promise<SkImage>;
   /**

@@ -2,8 +2,8 @@ import { Group } from '@shopify/react-native-skia';
 import { type ReactElement, useEffect, useState } from 'react';
 
 import type { Edit, EditSize } from '../../models/edit-document';
-import { EDIT_DRAWINGS } from './drawings';
-import type { EditDrawing, EditOver } from './edit-drawing';
+import { drawingOf } from './drawings';
+import type { EditOver } from './edit-drawing';
 
 /** Later edits ready to draw over live content, each with the area it was laid out over. */
 export interface PreparedEditsOver {
@@ -11,7 +11,6 @@ export interface PreparedEditsOver {
   dispose(): void;
 }
 
-const drawingOf = <E extends Edit>(edit: E) => EDIT_DRAWINGS[edit.kind] as unknown as EditDrawing<E>;
 
 /**
  * The edits made after an edit being changed, ready to draw over it, in their order. The fold

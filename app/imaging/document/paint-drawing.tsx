@@ -2,14 +2,13 @@ import type { PaintEdit } from '../../models/edit-document';
 import { type PaintStroke, PaintScene } from '../paint/PaintScene';
 import { strokeFromData } from '../paint/stroke-data';
 import type { EditDrawing } from './edit-drawing';
-import { drawSceneEdit, sameSize } from './scene-edit';
+import { drawSceneEdit } from './scene-edit';
 
 /**
  * The strokes over the picture as the paint tool showed them: in a layer of their own, so an
  * eraser stroke rubs out earlier strokes of the visit and never the picture.
  */
 export const paintDrawing: EditDrawing<PaintEdit> = {
-  sizeAfter: sameSize,
   drawsOnlyOver: true,
   async draw(edit, input, context) {
     const strokes: PaintStroke[] = [];

@@ -1,11 +1,10 @@
-import type { AdjustEdit, CropEdit, Edit, EditSize, OverlayEdit } from '../../models/edit-document';
+import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from '../../models/edit-document';
 import type { Box } from '../contain-rect';
-import { turnedSize } from '../crop/crop-frame';
-import { boxToPicture, pictureToBox } from '../crop/straighten';
 import type { Point } from '../overlay/drag-position';
 import type { ItemBox } from '../overlay/item-box';
 import { isPointOnItem } from '../overlay/point-on-item';
 import { toLocal, type ZoomView } from '../view-zoom';
+import { geometryOf } from './edit-geometries';
 
 /** One item of one overlay edit of a document. */
 export interface PlacedItemRef {
@@ -21,76 +20,9 @@ export interface PlacedItemRef {
  */
 export type ItemBoxesOf = (editIndex: number) => readonly ItemBox[] | undefined;
 
-const rotate = ({ x, y }: Point, quarterTurns: number): Point => {
-  const turns = ((quarterTurns % 4) + 4) % 4;
-  if (turns === 1) return { x: -y, y: x };
-  if (turns === 2) return { x: -x, y: -y };
-  if (turns === 3) return { x: y, y: -x };
-  return { x, y };
-};
-
-// Where a quarter-turned picture's corner goes once turned about the origin (see the crop's drawing).
-const turnShift = (turns: number, out: EditSize): Point =>
-  [{ x: 0, y: 0 }, { x: out.width, y: 0 }, { x: out.width, y: out.height }, { x: 0, y: out.height }][turns];
-
-/** The file's size once the edit is made, from its size before. Kinds that move no pixel keep it. */
-export function sizeAfterEdit(edit: Edit, before: EditSize): EditSize {
-  if (edit.kind !== 'crop') return before;
-  return 'rect' in edit ? turnedSize(edit.rect, edit.turns) : { width: edit.frame.width, height: edit.frame.height };
-}
 
 /** The file's size before the edit, from its size after it. */
-function sizeBeforeEdit(edit: Edit, after: EditSize): EditSize {
-  return edit.kind === 'crop' ? edit.of : after;
-}
-
-// Each flip mirrors the picture about its centre; a mirror is its own inverse.
-function unflip(edit: AdjustEdit, point: Point, size: EditSize): Point {
-  let { x, y } = point;
-  for (const step of [...edit.steps].reverse()) {
-    if (step.flipX === '180') y = size.height - y;
-    if (step.flipY === '180') x = size.width - x;
-  }
-  return { x, y };
-}
-
-function flip(edit: AdjustEdit, point: Point, size: EditSize): Point {
-  let { x, y } = point;
-  for (const step of edit.steps) {
-    if (step.flipX === '180') y = size.height - y;
-    if (step.flipY === '180') x = size.width - x;
-  }
-  return { x, y };
-}
-
-/** A point of the cropped file, as the point of the picture before the crop it came from. */
-function uncrop(edit: CropEdit, point: Point): Point {
-  const after = sizeAfterEdit(edit, edit.of);
-  if ('rect' in edit) {
-    const shift = turnShift(edit.turns, after);
-    const inRect = rotate({ x: point.x - shift.x, y: point.y - shift.y }, -edit.turns);
-    return { x: inRect.x + edit.rect.x, y: inRect.y + edit.rect.y };
-  }
-  const turned = turnedSize(edit.of, edit.turns);
-  const onTurned = boxToPicture({ x: point.x + edit.frame.x, y: point.y + edit.frame.y }, turned, edit.degrees);
-  const shift = turnShift(edit.turns, turned);
-  return rotate({ x: onTurned.x - shift.x, y: onTurned.y - shift.y }, -edit.turns);
-}
-
-/** A point of the picture before the crop, as a point of the cropped file (maybe outside it). */
-function crop(edit: CropEdit, point: Point): Point {
-  const after = sizeAfterEdit(edit, edit.of);
-  if ('rect' in edit) {
-    const turned = rotate({ x: point.x - edit.rect.x, y: point.y - edit.rect.y }, edit.turns);
-    const shift = turnShift(edit.turns, after);
-    return { x: turned.x + shift.x, y: turned.y + shift.y };
-  }
-  const turnedPicture = turnedSize(edit.of, edit.turns);
-  const shift = turnShift(edit.turns, turnedPicture);
-  const turned = rotate(point, edit.turns);
-  const onBox = pictureToBox({ x: turned.x + shift.x, y: turned.y + shift.y }, turnedPicture, edit.degrees);
-  return { x: onBox.x - edit.frame.x, y: onBox.y - edit.frame.y };
-}
+const sizeBeforeEdit = (edit: Edit, after: EditSize): EditSize => geometryOf(edit).sizeBefore?.(edit, after) ?? after;
 
 const inside = (point: Point, size: EditSize) => point.x >= 0 && point.y >= 0 && point.x <= size.width && point.y <= size.height;
 
@@ -112,8 +44,7 @@ export function pointAfterEdit(edits: readonly Edit[], fileSize: EditSize, fileP
   for (let at = edits.length - 1; at > index; at -= 1) {
     const edit = edits[at];
     if (!inside(point, sizes[at + 1])) return null;
-    if (edit.kind === 'crop') point = uncrop(edit, point);
-    else if (edit.kind === 'adjust') point = unflip(edit, point, sizes[at]);
+    point = geometryOf(edit).pointBefore?.(edit, point, sizes[at]) ?? point;
   }
   return inside(point, sizes[index + 1]) ? point : null;
 }
@@ -124,8 +55,7 @@ export function filePointOf(edits: readonly Edit[], fileSize: EditSize, point: P
   let at = point;
   for (let next = index + 1; next < edits.length; next += 1) {
     const edit = edits[next];
-    if (edit.kind === 'crop') at = crop(edit, at);
-    else if (edit.kind === 'adjust') at = flip(edit, at, sizes[next]);
+    at = geometryOf(edit).pointAfter?.(edit, at, sizes[next]) ?? at;
   }
   return at;
 }
@@ -157,7 +87,7 @@ export function placedItemAt(edits: readonly Edit[], fileSize: EditSize, filePoi
   const sizes = sizesAlong(edits, fileSize);
   for (let index = edits.length - 1; index >= 0; index -= 1) {
     const edit = edits[index];
-    if (edit.kind !== 'overlay') continue;
+    if (!isOverlayEdit(edit)) continue;
     const boxes = boxesOf(index);
     const point = boxes && pointAfterEdit(edits, fileSize, filePoint, index);
     if (!boxes || !point) continue;
@@ -199,7 +129,7 @@ export function placedItemRect(
   box: ItemBox,
 ): Box | null {
   const edit = edits[ref.edit];
-  if (edit?.kind !== 'overlay') return null;
+  if (!edit || !isOverlayEdit(edit)) return null;
   const size = sizesAlong(edits, fileSize)[ref.edit + 1];
   const corners = itemCorners(box, edit.items[ref.item].pose).map((corner) =>
     filePointOf(edits, fileSize, { x: (corner.x / edit.area.width) * size.width, y: (corner.y / edit.area.height) * size.height }, ref.edit),

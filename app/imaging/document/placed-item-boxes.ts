@@ -1,40 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import type { Edit, OverlayEdit, PlacedItem } from '../../models/edit-document';
-import { photoBox } from '../image-overlay/photo-box';
-import { loadEmojiFonts } from '../overlay/emoji-font';
-import { layoutEmoji } from '../overlay/emoji-layout';
-import { STICKER_BOX_SIZE, topLeftBox, type ItemBox } from '../overlay/item-box';
-import { disposeTextLayout, layoutText, textBox } from '../text/text-layout';
-import { textFontsFor } from '../text/text-font-provider';
+import { type Edit, isOverlayEdit } from '../../models/edit-document';
+import type { ItemBox } from '../overlay/item-box';
+import { placedItemBox } from './items/placed-item-drawings';
 import type { ItemBoxesOf } from './placed-item-at';
-
-/** An item's box before its transform, in its edit's area points, laid out as its drawing lays it out. */
-async function boxOf(item: PlacedItem, area: OverlayEdit['area']): Promise<ItemBox> {
-  switch (item.type) {
-    case 'emoji': {
-      const layout = layoutEmoji(await loadEmojiFonts(), item.emoji, item.fontSize);
-      layout.paragraph.dispose();
-      return topLeftBox(layout.width, layout.height);
-    }
-    case 'sticker':
-      return topLeftBox(STICKER_BOX_SIZE, STICKER_BOX_SIZE);
-    case 'text': {
-      const look = { text: item.text, family: item.family, fontSize: item.fontSize, color: item.color, style: item.style };
-      const layout = layoutText(await textFontsFor(item.text), look, area.width);
-      disposeTextLayout(layout);
-      return textBox(layout, area.width);
-    }
-    case 'photo':
-      return photoBox(item.sizePercent, area);
-  }
-}
 
 /** The boxes of every overlay edit's items, by the edit's place in the list. */
 export async function placedItemBoxes(edits: readonly Edit[]): Promise<ReadonlyMap<number, readonly ItemBox[]>> {
   const entries = await Promise.all(
     edits.map(async (edit, index) =>
-      edit.kind === 'overlay' ? ([index, await Promise.all(edit.items.map((item) => boxOf(item, edit.area)))] as const) : null,
+      isOverlayEdit(edit) ? ([index, await Promise.all(edit.items.map((item) => placedItemBox(item, edit.area)))] as const) : null,
     ),
   );
   return new Map(entries.filter((entry) => entry !== null));
@@ -51,7 +26,7 @@ const layoutOf = (edit: Edit | undefined): string | null =>
 export function usePlacedItemBoxes(edits: readonly Edit[] | null): ItemBoxesOf {
   const [laidOut, setLaidOut] = useState<{ edits: readonly Edit[]; boxes: ReadonlyMap<number, readonly ItemBox[]> } | null>(null);
   useEffect(() => {
-    if (!edits || !edits.some((edit) => edit.kind === 'overlay')) return undefined;
+    if (!edits || !edits.some(isOverlayEdit)) return undefined;
     let current = true;
     placedItemBoxes(edits).then(
       (boxes) => {

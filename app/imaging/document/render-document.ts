@@ -3,16 +3,13 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { Edit } from '../../models/edit-document';
 import type { PixelSize } from '../pixel-budget';
 import type { RecordedScene } from '../render-scene';
-import type { EditDrawing, EditOver, RecordingPlayer } from './edit-drawing';
-import { EDIT_DRAWINGS } from './drawings';
+import type { EditOver, RecordingPlayer } from './edit-drawing';
+import { drawingOf } from './drawings';
+import { sizeAfterEdit } from './edit-geometries';
 import { recordLayerAlone } from './scene-edit';
 
-const drawingOf = <E extends Edit>(edit: E) => EDIT_DRAWINGS[edit.kind] as unknown as EditDrawing<E>;
 
-/** The file's size after one edit. */
-export function sizeAfterEdit(edit: Edit, before: PixelSize): PixelSize {
-  return drawingOf(edit).sizeAfter(edit, before);
-}
+export { sizeAfterEdit };
 
 /** The file's size after every edit, from the source's. */
 export function documentFileSize(edits: readonly Edit[], sourceSize: PixelSize): PixelSize {

@@ -34,5 +34,11 @@ export function recordLayerAlone(layer: EditOver, area: EditSize, size: PixelSiz
   return recordScene(<PictureScaleProvider scale={scale}>{layer.over(<Group />)}</PictureScaleProvider>, area, size);
 }
 
-/** Whatever the edit does, the picture keeps its size. */
-export const sameSize = (_edit: unknown, before: EditSize): EditSize => before;
+
+/** The picture's whole rectangle, at the origin. */
+export const wholeBox = ({ width, height }: EditSize) => ({ x: 0, y: 0, width, height });
+
+const nothingToDispose = () => undefined;
+
+/** An edit over content that loaded nothing of its own. */
+export const overOf = (over: (content: ReactElement) => ReactElement): EditOver => ({ over, dispose: nothingToDispose });

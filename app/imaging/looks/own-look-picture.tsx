@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { editsAtStrength, editsOverArea, type TransferableEdit } from '../../models/edit-transfer';
 import { ColorFilterPicture } from '../color-filter-picture';
-import { adjustOverContent, lookOverContent } from '../document/drawings';
+import { transferableOverContent } from '../document/drawings';
 
 export interface OwnLookPictureProps {
   /** The look's edits, as kept. */
@@ -24,7 +24,7 @@ export function OwnLookPicture({ edits, strength, image, box, fit }: OwnLookPict
   const area = { width: box.width, height: box.height };
   const content = <ColorFilterPicture name="Normal" image={image} box={{ x: 0, y: 0, ...area }} fit={fit} />;
   const drawn = editsOverArea(editsAtStrength(edits, strength), area).reduce<ReactElement>(
-    (inner, edit) => (edit.kind === 'look' ? lookOverContent(edit, inner) : adjustOverContent(edit, inner)),
+    (inner, edit) => transferableOverContent(edit, inner),
     content,
   );
   if (box.x === 0 && box.y === 0) return drawn;

@@ -1,9 +1,7 @@
 import { ADJUST_AMOUNT_MAX, ADJUST_AMOUNT_STEP } from '../../constants/adjust';
-import { useColumnStyles } from '../../theme';
-import { LabelledSlider } from '../shared/LabelledSlider';
-import { makeToolSliderStyles } from '../shared/tool-slider-style';
+import { ToolSlider } from '../shared/LabelledSlider';
 
-const CAPTION = 'Amount';
+const AMOUNT_RANGE = { label: 'Amount', maximumValue: ADJUST_AMOUNT_MAX, step: ADJUST_AMOUNT_STEP };
 
 interface AmountSliderProps {
   min: number;
@@ -18,19 +16,5 @@ interface AmountSliderProps {
  * with the amount beside it in the slider's own numbers (one decimal, as its step).
  */
 export function AmountSlider({ min, value, resetValue, onChange }: AmountSliderProps) {
-  const styles = useColumnStyles(makeToolSliderStyles);
-  return (
-    <LabelledSlider
-      label={CAPTION}
-      minimumValue={min}
-      maximumValue={ADJUST_AMOUNT_MAX}
-      step={ADJUST_AMOUNT_STEP}
-      value={value}
-      resetValue={resetValue}
-      onValueChange={onChange}
-      style={styles.column}
-      labelStyle={styles.caption}
-      sliderStyle={styles.slider}
-    />
-  );
+  return <ToolSlider {...AMOUNT_RANGE} minimumValue={min} value={value} resetValue={resetValue} onValueChange={onChange} />;
 }

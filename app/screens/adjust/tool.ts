@@ -3,10 +3,12 @@ import type { RootStore } from '../../models';
 import { routeTool } from '../shared/tool-descriptor';
 import { AdjustScreen } from './AdjustScreen';
 
-// The flips and the control row stay as they were; the next opening resets them.
-const clearAmount = ({ adjustStore }: RootStore) => {
-  adjustStore.setValue(1);
-  adjustStore.setSelected(null);
+// The flips and the control row stay as they were; the next opening resets them. The
+// previews of the steps go with the tool.
+const endVisit = (root: RootStore) => {
+  root.adjustStore.setValue(1);
+  root.adjustStore.setSelected(null);
+  root.endAdjustPreview();
 };
 
 export const adjustTool = routeTool('ADJUST', {
@@ -18,6 +20,6 @@ export const adjustTool = routeTool('ADJUST', {
     adjustStore.setSteps([]);
     welcomeStore.inheritPath(MAIN_SCREEN.ADJUST);
   },
-  tickResets: clearAmount,
-  discardResets: clearAmount,
+  commit: endVisit,
+  cancel: endVisit,
 });

@@ -16,7 +16,8 @@ export function adjustStepsWithCurrent(steps: readonly AdjustStep[], current: Ad
  * the preview's size, which the steps are drawn at.
  */
 export function useAdjustChoices(area: () => EditSize) {
-  const { adjustStore, welcomeStore, documents } = useStores();
+  const root = useStores();
+  const { adjustStore } = root;
 
   /** Keeps what the preview shows; false when it shows nothing to keep yet (or the original, held). */
   const keepShownSteps = () => {
@@ -29,7 +30,7 @@ export function useAdjustChoices(area: () => EditSize) {
     const steps = adjustStepsWithCurrent(adjustStore.steps, adjustStore.currentStep);
     if (steps === adjustStore.steps) return true;
     adjustStore.setSteps(steps);
-    adjustStore.setAdjustPath(documents.withEdit(welcomeStore.path, { kind: 'adjust', area: shown, steps }));
+    root.previewAdjustSteps(shown, steps);
     return true;
   };
 

@@ -3,7 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import type { ColorFilterName } from '../../imaging/color-filter-picture';
 import type { PixelSize } from '../../imaging/pixel-budget';
-import type { FlipValue } from '../../models/adjust-store';
+import type { FlipDegrees } from '../../models';
 
 /** What the preview draws: a picture through one adjustment, turned by the flips. */
 export interface AdjustFrame {
@@ -12,8 +12,8 @@ export interface AdjustFrame {
   size: PixelSize;
   name: ColorFilterName;
   amount: number;
-  flipX: FlipValue;
-  flipY: FlipValue;
+  flipX: FlipDegrees;
+  flipY: FlipDegrees;
 }
 
 const sameFrame = (a: AdjustFrame | null, b: AdjustFrame) =>

@@ -6,11 +6,10 @@ import { EmojiItem } from '../../imaging/overlay/EmojiItem';
 import { useEmojiFontProvider } from '../../imaging/overlay/emoji-font';
 import { topLeftBox } from '../../imaging/overlay/item-box';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
-import { placedInOf, slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
+import { placedInOf, slotToolStartOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
 import { EmojiPanel } from './EmojiPanel';
 import { SelectEmojiButton } from './SelectEmojiButton';
 
@@ -23,13 +22,9 @@ export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   // Opened on emoji placed before: they are back where they were, over the picture before them.
   const revised = useRevisedItems('emoji');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = usePictureUnder(revised);
   const fonts = useEmojiFontProvider();
-  const [start] = useState(() => {
-    if (!revised) return undefined;
-    const { items, ...rest } = slotsStartOf(revised, (item) => item.fontSize);
-    return { ...rest, items: items.map((item) => item.emoji) };
-  });
+  const [start] = useState(() => slotToolStartOf(revised, (item) => item.emoji, (item) => item.fontSize));
   const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start, start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);

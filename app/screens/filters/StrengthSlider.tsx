@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { LOOK_STRENGTH } from '../../constants/filters';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
-import { LabelledSlider } from '../shared/LabelledSlider';
-import { makeToolSliderStyles } from '../shared/tool-slider-style';
+import { ToolSlider } from '../shared/LabelledSlider';
+
+const { label, min: minimumValue, max: maximumValue, step, full: resetValue } = LOOK_STRENGTH;
+const STRENGTH_RANGE = { label, minimumValue, maximumValue, step, resetValue };
 
 interface StrengthSliderProps {
   value: number;
@@ -22,24 +24,12 @@ export function StrengthSlider({ value, onChange, hidden }: StrengthSliderProps)
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <LabelledSlider
-        label={LOOK_STRENGTH.label}
-        minimumValue={LOOK_STRENGTH.min}
-        maximumValue={LOOK_STRENGTH.max}
-        step={LOOK_STRENGTH.step}
-        resetValue={LOOK_STRENGTH.full}
-        value={value}
-        onValueChange={onChange}
-        style={styles.column}
-        labelStyle={styles.caption}
-        sliderStyle={styles.slider}
-      />
+      <ToolSlider {...STRENGTH_RANGE} value={value} onValueChange={onChange} />
     </View>
   );
 }
 
 const makeStyles = (sizes: ThemeSizes) => ({
-  ...makeToolSliderStyles(sizes),
   row: { alignItems: 'center' as const, paddingVertical: sizes.spacing.tiny, backgroundColor: color.palette.lightblack },
   hidden: { opacity: 0 },
 });

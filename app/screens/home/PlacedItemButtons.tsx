@@ -2,7 +2,7 @@ import { type KeyEvent, Pressable, StyleSheet } from 'react-native';
 
 import type { Box } from '../../imaging/contain-rect';
 import { type ItemBoxesOf, type PlacedItemRef, placedItemRect } from '../../imaging/document/placed-item-at';
-import type { Edit, EditSize, PlacedItem } from '../../models';
+import { type Edit, type EditSize, isOverlayEdit, placedItemLabel } from '../../models';
 
 interface PlacedItemButtonsProps {
   edits: readonly Edit[];
@@ -15,19 +15,6 @@ interface PlacedItemButtonsProps {
   onKey?: (item: PlacedItemRef, event: KeyEvent) => boolean;
 }
 
-export function placedItemLabel(item: PlacedItem): string {
-  switch (item.type) {
-    case 'text':
-      return `Edit text ${item.text}`;
-    case 'emoji':
-      return 'Edit emoji';
-    case 'sticker':
-      return 'Edit sticker';
-    case 'photo':
-      return 'Edit photo';
-  }
-}
-
 /**
  * One button per placed item the file still shows, over the rectangle around it, so a screen
  * reader reaches each one. They take no touch: a finger's tap and hold go to the work area,
@@ -36,8 +23,8 @@ export function placedItemLabel(item: PlacedItem): string {
  */
 export function PlacedItemButtons({ edits, fileSize, fit, boxesOf, onOpen, onKey }: PlacedItemButtonsProps) {
   const buttons = edits.flatMap((edit, index) => {
-    const boxes = edit.kind === 'overlay' ? boxesOf(index) : undefined;
-    if (edit.kind !== 'overlay' || !boxes) return [];
+    const boxes = isOverlayEdit(edit) ? boxesOf(index) : undefined;
+    if (!isOverlayEdit(edit) || !boxes) return [];
     return edit.items.flatMap((item, at) => {
       const box = boxes[at];
       const rect = box && placedItemRect(edits, fileSize, { edit: index, item: at }, box);

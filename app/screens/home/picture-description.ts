@@ -1,34 +1,4 @@
-import { filterLabel, FILTERS } from '../../constants/filters';
-import type { Edit, EditSize, PlacedItem } from '../../models';
-
-/** A placed item as the canvas's words name it ("sticker 3", "text Hello"). */
-export function placedItemWords(item: PlacedItem): string {
-  switch (item.type) {
-    case 'text':
-      return `text ${item.text}`;
-    case 'emoji':
-      return `emoji ${item.emoji}`;
-    case 'sticker':
-      return `sticker ${item.sticker + 1}`;
-    case 'photo':
-      return 'second photo';
-  }
-}
-
-function editWords(edit: Edit): string[] {
-  switch (edit.kind) {
-    case 'look':
-      return edit.look === FILTERS.Normal ? [] : [filterLabel(edit.look)];
-    case 'adjust':
-      return ['adjusted'];
-    case 'crop':
-      return ['cropped'];
-    case 'overlay':
-      return edit.items.map(placedItemWords);
-    case 'paint':
-      return edit.strokes.length > 0 ? ['painted'] : [];
-  }
-}
+import { type Edit, type EditSize, editWords } from '../../models';
 
 /** What the picture was started from. */
 export type PictureStart = 'photo' | 'plain';

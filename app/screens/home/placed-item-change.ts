@@ -3,7 +3,7 @@ import { isMirroredAfter, placedItemStep } from '../../imaging/document/placed-i
 import type { ItemBox } from '../../imaging/overlay/item-box';
 import type { Edit, EditSize, OverlayEdit, PlacedItem } from '../../models';
 import { ITEM_KEY_STRIDE, ITEM_KEY_TURN, type ItemKeyAction } from '../overlay/item-keys';
-import { placedItemWords } from './picture-description';
+import { placedItemWords } from '../../models/item-kinds/placed-item-kinds';
 
 /** A placed item's edit after a key changed the item, and the words that say what it became. */
 export interface PlacedItemChange {
@@ -18,7 +18,7 @@ const LARGEST_SCALE = 10;
 
 /** The item as a change of it is read out: as the canvas names it ("Sticker 3 turned 15°"). */
 const placedItemName = (item: PlacedItem) => {
-  const words = placedItemWords(item);
+  const words = placedItemWords(item).join(', ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 

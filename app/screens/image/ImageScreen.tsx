@@ -5,11 +5,10 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
-import { slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
+import { singleItemStartOf, singlePlacedInOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
 import { AddImageButton } from './AddImageButton';
 
 /** The photo's box in percent of the picture, in steps of 10. */
@@ -17,12 +16,12 @@ const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 
 
 /** Lays a second photo over the working picture, to move, size and turn; the tick merges it in. */
 export const ImageScreen = observer(function ImageScreen() {
-  const { welcomeStore, imageStore, dialogStore } = useStores();
+  const { imageStore, dialogStore } = useStores();
   // Opened on the photo placed before (its file is in the store already): it is back where it was.
   const revised = useRevisedItems('photo');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = usePictureUnder(revised);
   const photo = usePictureImage(imageStore.load ? imageStore.image : null);
-  const [start] = useState(() => (revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, (item) => item.sizePercent) : undefined));
+  const [start] = useState(() => singleItemStartOf(revised, (item) => item.sizePercent));
   // A photo that replaces another takes over its place, size and angle.
   const slots = useSingleItem(PHOTO_SIZE.start, start);
   const size = slots.sizes[0];
@@ -50,7 +49,7 @@ export const ImageScreen = observer(function ImageScreen() {
       itemId="photo-item"
       size={PHOTO_SIZE}
       sizedByPicture
-      placedIn={revised ? { area: revised.area, slots: 1 } : undefined}
+      placedIn={singlePlacedInOf(revised)}
       lastRow={<AddImageButton onPress={addImage} />}
       onRemove={() => {
         imageStore.setLoad(false);

@@ -1,19 +1,18 @@
 import { routeTool } from '../shared/tool-descriptor';
+import { reopensItems } from '../shared/tool-lifecycle';
 import { ImageScreen } from './ImageScreen';
 
 export const imageTool = routeTool('IMAGE', {
   screen: ImageScreen,
   prepare: ({ imageStore }) => imageStore.setLoad(false),
-  tickResets: ({ imageStore }) => {
+  commit: ({ imageStore }) => {
     imageStore.setLoad(false);
     imageStore.setImagePath();
   },
-  reopen: ({ imageStore, revised }) => {
-    const item = revised?.edit.items[revised.revision.item];
-    if (item?.type !== 'photo') return;
+  reopens: reopensItems('photo', (item, { imageStore }) => {
     imageStore.setImagePath(item.file);
     imageStore.setLoad(true);
-  },
+  }),
   // Forgetting the overlay photo lets the next "Add Image" go straight to the source dialog.
-  discardResets: ({ imageStore }) => imageStore.setImagePath(),
+  cancel: ({ imageStore }) => imageStore.setImagePath(),
 });

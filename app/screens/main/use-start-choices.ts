@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { PRIMARY_NAV } from '../../constants/routes';
 import { takeInDroppedFile } from '../../dialogs/dropped-file';
+import { startFromPhoto } from '../../dialogs/start-from-photo';
 import { useStores } from '../../models';
 import { showInterstitial } from '../../services/ads';
 import { files } from '../../services/files';
@@ -30,10 +31,7 @@ export function useStartChoices() {
       files.releasePicture(path).catch(ignore);
       return;
     }
-    showInterstitial();
-    welcomeStore.setPath(path);
-    root.setHistory();
-    welcomeStore.setPlainBg(false);
+    startFromPhoto(root, path);
     navigationStore.navigateTo(PRIMARY_NAV.HOME_SCREEN);
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { Edit, EditSize, PlacedItem } from '../../models';
 import { useStores } from '../../models';
+import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import type { PlacedIn } from './OverlayToolScreen';
 import type { SlotStart, SlotsStart } from './use-item-slots';
 
@@ -69,3 +70,30 @@ export function slotsStartOf<Item extends PlacedItem>(
 
 export const placedInOf = (revised: RevisedItems<PlacedItem> | null): PlacedIn | undefined =>
   revised ? { area: revised.area, slots: revised.items.length } : undefined;
+
+/** A slot tool (emoji, stickers) opened again: every item of the edit back in its slot, as the tool keeps it. */
+export function slotToolStartOf<Item extends PlacedItem, Value>(
+  revised: RevisedItems<Item> | null,
+  valueOf: (item: Item) => Value,
+  sizeOf: (item: Item) => number,
+  ownScaleOf?: (item: Item) => number,
+): (SlotsStart & { items: readonly Value[] }) | undefined {
+  if (!revised) return undefined;
+  const { items, ...rest } = slotsStartOf(revised, sizeOf, ownScaleOf);
+  return { ...rest, items: items.map(valueOf) };
+}
+
+/** A single-item tool (text, the second photo) opened again: the item tapped, alone. */
+export function singleItemStartOf<Item extends PlacedItem>(revised: RevisedItems<Item> | null, sizeOf: (item: Item) => number) {
+  return revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, sizeOf) : undefined;
+}
+
+/** Where a single-item tool's item was placed before. */
+export const singlePlacedInOf = (revised: RevisedItems<PlacedItem> | null): PlacedIn | undefined =>
+  revised ? { area: revised.area, slots: 1 } : undefined;
+
+/** The picture an overlay tool lays its items over: the one under the items it reopened, else the working one. */
+export function usePictureUnder(revised: RevisedItems<PlacedItem> | null) {
+  const { welcomeStore } = useStores();
+  return useDocumentPicture(revised?.base ?? welcomeStore.path);
+}

@@ -6,11 +6,11 @@ import { PaintScreen } from './PaintScreen';
 export const paintTool = routeTool('BRUSH', {
   screen: PaintScreen,
   prepare: ({ welcomeStore }) => welcomeStore.inheritPath(MAIN_SCREEN.BRUSH),
-  tickResets: ({ paintStore }) => {
+  commit: ({ paintStore }) => {
     paintStore.setStroke(MIN_LINE_SIZE);
     paintStore.setEraserSize(MIN_LINE_SIZE);
   },
-  discardResets: ({ paintStore }) => {
+  cancel: ({ paintStore }) => {
     paintStore.setEraserSize(MIN_LINE_SIZE);
     paintStore.setStroke(MIN_LINE_SIZE);
   },

@@ -1,7 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { sliderValueText, StepSlider, Text } from '../../components';
-import { color } from '../../theme';
+import { color, useColumnStyles } from '../../theme';
+import { makeToolSliderStyles } from './tool-slider-style';
 
 export interface SliderSetting {
   label: string;
@@ -24,20 +25,8 @@ interface LabelledSliderProps extends SliderSetting {
 }
 
 /** A slider under its label and its value; the label also names it for screen readers and tests. */
-export function LabelledSlider({
-  label,
-  minimumValue,
-  maximumValue,
-  step,
-  value,
-  onValueChange,
-  resetValue,
-  formatValue = (shown) => sliderValueText(shown, step),
-  style,
-  labelStyle,
-  sliderStyle,
-}: LabelledSliderProps) {
-  const valueText = formatValue(value);
+export function LabelledSlider({ label, formatValue, style, labelStyle, sliderStyle, ...range }: LabelledSliderProps) {
+  const valueText = formatValue ? formatValue(range.value) : sliderValueText(range.value, range.step);
   return (
     <View style={style}>
       <View style={styles.heading}>
@@ -45,26 +34,21 @@ export function LabelledSlider({
         {/* The slider reads its value out itself. */}
         <Text text={valueText} style={[labelStyle, styles.value]} aria-hidden testID={`${label} value`} />
       </View>
-      <StepSlider
-        accessibilityLabel={label}
-        style={[styles.slider, sliderStyle]}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={step}
-        value={value}
-        onValueChange={onValueChange}
-        resetValue={resetValue}
-        valueText={valueText}
-        minimumTrackTintColor={color.primary}
-        maximumTrackTintColor={color.line}
-        thumbTintColor={color.primary}
-      />
+      <StepSlider {...range} {...TRACK_COLORS} accessibilityLabel={label} style={[styles.slider, sliderStyle]} valueText={valueText} />
     </View>
   );
 }
+
+const TRACK_COLORS = { minimumTrackTintColor: color.primary, maximumTrackTintColor: color.line, thumbTintColor: color.primary };
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 8 },
   value: { fontVariant: ['tabular-nums'], opacity: 0.8 },
   slider: { width: '100%', height: 40 },
 });
+
+/** A tool's one slider under its preview (the adjust amount, a look's strength), in the tool sliders' look. */
+export function ToolSlider(setting: SliderSetting) {
+  const look = useColumnStyles(makeToolSliderStyles);
+  return <LabelledSlider {...setting} style={look.column} labelStyle={look.caption} sliderStyle={look.slider} />;
+}

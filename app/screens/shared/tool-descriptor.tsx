@@ -9,30 +9,24 @@ import {
   type ToolWords,
   wordsOf,
 } from '../../constants/tools';
-import { type StoreStep, ToolTickContext } from './tool-tick';
+import type { ItemReopening, ToolLifecycle } from './tool-lifecycle';
+import { ToolTickContext } from './tool-tick';
 
 interface ToolBase<K extends ToolKey> {
   tool: K;
   label: ToolName;
   icon: ImageKey;
-  /** The resets and hand-overs the tool needs, made right before it opens. */
-  prepare?: StoreStep;
+  /** What opening, ticking and leaving it do to the stores. */
+  lifecycle: ToolLifecycle;
 }
 
 /** A tool with a screen of its own. */
 export interface RouteTool<K extends RouteToolWords['tool'] = RouteToolWords['tool']> extends ToolBase<K> {
   route: RouteToolWords['route'];
-  /** The tool's screen, with its tick resets at hand. */
+  /** The tool's screen, with its lifecycle at hand for its tick. */
   screen: ComponentType;
-  /** What the tick resets once the picture is stored, before the hub shows again. */
-  tickResets?: StoreStep;
-  /** What leaving the tool through the discard dialog resets. */
-  discardResets?: StoreStep;
-  /**
-   * What opening it on an item it placed before hands its store (the item's own settings), after
-   * `prepare`; the edit being changed is the root's `revised`. Only the overlay tools have one.
-   */
-  reopen?: StoreStep;
+  /** The kind of placed item it opens again on, from the hub; only the overlay tools have one. */
+  reopens?: ItemReopening;
 }
 
 /** A tool of the strip that opens a dialog instead of a screen. */
@@ -42,31 +36,31 @@ export interface DialogTool<K extends ToolKey = ToolKey> extends ToolBase<K> {
 
 export type ToolDescriptor = RouteTool | DialogTool;
 
-type RouteToolParts = Pick<RouteTool, 'screen' | 'prepare' | 'tickResets' | 'discardResets' | 'reopen'>;
+type RouteToolParts = Pick<RouteTool, 'screen' | 'reopens'> & ToolLifecycle;
 
-/** A tool's descriptor from its words and its parts; its screen is shown with its tick resets at hand. */
+/** A tool's descriptor from its words and its parts; its screen is shown with its lifecycle at hand. */
 export function routeTool<K extends RouteToolWords['tool']>(tool: K, parts: RouteToolParts): RouteTool<K> {
   const { label, icon, route } = wordsOf(tool) as RouteToolWords;
-  const { screen: Screen, prepare, tickResets, discardResets, reopen } = parts;
-  const tick = { tickResets };
+  const { screen: Screen, reopens, prepare, commit, cancel } = parts;
+  const lifecycle: ToolLifecycle = { prepare, commit, cancel };
   function ToolScreen() {
     return (
-      <ToolTickContext.Provider value={tick}>
+      <ToolTickContext.Provider value={lifecycle}>
         <Screen />
       </ToolTickContext.Provider>
     );
   }
   ToolScreen.displayName = `Tool(${label})`;
-  return { tool, label, icon, route, screen: ToolScreen, prepare, tickResets, discardResets, reopen };
+  return { tool, label, icon, route, screen: ToolScreen, lifecycle, reopens };
 }
 
 /** The descriptor of a strip entry that opens a dialog. */
 export function dialogTool<K extends Exclude<ToolKey, RouteToolWords['tool']>>(
   tool: K,
-  parts: Pick<DialogTool, 'dialog' | 'prepare'>,
+  parts: Pick<DialogTool, 'dialog'> & Pick<ToolLifecycle, 'prepare'>,
 ): DialogTool<K> {
   const { label, icon }: ToolWords = wordsOf(tool);
-  return { tool, label, icon, ...parts };
+  return { tool, label, icon, dialog: parts.dialog, lifecycle: { prepare: parts.prepare } };
 }
 
 export const isRouteTool = (tool: ToolDescriptor): tool is RouteTool => 'route' in tool;

@@ -1,19 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { type Edit, type RootStore, useStores } from '../../models';
+import { type Edit, useStores } from '../../models';
+import { commitVisit, type ToolLifecycle } from './tool-lifecycle';
 
-export type StoreStep = (root: RootStore) => void;
+export type { StoreStep } from './tool-lifecycle';
 
-/** The resets of the tool whose screen is shown; given by its descriptor. */
-export const ToolTickContext = createContext<{ tickResets?: StoreStep } | undefined>(undefined);
-
-const isEditList = (edit: Edit | readonly Edit[]): edit is readonly Edit[] => Array.isArray(edit);
+/** The lifecycle of the tool whose screen is shown; given by its descriptor. */
+export const ToolTickContext = createContext<ToolLifecycle | undefined>(undefined);
 
 /**
- * The last steps of a tool's tick: its edit goes on top of the working picture as one undo
- * step, the tool makes its resets, and the hub shows again. A tick that finishes after a wait
- * (fonts, a drawing) finds the screen as it left it or does nothing: the tool still open and on
+ * The last steps of a tool's tick, through its lifecycle (`commitVisit`). A tick that finishes
+ * after a wait (fonts, a drawing) finds the screen as it left it or does nothing: the tool still open and on
  * top with no question over it, the same picture and the same edit being changed, and no tick
  * finished before it. Otherwise a late tick would add a second edit, or go back from the hub.
  */
@@ -43,11 +41,6 @@ export function useFinishTick(): (edit: Edit | readonly Edit[]) => void {
     if (!stillMeant()) return;
     // One tick per visit: the screen stays mounted for a moment after it goes back.
     open.current = false;
-    // Several edits (a look of one's own) go on together, as one undo step.
-    if (isEditList(edit)) root.addEdits(edit);
-    else if (root.revision && edit.kind === 'overlay') root.replaceEdit(root.revision, edit);
-    else root.addEdit(edit);
-    tool.tickResets?.(root);
-    root.navigationStore.goBack();
+    commitVisit(tool, root, edit);
   };
 }

@@ -6,11 +6,10 @@ import { STICKERS_ARRAY } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
-import { placedInOf, slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
+import { placedInOf, slotToolStartOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
 import { StickerStrip } from './StickerStrip';
 import { useStickerScales } from './use-sticker-scales';
 
@@ -34,13 +33,9 @@ export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   // Opened on stickers placed before: they are back where they were, over the picture before them.
   const revised = useRevisedItems('sticker');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = usePictureUnder(revised);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
-  const [start] = useState(() => {
-    if (!revised) return undefined;
-    const { items, ...rest } = slotsStartOf(revised, ownScaleOf, ownScaleOf);
-    return { ...rest, items: items.map((item) => item.sticker) };
-  });
+  const [start] = useState(() => slotToolStartOf(revised, (item) => item.sticker, ownScaleOf, ownScaleOf));
   const slots = useSlotTool<number>(STICKER_SCALE.start, start);
   const { scales, springTo } = useStickerScales(start?.slots.map((slot) => slot.size));
 

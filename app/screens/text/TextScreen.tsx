@@ -20,7 +20,7 @@ import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../components/work-area';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
-import { slotsStartOf, useRevisedItems } from '../overlay/use-revised-edit';
+import { singleItemStartOf, singlePlacedInOf, useRevisedItems } from '../overlay/use-revised-edit';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
 import { StylePanel } from './StylePanel';
@@ -47,7 +47,7 @@ export const TextScreen = observer(function TextScreen() {
   // Opened on a text placed before (its words, font and color are in the store already): it is
   // back where it was.
   const revised = useRevisedItems('text');
-  const [start] = useState(() => (revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, (item) => item.fontSize) : undefined));
+  const [start] = useState(() => singleItemStartOf(revised, (item) => item.fontSize));
   const slots = useSingleItem(FONT_SIZE.start, start);
   const position = slots.positions[0];
 
@@ -133,7 +133,7 @@ export const TextScreen = observer(function TextScreen() {
       }
       beforeApply={lettersReady}
       onRemove={() => textStore.setShowText(false)}
-      placedIn={revised ? { area: revised.area, slots: 1 } : undefined}
+      placedIn={singlePlacedInOf(revised)}
     />
   );
 });

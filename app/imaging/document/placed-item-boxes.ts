@@ -17,7 +17,7 @@ export async function placedItemBoxes(edits: readonly Edit[]): Promise<ReadonlyM
 
 /** What an overlay edit's boxes are laid out from: its area and its items apart from their places. */
 const layoutOf = (edit: Edit | undefined): string | null =>
-  edit?.kind === 'overlay' ? JSON.stringify({ area: edit.area, items: edit.items }, (key, value: unknown) => (key === 'pose' ? undefined : value)) : null;
+  edit && isOverlayEdit(edit) ? JSON.stringify({ area: edit.area, items: edit.items }, (key, value: unknown) => (key === 'pose' ? undefined : value)) : null;
 
 /**
  * The items' boxes of the document's edits, once laid out (emoji and text need their fonts);

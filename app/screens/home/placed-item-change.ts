@@ -1,7 +1,7 @@
 import type { PlacedItemRef } from '../../imaging/document/placed-item-at';
 import { isMirroredAfter, placedItemStep } from '../../imaging/document/placed-item-step';
 import type { ItemBox } from '../../imaging/overlay/item-box';
-import type { Edit, EditSize, OverlayEdit, PlacedItem } from '../../models';
+import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit, type PlacedItem } from '../../models';
 import { ITEM_KEY_STRIDE, ITEM_KEY_TURN, type ItemKeyAction } from '../overlay/item-keys';
 import { placedItemWords } from '../../models/item-kinds/placed-item-kinds';
 
@@ -46,8 +46,9 @@ export function placedItemChange(
   pointsPerPixel: number,
 ): PlacedItemChange | null {
   const edit = edits[ref.edit];
-  const item = edit?.kind === 'overlay' ? edit.items[ref.item] : undefined;
-  if (edit?.kind !== 'overlay' || !item) return null;
+  if (!edit || !isOverlayEdit(edit)) return null;
+  const item = edit.items[ref.item];
+  if (!item) return null;
   const name = placedItemName(item);
   const { pose } = item;
   const withPose = (next: PlacedItem['pose']): OverlayEdit => ({

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
+import { geometryOf } from '../../imaging/document/edit-geometries';
 import { type EditDocument, type EditSize, useStores } from '../../models';
 
-/** Whether two documents make files of one size: the same source and the same crops (no other edit changes the size). */
+/**
+ * Whether two documents make files of one size: the same source and the same edits of the kinds
+ * that change the size (crops; no other kind does).
+ */
 export function makesSameSize(a: EditDocument, b: EditDocument): boolean {
   if (a.source !== b.source) return false;
-  const crops = (document: EditDocument) => JSON.stringify(document.edits.filter((edit) => edit.kind === 'crop'));
-  return crops(a) === crops(b);
+  const resizing = (document: EditDocument) => JSON.stringify(document.edits.filter((edit) => geometryOf(edit).sizeBefore !== undefined));
+  return resizing(a) === resizing(b);
 }
 
 /**

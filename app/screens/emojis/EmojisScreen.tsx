@@ -6,7 +6,7 @@ import { EmojiItem } from '../../imaging/overlay/EmojiItem';
 import { useEmojiFontProvider } from '../../imaging/overlay/emoji-font';
 import { topLeftBox } from '../../imaging/overlay/item-box';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
@@ -23,7 +23,7 @@ export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   // Opened on emoji placed before: they are back where they were, over the picture before them.
   const revised = useRevisedItems('emoji');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = useDocumentScene(revised?.base ?? welcomeStore.path);
   const fonts = useEmojiFontProvider();
   const [start] = useState(() => {
     if (!revised) return undefined;

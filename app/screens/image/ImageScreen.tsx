@@ -5,7 +5,7 @@ import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
 import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
 import { usePictureImage } from '../../imaging/use-picture-image';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSingleItem } from '../overlay/use-item-slots';
@@ -20,7 +20,7 @@ export const ImageScreen = observer(function ImageScreen() {
   const { welcomeStore, imageStore, dialogStore } = useStores();
   // Opened on the photo placed before (its file is in the store already): it is back where it was.
   const revised = useRevisedItems('photo');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = useDocumentScene(revised?.base ?? welcomeStore.path);
   const photo = usePictureImage(imageStore.load ? imageStore.image : null);
   const [start] = useState(() => (revised ? slotsStartOf({ ...revised, items: [revised.items[revised.selected]], selected: 0 }, (item) => item.sizePercent) : undefined));
   // A photo that replaces another takes over its place, size and angle.

@@ -6,7 +6,7 @@ import { STICKERS_ARRAY } from '../../constants';
 import { Toast } from '../../dialogs/toast';
 import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
 import { useSlotTool } from '../overlay/use-item-slots';
@@ -34,7 +34,7 @@ export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   // Opened on stickers placed before: they are back where they were, over the picture before them.
   const revised = useRevisedItems('sticker');
-  const picture = useDocumentPicture(revised?.base ?? welcomeStore.path);
+  const picture = useDocumentScene(revised?.base ?? welcomeStore.path);
   const stickerImages = useAssetImages(STICKERS_ARRAY);
   const [start] = useState(() => {
     if (!revised) return undefined;

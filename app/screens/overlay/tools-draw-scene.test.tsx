@@ -7,6 +7,9 @@ import { PixelRatio } from 'react-native';
 
 import { stickerTool } from '../sticker/tool';
 import { paintTool } from '../paint/tool';
+import { emojisTool } from '../emojis/tool';
+import { imageTool } from '../image/tool';
+import { textTool } from '../text/tool';
 import { createTestRootStore, storeWrapper } from '../../../test/helpers/store';
 import { makeImage } from '../../../test/helpers/color-chart';
 import type { AdjustStep, Edit, LookEdit, RootStoreSnapshot } from '../../models';
@@ -47,6 +50,9 @@ const documents = {
 
 const TOOLS: [string, ComponentType, RootStoreSnapshot][] = [
   ['the sticker tool', stickerTool.screen, {}],
+  ['the emoji tool', emojisTool.screen, {}],
+  ['the second-photo tool', imageTool.screen, {}],
+  ['the text tool', textTool.screen, { textStore: { textPath: REFERENCE } }],
   ['the paint tool', paintTool.screen, { paintStore: { paintPath: REFERENCE, strokeColor: '#ff0000', prevColor: '#ff0000' } }],
 ];
 

@@ -1,4 +1,5 @@
 import { Group, Path, type SkPath } from '@shopify/react-native-skia';
+import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { FittedPicture, type FittedPictureProps } from '../FittedPicture';
@@ -25,6 +26,8 @@ export interface LiveStroke extends StrokeLook {
 
 interface PaintSceneProps {
   image: FittedPictureProps['image'];
+  /** Drawn in place of `image`, fitted the same way: the document as the tool's canvas draws it itself. */
+  pictureScene?: ReactElement | null;
   width: number;
   height: number;
   strokes: readonly PaintStroke[];
@@ -52,10 +55,10 @@ function StrokeLine({ path, color, size }: StrokeLook & { path: SkPath | SharedV
  * Each stroke is scaled from the width the picture had when it was drawn to `width`, so a
  * resize keeps it, and its width, where it was on the picture.
  */
-export function PaintScene({ image, width, height, strokes, live }: PaintSceneProps) {
+export function PaintScene({ image, pictureScene, width, height, strokes, live }: PaintSceneProps) {
   return (
     <>
-      <FittedPicture image={image} width={width} height={height} />
+      {pictureScene ?? <FittedPicture image={image} width={width} height={height} />}
       <Group layer>
         {strokes.map((stroke, index) => (
           <Group key={index} transform={[{ scale: stroke.pictureWidth > 0 ? width / stroke.pictureWidth : 1 }]}>

@@ -26,6 +26,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 jest.mock('../../dialogs/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 // The emoji font, loaded from the package's file as the app loads it from its asset.
 let mockEmojiFonts: unknown = null;
 jest.mock('../../imaging/overlay/emoji-font', () => ({

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { Box } from '../../imaging/contain-rect';
 import type { ZoomView } from '../../imaging/view-zoom';
 import { CaptureSurface, type CaptureScene, type CaptureSurfaceHandle } from '../../services/capture';
-import type { DocumentPicture } from '../../imaging/document/document-pictures';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
 import { color } from '../../theme';
 
 /** The store a tool tells the picture's size on screen to; it bounds where items may go. */
@@ -20,8 +20,8 @@ interface OverlayCanvasAreaProps {
   surfaceRef: Ref<CaptureSurfaceHandle>;
   scene: CaptureScene;
   boundsStore: CanvasBoundsStore;
-  /** The picture under the items, drawn for the screen, with its file's size; null while it loads. */
-  picture: DocumentPicture | null;
+  /** The picture under the items as the canvas draws it, with its file's size; null while it loads. */
+  picture: DocumentScene | null;
   /** Its place on screen (a fixed height, or beside the panel); without one it takes the space left to it. */
   place?: ViewStyle;
   /** Told where the picture lies in the area. */
@@ -73,7 +73,8 @@ export function OverlayCanvasArea({
         scene={scene}
         pictureSize={picture?.size ?? null}
         zoom="picture"
-        zoomSource={picture}
+        // A closer look draws the base's part; the looks and adjustments over it are the scene's own.
+        zoomSource={picture?.base ?? null}
         zoomView={zoomView}
         zoomTap={tap}
         onFrame={reportFrame}

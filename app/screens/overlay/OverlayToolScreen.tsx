@@ -20,7 +20,8 @@ import { useZoomView } from '../../components/work-area';
 import { Announcement, nextSpoken, sliderValueText, type Spoken } from '../../components';
 import { scaleOf } from '../../imaging/overlay/item-transform';
 import type { ItemPoseData, OverlayEdit, PlacedItem } from '../../models';
-import type { DocumentPicture } from '../../imaging/document/document-pictures';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
 import { useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useToolKeys } from '../shared/use-tool-keys';
@@ -80,8 +81,8 @@ export interface SizeSlider {
 }
 
 interface OverlayToolScreenProps {
-  /** The picture under the items, drawn for the screen, with its file's size; null while it loads. */
-  picture: DocumentPicture | null;
+  /** The picture under the items as the tool's canvas draws it, with its file's size; null while it loads. */
+  picture: DocumentScene | null;
   /** Told the picture's size on screen; its width and height bound the items. */
   boundsStore: CanvasBoundsStore;
   slots: ItemSlots;
@@ -310,7 +311,7 @@ export const OverlayToolScreen = observer(function OverlayToolScreen({
     drawEditsOver(
       later,
       area,
-      <OverlayScene picture={picture?.image ?? null} width={area.width} height={area.height}>
+      <OverlayScene picture={null} pictureScene={<FittedDocumentScene scene={picture} width={area.width} height={area.height} />} width={area.width} height={area.height}>
         {placed.map(({ item, placement }) => (
           <Fragment key={item.slot}>{item.draw(placement, area)}</Fragment>
         ))}

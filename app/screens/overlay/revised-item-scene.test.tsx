@@ -18,6 +18,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 let mockStickerImages: unknown[] = [];
 jest.mock('../../imaging/overlay/use-asset-images', () => ({ useAssetImages: () => mockStickerImages }));
 jest.mock('../../imaging/overlay/sticker-image', () => ({ stickerImage: async (sticker: number) => mockStickerImages[sticker] }));

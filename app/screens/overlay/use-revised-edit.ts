@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Edit, EditSize, PlacedItem } from '../../models';
 import { useStores } from '../../models';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import type { PlacedIn } from './OverlayToolScreen';
 import type { SlotStart, SlotsStart } from './use-item-slots';
 
@@ -95,5 +95,5 @@ export const singlePlacedInOf = (revised: RevisedItems<PlacedItem> | null): Plac
 /** The picture an overlay tool lays its items over: the one under the items it reopened, else the working one. */
 export function usePictureUnder(revised: RevisedItems<PlacedItem> | null) {
   const { welcomeStore } = useStores();
-  return useDocumentPicture(revised?.base ?? welcomeStore.path);
+  return useDocumentScene(revised?.base ?? welcomeStore.path);
 }

@@ -8,7 +8,8 @@ import { strokeData } from '../../imaging/paint/stroke-data';
 import { strokePath } from '../../imaging/paint/stroke-path';
 import type { PaintEdit } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
 import { StrokeTouchArea } from './StrokeTouchArea';
 
 interface Brush {
@@ -43,8 +44,7 @@ export function DrawingCanvas({
   size,
   style,
 }: DrawingCanvasProps & { ref?: Ref<DrawingCanvasHandle> }) {
-  const drawn = useDocumentPicture(source);
-  const image = drawn?.image ?? null;
+  const drawn = useDocumentScene(source);
   const surface = useRef<CaptureSurfaceHandle>(null);
   const [strokes, setStrokes] = useState<PaintStroke[]>([]);
   const [committed, setCommitted] = useState(0);
@@ -125,11 +125,13 @@ export function DrawingCanvas({
       // Laid out by the file's size, so the strokes' rectangle is the file's shape.
       pictureSize={drawn?.size ?? null}
       zoom="picture"
-      zoomSource={drawn}
+      // A closer look draws the base's part; the looks and adjustments over it are the scene's own.
+      zoomSource={drawn?.base ?? null}
       onFrame={onFrame}
       scene={(area) => (
         <PaintScene
-          image={image}
+          image={null}
+          pictureScene={<FittedDocumentScene scene={drawn} width={area.width} height={area.height} />}
           width={area.width}
           height={area.height}
           strokes={strokes}

@@ -31,6 +31,7 @@ jest.mock('../../services/files', () => jest.requireActual('../../../test/helper
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 // Font loading has tests of its own; here the fonts are at hand.
 let mockFonts: unknown = null;
 // What the fonts answer when the tick asks for them; at hand, unless a test says otherwise.

@@ -14,7 +14,7 @@ import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { toLocal } from '../../imaging/view-zoom';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../components/work-area';
@@ -41,7 +41,7 @@ const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 /** Lays one line of text over the picture in a chosen font, style, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
-  const picture = useDocumentPicture(textStore.textPath);
+  const picture = useDocumentScene(textStore.textPath);
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
   // Opened on a text placed before (its words, font and color are in the store already): it is

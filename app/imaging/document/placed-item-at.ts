@@ -1,4 +1,4 @@
-import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from '../../models/edit-document';
+import { type Edit, type EditSize, isOverlayEdit, overlayEditAt, type OverlayEdit } from '../../models/edit-document';
 import type { Box } from '../contain-rect';
 import type { Point } from '../overlay/drag-position';
 import type { ItemBox } from '../overlay/item-box';
@@ -128,8 +128,8 @@ export function placedItemRect(
   ref: PlacedItemRef,
   box: ItemBox,
 ): Box | null {
-  const edit = edits[ref.edit];
-  if (!edit || !isOverlayEdit(edit)) return null;
+  const edit = overlayEditAt(edits, ref.edit);
+  if (!edit) return null;
   const size = sizesAlong(edits, fileSize)[ref.edit + 1];
   const corners = itemCorners(box, edit.items[ref.item].pose).map((corner) =>
     filePointOf(edits, fileSize, { x: (corner.x / edit.area.width) * size.width, y: (corner.y / edit.area.height) * size.height }, ref.edit),

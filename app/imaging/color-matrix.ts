@@ -37,31 +37,26 @@ export function contrast(amount: number): ColorMatrix {
   return fromRgb([a, 0, 0, 0, a, 0, 0, 0, a], 0.5 - 0.5 * a);
 }
 
+// A 3x3 color matrix `s` of the way from `target` to the identity: 0 gives the target, 1 leaves colors as they are.
+function fromTowardsIdentity(target: Rgb3x3, s: number): ColorMatrix {
+  return fromRgb(target.map((value, i) => value + ((i % 4 === 0 ? 1 : 0) - value) * s) as number[] as [...Rgb3x3]);
+}
+
+// What each keeps of red, green and blue at its full strength, row by row.
+const LUMA_BT601: Rgb3x3 = [0.213, 0.715, 0.072, 0.213, 0.715, 0.072, 0.213, 0.715, 0.072];
+const LUMA_BT709: Rgb3x3 = [0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722];
+const SEPIA: Rgb3x3 = [0.393, 0.769, 0.189, 0.349, 0.686, 0.168, 0.272, 0.534, 0.131];
+
 export function saturate(amount: number): ColorMatrix {
-  const s = atLeastZero(amount);
-  return fromRgb([
-    0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s,
-    0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s,
-    0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s,
-  ]);
+  return fromTowardsIdentity(LUMA_BT601, atLeastZero(amount));
 }
 
 export function grayscale(amount: number): ColorMatrix {
-  const s = 1 - clampUnit(amount);
-  return fromRgb([
-    0.2126 + 0.7874 * s, 0.7152 - 0.7152 * s, 0.0722 - 0.0722 * s,
-    0.2126 - 0.2126 * s, 0.7152 + 0.2848 * s, 0.0722 - 0.0722 * s,
-    0.2126 - 0.2126 * s, 0.7152 - 0.7152 * s, 0.0722 + 0.9278 * s,
-  ]);
+  return fromTowardsIdentity(LUMA_BT709, 1 - clampUnit(amount));
 }
 
 export function sepia(amount: number): ColorMatrix {
-  const s = 1 - clampUnit(amount);
-  return fromRgb([
-    0.393 + 0.607 * s, 0.769 - 0.769 * s, 0.189 - 0.189 * s,
-    0.349 - 0.349 * s, 0.686 + 0.314 * s, 0.168 - 0.168 * s,
-    0.272 - 0.272 * s, 0.534 - 0.534 * s, 0.131 + 0.869 * s,
-  ]);
+  return fromTowardsIdentity(SEPIA, 1 - clampUnit(amount));
 }
 
 export function hueRotate(degrees: number): ColorMatrix {

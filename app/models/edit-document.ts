@@ -6,7 +6,7 @@ export type { EditRect, EditSize } from './edit-kinds/edit-basics';
 export type { AdjustEdit, AdjustStep, FlipDegrees } from './edit-kinds/adjust-edit';
 export type { CropEdit, QuarterTurns } from './edit-kinds/crop-edit';
 export type { LookEdit } from './edit-kinds/look-edit';
-export { isOverlayEdit, type OverlayEdit } from './edit-kinds/overlay-edit';
+export { isOverlayEdit, overlayEditAt, type OverlayEdit } from './edit-kinds/overlay-edit';
 export type { PaintEdit, PaintStrokeData } from './edit-kinds/paint-edit';
 export { type Edit, type EditKind, type EditOf, editWords, faultOfEdit } from './edit-kinds/edit-kinds';
 export type { ItemPoseData } from './item-kinds/item-pose';

@@ -1,15 +1,10 @@
-import { createContext, useContext } from 'react';
-
+import { requiredContext } from './required-context';
 import type { RootStore } from './root-store';
 
-const RootStoreContext = createContext<RootStore | undefined>(undefined);
+const rootStore = requiredContext<RootStore>('useStores', 'RootStoreProvider');
 
 /** Makes the root store available to every screen and dialog below it. */
-export const RootStoreProvider = RootStoreContext.Provider;
+export const RootStoreProvider = rootStore.Provider;
 
 /** The root store of the app; only usable below a `RootStoreProvider`. */
-export function useStores(): RootStore {
-  const store = useContext(RootStoreContext);
-  if (!store) throw new Error('useStores() needs a RootStoreProvider above it');
-  return store;
-}
+export const useStores = rootStore.useRequired;

@@ -6,7 +6,7 @@ import { CopiedEditsStoreModel } from './copied-edits-store';
 import { CropStoreModel } from './crop-store';
 import { DialogStoreModel } from './dialog-store';
 import { DocumentStoreModel } from './document-store';
-import { type AdjustStep, type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from './edit-document';
+import { type AdjustStep, type Edit, type EditSize, overlayEditAt, type OverlayEdit } from './edit-document';
 import { editsOverArea, transferableEdits } from './edit-transfer';
 import { FiltersStoreModel } from './filters-store';
 import { HistoryModel } from './history';
@@ -185,8 +185,8 @@ export const RootStoreModel = types
     get revised(): { revision: EditRevision; edit: OverlayEdit; base: string } | null {
       const { revision } = self;
       if (!revision) return null;
-      const edit = self.documents.documentOf(revision.at).edits[revision.edit];
-      if (!edit || !isOverlayEdit(edit)) return null;
+      const edit = overlayEditAt(self.documents.documentOf(revision.at).edits, revision.edit);
+      if (!edit) return null;
       return { revision, edit, base: self.documents.ancestorOf(revision.at, revision.edit) };
     },
     /** The picture as it was first opened: the oldest the history reaches, else the working one. */

@@ -2,6 +2,7 @@ import { PICTURE_REFUSED_MESSAGE, PictureRefusedError } from '../imaging/picture
 import type { IncomingFile, PictureDropService, TakenIn } from './picture-drop.types';
 import { importPictureFromReference } from './picture-import';
 import { isEditableTarget } from './editable-target.web';
+import { listenOnWindow } from './window-listeners.web';
 
 // Browsers name the type of the files they know; an empty type may still be a picture they do not.
 const mayBePicture = (file: File) => file.type === '' || file.type.startsWith('image/');
@@ -56,14 +57,7 @@ export const pictureDrop = {
       // Pasted text, or a file no screen takes now (a dialog asks), keeps the browser's handling.
       if (offer(chosenFile(event.clipboardData?.files))) event.preventDefault();
     };
-    window.addEventListener('dragover', onDragOver);
-    window.addEventListener('drop', onDrop);
-    window.addEventListener('paste', onPaste);
-    return () => {
-      window.removeEventListener('dragover', onDragOver);
-      window.removeEventListener('drop', onDrop);
-      window.removeEventListener('paste', onPaste);
-    };
+    return listenOnWindow({ dragover: onDragOver, drop: onDrop, paste: onPaste });
   },
   watchDrags(onChange) {
     // Every element the drag passes enters and leaves on its way; the page is left once the
@@ -81,15 +75,6 @@ export const pictureDrop = {
       if (carriesFiles(event.dataTransfer)) set(depth - 1);
     };
     const onEnd = () => set(0);
-    window.addEventListener('dragenter', onEnter);
-    window.addEventListener('dragleave', onLeave);
-    window.addEventListener('drop', onEnd);
-    window.addEventListener('dragend', onEnd);
-    return () => {
-      window.removeEventListener('dragenter', onEnter);
-      window.removeEventListener('dragleave', onLeave);
-      window.removeEventListener('drop', onEnd);
-      window.removeEventListener('dragend', onEnd);
-    };
+    return listenOnWindow({ dragenter: onEnter, dragleave: onLeave, drop: onEnd, dragend: onEnd });
   },
 } satisfies PictureDropService;

@@ -1,5 +1,6 @@
 import type { ZoomInputHandlers, ZoomInputService } from './zoom-input.types';
 import { isEditableTarget } from './editable-target.web';
+import { listenOnWindow } from './window-listeners.web';
 
 // A mouse wheel's notch brings the picture a tenth closer, as desktop editors do; browsers
 // report a notch as about 100 to 120 pixels, or 3 lines.
@@ -78,16 +79,10 @@ export const zoomInput = {
     const letGo = () => holdSpace(false);
 
     area.addEventListener('wheel', onWheel, { passive: false });
-    window.addEventListener('keydown', onKeyDown);
-    window.addEventListener('keydown', onSpaceDown);
-    window.addEventListener('keyup', onSpaceUp);
-    window.addEventListener('blur', letGo);
+    const stopListening = listenOnWindow({ keydown: [onKeyDown, onSpaceDown], keyup: onSpaceUp, blur: letGo });
     return () => {
       area.removeEventListener('wheel', onWheel);
-      window.removeEventListener('keydown', onKeyDown);
-      window.removeEventListener('keydown', onSpaceDown);
-      window.removeEventListener('keyup', onSpaceUp);
-      window.removeEventListener('blur', letGo);
+      stopListening();
       letGo();
     };
   },

@@ -181,6 +181,15 @@ export function ZoomableArea({
       view.set(zoomAt(now, now.scale * factor, { x: event.focalX, y: event.focalY }, limits));
     },
   });
+  // The view follows a pointer from its last point to `to`, which becomes the last.
+  const panFollowing = (last: SharedValue<{ x: number; y: number }>, to: { x: number; y: number }) => {
+    'worklet';
+    const limits = shared.get();
+    if (!limits) return;
+    const from = last.get();
+    last.set(to);
+    view.set(panBy(view.get(), to.x - from.x, to.y - from.y, limits));
+  };
   const pan = usePanGesture({
     testID: 'work-area-pan',
     minPointers: 2,
@@ -190,11 +199,7 @@ export function ZoomableArea({
     },
     onUpdate: (event) => {
       'worklet';
-      const limits = shared.get();
-      if (!limits) return;
-      const last = lastShift.get();
-      lastShift.set({ x: event.translationX, y: event.translationY });
-      view.set(panBy(view.get(), event.translationX - last.x, event.translationY - last.y, limits));
+      panFollowing(lastShift, { x: event.translationX, y: event.translationY });
     },
   });
   // Past the slop a drag is no tap: the taps wait for it to fail, so a pan never also opens what it ends on.
@@ -206,11 +211,7 @@ export function ZoomableArea({
   };
   const followDrag = (event: { absoluteX: number; absoluteY: number }) => {
     'worklet';
-    const limits = shared.get();
-    if (!limits) return;
-    const last = lastDrag.get();
-    lastDrag.set({ x: event.absoluteX, y: event.absoluteY });
-    view.set(panBy(view.get(), event.absoluteX - last.x, event.absoluteY - last.y, limits));
+    panFollowing(lastDrag, { x: event.absoluteX, y: event.absoluteY });
   };
   const dragPan = usePanGesture({
     testID: 'work-area-drag-pan',

@@ -40,26 +40,26 @@ export function straightenedBounds(size: PixelSize, degrees: number): PixelSize 
   return { width: size.width * cos + size.height * sin, height: size.width * sin + size.height * cos };
 }
 
+// A point turned by `degrees` about the centre of `from`, as a point of `to` sharing that centre.
+function turnBetweenCentres(point: Point, from: PixelSize, to: PixelSize, degrees: number): Point {
+  'worklet';
+  const dx = point.x - from.width / 2;
+  const dy = point.y - from.height / 2;
+  const cos = Math.cos(radians(degrees));
+  const sin = Math.sin(radians(degrees));
+  return { x: to.width / 2 + dx * cos - dy * sin, y: to.height / 2 + dx * sin + dy * cos };
+}
+
 /** A point of the box around the turned picture, as a point of the picture. */
 export function boxToPicture(point: Point, size: PixelSize, degrees: number): Point {
   'worklet';
-  const box = straightenedBounds(size, degrees);
-  const dx = point.x - box.width / 2;
-  const dy = point.y - box.height / 2;
-  const cos = Math.cos(radians(degrees));
-  const sin = Math.sin(radians(degrees));
-  return { x: size.width / 2 + dx * cos + dy * sin, y: size.height / 2 - dx * sin + dy * cos };
+  return turnBetweenCentres(point, straightenedBounds(size, degrees), size, -degrees);
 }
 
 /** A point of the picture, as a point of the box around the turned picture. */
 export function pictureToBox(point: Point, size: PixelSize, degrees: number): Point {
   'worklet';
-  const box = straightenedBounds(size, degrees);
-  const dx = point.x - size.width / 2;
-  const dy = point.y - size.height / 2;
-  const cos = Math.cos(radians(degrees));
-  const sin = Math.sin(radians(degrees));
-  return { x: box.width / 2 + dx * cos - dy * sin, y: box.height / 2 + dx * sin + dy * cos };
+  return turnBetweenCentres(point, size, straightenedBounds(size, degrees), degrees);
 }
 
 /**

@@ -2,8 +2,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import type { CropEdit, EditRect, EditSize } from '../../models/edit-document';
 import { recordCroppedPicture, recordStraightenedPicture } from '../crop/render-cropped-picture';
-import type { RecordedScene } from '../render-scene';
-import type { EditDrawContext, EditDrawing } from './edit-drawing';
+import { type EditDrawContext, type EditDrawing, played } from './edit-drawing';
 
 /** A rectangle measured on a picture `of` pixels large, in whole pixels of one `to` large. */
 function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
@@ -24,14 +23,7 @@ function rectOnCopy(rect: EditRect, of: EditSize, to: EditSize): EditRect {
 export const cropDrawing: EditDrawing<CropEdit> = {
   async draw(edit, input: SkImage, { play }: EditDrawContext) {
     const copy = { width: input.width(), height: input.height() };
-    const played = async (recorded: RecordedScene) => {
-      try {
-        return await play(recorded);
-      } finally {
-        recorded.picture.dispose();
-      }
-    };
-    if ('rect' in edit) return played(recordCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns));
+    if ('rect' in edit) return played(recordCroppedPicture(input, rectOnCopy(edit.rect, edit.of, copy), edit.turns), play);
     // The straightened frame lies in the box around the turned picture, which scales with it.
     const k = copy.width / edit.of.width;
     const frame = {
@@ -40,7 +32,7 @@ export const cropDrawing: EditDrawing<CropEdit> = {
       width: Math.max(1, Math.round(edit.frame.width * k)),
       height: Math.max(1, Math.round(edit.frame.height * k)),
     };
-    return played(recordStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame }));
+    return played(recordStraightenedPicture(input, { turns: edit.turns, degrees: edit.degrees, frame }), play);
   },
   // It cuts and turns the frame the content is laid out in.
   prepareOver: async () => null,

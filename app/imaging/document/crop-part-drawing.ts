@@ -5,8 +5,8 @@ import type { Box } from '../contain-rect';
 import { turnedSize } from '../crop/crop-frame';
 import { straightenedBounds } from '../crop/straighten';
 import type { PixelSize } from '../pixel-budget';
-import type { RecordingPlayer } from './edit-drawing';
-import { boxAround, cornersOf, type EditPartDrawing, onPicture, type PicturePart, pixelsOfPart, played, type Point, recordOn } from './part-drawing';
+import { played, type RecordingPlayer } from './edit-drawing';
+import { boxAround, cornersOf, type EditPartDrawing, onPicture, type PicturePart, pixelsOfPart, type Point, recordOn } from './part-drawing';
 
 // A straightened crop's cubic sampling reads two file pixels around each.
 const STRAIGHTEN_MARGIN = 3;

@@ -3,12 +3,13 @@ import type { SkImage } from '@shopify/react-native-skia';
 
 import { drawEdit, drawEdits, sizeAfterEdit } from './render-document';
 import { type PixelSize, sizeWithinBudget } from '../pixel-budget';
-import { RELEASE_DELAY_MS } from '../picture-cache';
-import { letGo, type SharedHold, takeHold } from '../shared-hold';
-import { type DocumentState, isDocumentReference } from '../../models/document-store';
+import type { DocumentState } from '../../models/document-store';
 import { drawingPlatform } from './drawing-platform';
 import { drawEditsOverPicture } from './edits-over-picture';
 import { prepareTrailingEditsOver } from './trailing-edits-over';
+import { createStateCache, type DocumentStates } from './state-cache';
+
+export { type DocumentStates, sameState } from './state-cache';
 
 /** A document drawn for the screens: a copy no larger than the screen, and its file's size. */
 export interface DocumentPicture {
@@ -18,29 +19,6 @@ export interface DocumentPicture {
   /** The file's pixel size: what Save writes and what the tools measure in. */
   size: PixelSize;
 }
-
-/** Where the states a reference may name are found. */
-export interface DocumentStates {
-  stateOf(reference: string): DocumentState | undefined;
-}
-
-interface Entry extends SharedHold {
-  picture: Promise<DocumentPicture | null>;
-  /** The state it was drawn from: a store that forgets it, or names another under its reference, drops the entry. */
-  state: DocumentState | undefined;
-}
-
-/**
- * Whether two lookups of a reference name the same state: a store's states are frozen, so one
- * read over them again (a kept record, say) holds other edits even where they read alike.
- */
-export function sameState(a: DocumentState | undefined, b: DocumentState | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.edits === b.edits && a.source === b.source && a.parent === b.parent);
-}
-
-const entries = new Map<string, Entry>();
-// Entries a store no longer names, still held by a screen: freed once their last holder lets go.
-const retired = new Set<Entry>();
 
 // The screen's long side in device pixels: no window on it shows a picture larger.
 let screenLongSide: number | undefined;
@@ -112,7 +90,7 @@ async function drawOverBase(reference: string, states: DocumentStates): Promise<
 }
 
 async function drawState(reference: string, state: DocumentState, states: DocumentStates): Promise<DocumentPicture> {
-  if (!entries.has(state.parent)) {
+  if (!pictures.has(state.parent)) {
     const drawn = await drawOverBase(reference, states);
     if (drawn) return drawn;
   }
@@ -140,76 +118,20 @@ function draw(reference: string, states: DocumentStates): Promise<DocumentPictur
   return drawn.catch(() => null);
 }
 
+const pictures = createStateCache<DocumentPicture>((reference, states) => {
+  const value = draw(reference, states);
+  return { value, free: () => void value.then((picture) => picture?.image.dispose()) };
+});
+
 /**
  * The document a reference names, drawn for the screens, shared by every screen that shows it:
  * the hub and the tool over it hold one copy. A state is drawn from the one before it, so a
  * tick draws one edit at the screen's size. Each acquire is matched by one release.
  */
-export function acquireDocumentPicture(reference: string, states: DocumentStates): Promise<DocumentPicture | null> {
-  let entry = entries.get(reference);
-  const state = states.stateOf(reference);
-  if (entry && !sameState(entry.state, state)) {
-    // The reference names another state now: what was drawn for it is not this picture.
-    retire(reference, entry);
-    entry = undefined;
-  }
-  if (!entry) {
-    entry = { picture: draw(reference, states), state, users: 0, release: null };
-    entries.set(reference, entry);
-  }
-  takeHold(entry);
-  return entry.picture;
-}
-
-function free(entry: Entry) {
-  entry.picture.then((picture) => picture?.image.dispose());
-}
-
-// Freed at once, a freeing already waiting called off.
-function freeNow(entry: Entry) {
-  if (entry.release) clearTimeout(entry.release);
-  entry.release = null;
-  free(entry);
-}
-
-function retire(reference: string, entry: Entry) {
-  entries.delete(reference);
-  if (entry.users > 0) retired.add(entry);
-  else freeNow(entry);
-}
-
-/**
- * Gives a picture back; once no one holds it, it is freed after a short delay. `picture` names
- * the one held where the reference may since have come to name another.
- */
-export function releaseDocumentPicture(reference: string, picture?: Promise<DocumentPicture | null>): void {
-  const current = entries.get(reference);
-  const entry = picture && current?.picture !== picture ? [...retired].find((held) => held.picture === picture) : current;
-  if (!entry) return;
-  letGo(entry, RELEASE_DELAY_MS, () => {
-    if (entries.get(reference) === entry) entries.delete(reference);
-    retired.delete(entry);
-    free(entry);
-  });
-}
-
-/**
- * Lets go of the pictures of states the store no longer names as they were drawn (a kept record
- * read over this run's states, say): what no screen holds is freed now, the rest once let go.
- */
-export function pruneDocumentPictures(states: DocumentStates): void {
-  for (const [reference, entry] of [...entries]) {
-    if (isDocumentReference(reference) && !sameState(states.stateOf(reference), entry.state)) retire(reference, entry);
-  }
-  // Ones already put aside that no screen holds any more go now, not after the delay.
-  for (const entry of [...retired]) {
-    if (entry.users > 0) continue;
-    retired.delete(entry);
-    freeNow(entry);
-  }
-}
-
+export const acquireDocumentPicture = pictures.acquire;
+/** Gives a picture back; freed a short while after its last holder lets go. */
+export const releaseDocumentPicture = pictures.release;
+/** Lets go of the pictures of states the store no longer names as they were drawn. */
+export const pruneDocumentPictures = pictures.prune;
 /** How many pictures are kept now, ones waiting to be freed included. */
-export function keptPictureCount(): number {
-  return entries.size + retired.size;
-}
+export const keptPictureCount = pictures.keptCount;

@@ -7,6 +7,7 @@ import { partDecodedAlone, partOfDrawing } from '../zoom-detail';
 import { acquireDocumentPicture, drawDocumentAt, type DocumentStates, releaseDocumentPicture } from './document-pictures';
 import { drawDocumentPart, type PicturePart } from './document-part';
 import { type DrawingPlatform, drawingPlatform } from './drawing-platform';
+import { played } from './edit-drawing';
 
 /** A part of a document drawn larger than the screen's copy of it. */
 export interface DocumentRegion {
@@ -39,11 +40,7 @@ function sourcePartOf(source: string, platform: DrawingPlatform) {
         part,
         size,
       );
-      try {
-        return await playBack(recorded);
-      } finally {
-        recorded.picture.dispose();
-      }
+      return await played(recorded, playBack);
     } finally {
       whole.dispose();
     }
@@ -88,11 +85,7 @@ export async function drawDocumentRegion(
       size,
       size,
     );
-    try {
-      return { image: await playBack(recorded), part, scale: drawnAt };
-    } finally {
-      recorded.picture.dispose();
-    }
+    return { image: await played(recorded, playBack), part, scale: drawnAt };
   } finally {
     whole.dispose();
   }

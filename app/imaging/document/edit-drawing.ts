@@ -16,6 +16,15 @@ export interface RecordingPlayer {
   over?(picture: SkImage, recorded: RecordedScene): Promise<SkImage>;
 }
 
+/** The recorded scene played into a picture; the recording is spent either way. */
+export async function played(recorded: RecordedScene, play: RecordingPlayer): Promise<SkImage> {
+  try {
+    return await play(recorded);
+  } finally {
+    recorded.picture.dispose();
+  }
+}
+
 export interface EditDrawContext {
   /** Pixels of the picture drawn per pixel of its file: 1 for the file, below for a screen. */
   scale: number;

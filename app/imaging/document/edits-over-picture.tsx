@@ -2,7 +2,7 @@ import { Image, type SkImage } from '@shopify/react-native-skia';
 
 import type { PixelSize } from '../pixel-budget';
 import { recordScene } from '../render-scene';
-import type { RecordingPlayer } from './edit-drawing';
+import { played, type RecordingPlayer } from './edit-drawing';
 import { drawEditsOver, type PreparedEditsOver } from './edits-over';
 import { PictureScaleProvider } from './picture-scale';
 
@@ -19,9 +19,5 @@ export async function drawEditsOverPicture(prepared: PreparedEditsOver, base: Sk
     size,
     size,
   );
-  try {
-    return await play(recorded);
-  } finally {
-    recorded.picture.dispose();
-  }
+  return played(recorded, play);
 }

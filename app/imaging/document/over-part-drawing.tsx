@@ -6,7 +6,8 @@ import type { PixelSize } from '../pixel-budget';
 import { recordScene } from '../render-scene';
 import type { RecordingPlayer } from './edit-drawing';
 import { drawEditsOver, prepareEditsOver } from './edits-over';
-import { type EditPartDrawing, onPicture, type PicturePart, pixelsOfPart, played } from './part-drawing';
+import { type EditPartDrawing, onPicture, type PicturePart, pixelsOfPart } from './part-drawing';
+import { played } from './edit-drawing';
 import { PictureScaleProvider } from './picture-scale';
 
 /** Looks, items and strokes drawn over the part where it lies on the whole picture, onto `pixels` only. */

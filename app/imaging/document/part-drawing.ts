@@ -59,13 +59,6 @@ export function pixelsOfPart(at: Box, scale: number): { pixels: Box; at: Box } {
   return { pixels: { x, y, width, height }, at: { x: x / scale, y: y / scale, width: width / scale, height: height / scale } };
 }
 
-export async function played(recorded: RecordedScene, play: RecordingPlayer): Promise<SkImage> {
-  try {
-    return await play(recorded);
-  } finally {
-    recorded.picture.dispose();
-  }
-}
 
 export function recordOn(size: PixelSize, draw: (canvas: SkCanvas) => void): RecordedScene {
   const recorder = Skia.PictureRecorder();

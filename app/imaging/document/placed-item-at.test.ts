@@ -62,6 +62,14 @@ describe('which placed item lies at a point of the file', () => {
     expect(placedItemRect([overlay(BAND_POSE), quarterTurnCrop], { width: 200, height: 200 }, ref, BAND)).toEqual({ x: 160, y: 0, width: 40, height: 200 });
     expect(placedItemRect([overlay(BAND_POSE), lowerHalf], { width: 400, height: 150 }, ref, BAND)).toBeNull();
   });
+
+  test.each([
+    ['an item past the end of its edit', { edit: 0, item: 1 }],
+    ['an edit past the end of the list', { edit: 3, item: 0 }],
+    ['an edit that placed no items', { edit: 1, item: 0 }],
+  ])('no rectangle for a reference to %s (one gone since, say)', (_name, ref) => {
+    expect(placedItemRect([overlay(BAND_POSE), lowerHalf], PHOTO, ref, BAND)).toBeNull();
+  });
 });
 
 describe('a tap on the work area, in the file', () => {

@@ -1,4 +1,4 @@
-import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit } from '../../models/edit-document';
+import { type Edit, type EditSize, isOverlayEdit, overlayEditAt, type OverlayEdit, type PlacedItem } from '../../models/edit-document';
 import type { Box } from '../contain-rect';
 import type { Point } from '../overlay/drag-position';
 import type { ItemBox } from '../overlay/item-box';
@@ -12,6 +12,13 @@ export interface PlacedItemRef {
   edit: number;
   /** The item's place in that edit (later ones lie on top). */
   item: number;
+}
+
+/** The item a reference names and the overlay edit it lies in; null where there is none. */
+export function placedItemOfRef(edits: readonly Edit[], ref: PlacedItemRef): { edit: OverlayEdit; item: PlacedItem } | null {
+  const edit = overlayEditAt(edits, ref.edit);
+  const item = edit?.items[ref.item];
+  return edit && item ? { edit, item } : null;
 }
 
 /**
@@ -128,10 +135,11 @@ export function placedItemRect(
   ref: PlacedItemRef,
   box: ItemBox,
 ): Box | null {
-  const edit = edits[ref.edit];
-  if (!edit || !isOverlayEdit(edit)) return null;
+  const placed = placedItemOfRef(edits, ref);
+  if (!placed) return null;
+  const { edit, item } = placed;
   const size = sizesAlong(edits, fileSize)[ref.edit + 1];
-  const corners = itemCorners(box, edit.items[ref.item].pose).map((corner) =>
+  const corners = itemCorners(box, item.pose).map((corner) =>
     filePointOf(edits, fileSize, { x: (corner.x / edit.area.width) * size.width, y: (corner.y / edit.area.height) * size.height }, ref.edit),
   );
   const left = Math.max(0, Math.min(...corners.map((c) => c.x)));

@@ -1,4 +1,4 @@
-import { type Edit, type EditSize, isOverlayEdit } from '../../models/edit-document';
+import { type Edit, type EditSize, overlayEditAt } from '../../models/edit-document';
 import type { Point } from '../overlay/drag-position';
 import { filePointOf, pointAfterEdit, sizesAlong } from './placed-item-at';
 
@@ -38,9 +38,9 @@ function stayingOn(from: number, step: number, size: number): number {
  * file, as a dragged one stays on the picture.
  */
 export function placedItemStep(edits: readonly Edit[], fileSize: EditSize, index: number, centre: Point, step: Point): PlacedItemStep | null {
-  const edit = edits[index];
+  const edit = overlayEditAt(edits, index);
   const back = stepBackThrough(edits, fileSize, index);
-  if (!edit || !isOverlayEdit(edit) || !back) return null;
+  if (!edit || !back) return null;
   const stage = sizesAlong(edits, fileSize)[index + 1];
   const shown = filePointOf(edits, fileSize, { x: (centre.x / edit.area.width) * stage.width, y: (centre.y / edit.area.height) * stage.height }, index);
   const filePoint = { x: stayingOn(shown.x, step.x, fileSize.width), y: stayingOn(shown.y, step.y, fileSize.height) };

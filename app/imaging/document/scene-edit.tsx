@@ -4,7 +4,7 @@ import { Group, type SkImage } from '@shopify/react-native-skia';
 import type { EditSize } from '../../models/edit-document';
 import { recordScene } from '../render-scene';
 import type { PixelSize } from '../pixel-budget';
-import type { EditDrawContext, EditOver } from './edit-drawing';
+import { type EditDrawContext, type EditOver, played } from './edit-drawing';
 import { PictureScaleProvider } from './picture-scale';
 
 /**
@@ -19,11 +19,7 @@ export async function drawSceneEdit(
 ): Promise<SkImage> {
   const element = <PictureScaleProvider scale={scale}>{scene(area)}</PictureScaleProvider>;
   const recorded = await recordScene(element, area, { width: input.width(), height: input.height() });
-  try {
-    return await play(recorded);
-  } finally {
-    recorded.picture.dispose();
-  }
+  return played(recorded, play);
 }
 
 /**

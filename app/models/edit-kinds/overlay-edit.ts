@@ -31,3 +31,9 @@ export const overlayRecord: KindRecord<OverlayEdit> = {
 
 /** Whether the edit placed items (the one kind the hub can tap into). */
 export const isOverlayEdit = (edit: { kind: string }): edit is OverlayEdit => edit.kind === 'overlay';
+
+/** The edit at `index` where it placed items, else null (none there, or another kind). */
+export function overlayEditAt(edits: readonly { kind: string }[], index: number): OverlayEdit | null {
+  const edit = edits[index];
+  return edit && isOverlayEdit(edit) ? edit : null;
+}

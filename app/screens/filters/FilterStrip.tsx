@@ -12,7 +12,7 @@ import { reducedCopies } from '../../services/capture/reduced-copy';
 import { color, useThemeSizes, useWindowLayout } from '../../theme';
 import { labelTop, lookGridCell, stripItemWidth, thumbnailBox } from './filter-strip-layout';
 import { LookGrid } from './LookGrid';
-import { menuPressProps, type StripEntry } from './strip-entry';
+import { entryPressProps, type StripEntry } from './strip-entry';
 
 interface FilterStripProps {
   /** The working picture; every thumbnail shows it through its own look. */
@@ -125,16 +125,11 @@ interface StripItemProps {
 }
 
 function StripItem({ entry, thumbnail, itemHeight, itemWidth }: StripItemProps) {
-  const { label, testID, selected, onPress, onMenu } = entry;
+  const { label, testID } = entry;
   const { x, y, width, height } = thumbnailBox(0, itemHeight, itemWidth);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      {...menuPressProps(onMenu)}
+      {...entryPressProps(entry)}
       style={({ pressed }) => [{ width: itemWidth, height: itemHeight }, pressed && styles.pressed]}
     >
       {thumbnail ? (

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../components';
 import { color, type ThemeSizes, useColumnStyles } from '../../theme';
 import type { LookGridCell } from './filter-strip-layout';
-import { menuPressProps, type StripEntry } from './strip-entry';
+import { entryPressProps, type StripEntry } from './strip-entry';
 
 interface LookGridProps {
   cell: LookGridCell;
@@ -19,17 +19,12 @@ export function LookGrid({ cell, entries, thumbnails }: LookGridProps) {
   return (
     <ScrollView testID="look-grid" style={styles.scroll} contentContainerStyle={styles.grid}>
       {entries.map((entry, index) => {
-        const { key, label, testID, selected: current, onPress, onMenu } = entry;
+        const { key, label, testID, selected: current } = entry;
         const thumbnail = thumbnails?.[index] ?? null;
         return (
           <Pressable
             key={key}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            aria-selected={current}
-            onPress={onPress}
-            {...menuPressProps(onMenu)}
+            {...entryPressProps(entry)}
             style={({ pressed }) => [styles.cell, { width: cell.width, height: cell.height }, pressed && styles.pressed]}
           >
             <View style={[styles.frame, cell.thumbnail, current && styles.current]}>

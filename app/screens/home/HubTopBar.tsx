@@ -19,6 +19,10 @@ export const HubTopBar = observer(function HubTopBar() {
   const styles = useColumnStyles(makeStyles);
   const iconSize = useThemeSizes().spacing.mediumPlus;
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const historySteps = [
+    { icon: Images.undo, label: 'Undo', can: root.history.canUndo, step: () => root.undo() },
+    { icon: Images.redo, label: 'Redo', can: root.history.canRedo, step: () => root.redo() },
+  ];
 
   return (
     <>
@@ -30,20 +34,9 @@ export const HubTopBar = observer(function HubTopBar() {
           }}
         />
         <View style={styles.history}>
-          <IconLabelButton
-            icon={Images.undo}
-            label="Undo"
-            iconSize={iconSize}
-            disabled={!root.history.canUndo}
-            onPress={() => root.undo()}
-          />
-          <IconLabelButton
-            icon={Images.redo}
-            label="Redo"
-            iconSize={iconSize}
-            disabled={!root.history.canRedo}
-            onPress={() => root.redo()}
-          />
+          {historySteps.map(({ icon, label, can, step }) => (
+            <IconLabelButton key={label} icon={icon} label={label} iconSize={iconSize} disabled={!can} onPress={step} />
+          ))}
         </View>
         <View style={styles.save}>
           <Button

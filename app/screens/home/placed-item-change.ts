@@ -1,7 +1,7 @@
-import type { PlacedItemRef } from '../../imaging/document/placed-item-at';
+import { type PlacedItemRef, placedItemOfRef } from '../../imaging/document/placed-item-at';
 import { isMirroredAfter, placedItemStep } from '../../imaging/document/placed-item-step';
 import type { ItemBox } from '../../imaging/overlay/item-box';
-import { type Edit, type EditSize, isOverlayEdit, type OverlayEdit, type PlacedItem } from '../../models';
+import { type Edit, type EditSize, type OverlayEdit, type PlacedItem } from '../../models';
 import { ITEM_KEY_STRIDE, ITEM_KEY_TURN, type ItemKeyAction } from '../overlay/item-keys';
 import { placedItemWords } from '../../models/item-kinds/placed-item-kinds';
 
@@ -45,10 +45,9 @@ export function placedItemChange(
   action: ItemKeyAction,
   pointsPerPixel: number,
 ): PlacedItemChange | null {
-  const edit = edits[ref.edit];
-  if (!edit || !isOverlayEdit(edit)) return null;
-  const item = edit.items[ref.item];
-  if (!item) return null;
+  const placed = placedItemOfRef(edits, ref);
+  if (!placed) return null;
+  const { edit, item } = placed;
   const name = placedItemName(item);
   const { pose } = item;
   const withPose = (next: PlacedItem['pose']): OverlayEdit => ({

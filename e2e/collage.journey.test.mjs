@@ -52,6 +52,9 @@ describe('collage', () => {
 
     await page.getByLabel('Layout 2', { exact: true }).click();
     assert.equal(await page.getByLabel('Replace photo', { exact: true }).count(), 5);
+    // A screen reader hears which layout is chosen.
+    await page.locator('[aria-label="Layout 2"][aria-selected="true"]').waitFor();
+    assert.equal(await page.locator('[aria-label="Layout 1"]').getAttribute('aria-selected'), 'false');
 
     const replacement = page.waitForEvent('filechooser');
     await page.getByLabel('Replace photo', { exact: true }).first().click();

@@ -83,6 +83,9 @@ describe('image tools', () => {
     const { page } = app;
     await openTool(page, 'Crop');
     await page.getByLabel('Square', { exact: true }).click();
+    // A screen reader hears which choice is the one chosen.
+    await page.locator('[aria-label="Square"][aria-selected="true"]').waitFor();
+    assert.equal(await page.getByLabel('Free', { exact: true }).getAttribute('aria-selected'), 'false');
     await applyTool(page);
     const saved = await decodePicture(await saveFromHub(page));
     assert.equal(saved.width, saved.height);
@@ -97,6 +100,13 @@ describe('image tools', () => {
     const sky = pixelAt(before, ...spot);
 
     await openTool(page, 'Brush');
+    // A screen reader hears whether the eraser is on; "Color" takes the brush back.
+    const eraser = page.locator('[role="button"][aria-label="Eraser"]');
+    assert.equal(await eraser.getAttribute('aria-pressed'), 'false');
+    await eraser.click();
+    await page.locator('[role="button"][aria-label="Eraser"][aria-pressed="true"]').waitFor();
+    await page.locator('[role="button"][aria-label="Color"]').click();
+    await page.locator('[role="button"][aria-label="Eraser"][aria-pressed="false"]').waitFor();
     await dragOnCanvas(page, [
       [0.3, spot[1]],
       [0.7, spot[1]],

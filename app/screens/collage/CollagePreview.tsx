@@ -39,6 +39,8 @@ export const CollagePreview = memo(function CollagePreview({
       accessibilityRole="button"
       accessibilityLabel={`Layout ${position + 1}`}
       accessibilityState={{ selected }}
+      // The web reads the state from the ARIA attribute only.
+      aria-selected={selected}
       onPress={() => onPress(position)}
       style={[styles.preview, { width }]}
     >

@@ -29,6 +29,8 @@ export function CropStrip({ chosen, onChoose }: CropStripProps) {
             preset="link"
             accessibilityLabel={label}
             accessibilityState={{ selected: current }}
+            // The web reads the state from the ARIA attribute only.
+            aria-selected={current}
             onPress={() => onChoose(key)}
             style={styles.choice}
           >

@@ -54,6 +54,8 @@ export const PaintControls = observer(function PaintControls() {
             accessibilityRole="button"
             accessibilityLabel="Eraser"
             accessibilityState={{ selected: erasing }}
+            // The web reads the state from the ARIA attribute only: pressed while erasing.
+            aria-pressed={erasing}
             onPress={pressEraser}
             style={({ pressed }) => [styles.eraser, erasing && styles.eraserOn, pressed && styles.pressed]}
           >

@@ -553,6 +553,7 @@ async function benchLookSave(photo) {
         readbacks: sum(within(p.readbacks)),
         readbackCount: within(p.readbacks).length,
         encode: sum(within(p.encodes).filter(big)),
+        glRead: sum(within(p.glReads).filter(big)),
         hubDraws: sum(within(p.draws.filter((entry) => entry.canvas === p.hubCanvas))),
       });
       return {
@@ -585,10 +586,11 @@ async function reportLookSave(photo) {
   const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
   const parts = (m) =>
     `full-size decodes ${ms(m.decode)}, ${m.renderCount} offscreen renders ${ms(m.renders)}, ${m.readbackCount} read backs ${ms(m.readbacks)}, ` +
-    `JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
+    `one WebGL read of the drawn file ${ms(m.glRead)} (the queued GPU drawing runs there), JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
   console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${size(ours.size)}, ${MB(ours.bytes)}`);
   console.log(`    the tick, to the press on Save ${ms(ours.tick)}: ${parts(ours.tickParts)}`);
-  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}`);
+  const { decode, renders, readbacks, glRead, encode } = ours.saveParts;
+  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - encode)}`);
   console.log(
     `  Canvas 2D ${ms(yardstick.total)}: decode ${ms(yardstick.decode)}, Inkwell drawn ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
       `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,

@@ -13,7 +13,9 @@
 //   while WebGL's drawing buffer still holds it), and, while `watchFrames` runs, every frame the
 //   page paints and whether the hub's canvas is on screen in it: together they tell the first
 //   frame on which a person sees a picture;
-// - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads.
+// - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads;
+// - pixels read straight from WebGL (`gl.readPixels`), where software GL runs the draws queued
+//   before them.
 export function installProbes() {
   const probes = {
     presses: [],
@@ -31,6 +33,7 @@ export function installProbes() {
     hubContents: [],
     frames: [],
     downloads: [],
+    glReads: [],
   };
   window.__bench = probes;
   const now = () => performance.now();
@@ -153,6 +156,16 @@ export function installProbes() {
       const blob = await convertToBlob.apply(this, args);
       probes.encodes.push({ width: this.width, height: this.height, start, end: now() });
       return blob;
+    };
+  }
+
+  for (const Context of [globalThis.WebGLRenderingContext, globalThis.WebGL2RenderingContext].filter(Boolean)) {
+    const readPixels = Context.prototype.readPixels;
+    Context.prototype.readPixels = function (x, y, width, height, ...rest) {
+      const start = now();
+      const result = readPixels.call(this, x, y, width, height, ...rest);
+      probes.glReads.push({ width, height, start, end: now() });
+      return result;
     };
   }
 

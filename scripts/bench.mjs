@@ -562,6 +562,9 @@ async function benchLookSave(photo) {
         save: saved.at - save.at,
         tickParts: parts(between(tick.at, save.at)),
         saveParts: parts(between(save.at, saved.at)),
+        // Before the file's decode starts, and after its encode ends, to the download.
+        leadIn: (between(save.at, saved.at)(p.bitmaps).filter(big)[0]?.start ?? save.at) - save.at,
+        handOver: saved.at - (between(save.at, saved.at)(p.encodes).filter(big).at(-1)?.end ?? saved.at),
       };
     }, pressedAt);
     await page.getByText('Saved Successfully!').waitFor({ timeout: 120000 });
@@ -590,7 +593,8 @@ async function reportLookSave(photo) {
   console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${size(ours.size)}, ${MB(ours.bytes)}`);
   console.log(`    the tick, to the press on Save ${ms(ours.tick)}: ${parts(ours.tickParts)}`);
   const { decode, renders, readbacks, glRead, encode } = ours.saveParts;
-  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - encode)}`);
+  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - encode)} ` +
+      `(of it, from the press to the file's decode ${ms(ours.leadIn)}, from the encode to the download ${ms(ours.handOver)})`);
   console.log(
     `  Canvas 2D ${ms(yardstick.total)}: decode ${ms(yardstick.decode)}, Inkwell drawn ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
       `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,

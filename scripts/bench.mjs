@@ -554,6 +554,7 @@ async function benchLookSave(photo) {
         readbackCount: within(p.readbacks).length,
         encode: sum(within(p.encodes).filter(big)),
         glRead: sum(within(p.glReads).filter(big)),
+        upload: sum(within(p.uploads).filter(big)),
         hubDraws: sum(within(p.draws.filter((entry) => entry.canvas === p.hubCanvas))),
       });
       return {
@@ -589,11 +590,11 @@ async function reportLookSave(photo) {
   const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
   const parts = (m) =>
     `full-size decodes ${ms(m.decode)}, ${m.renderCount} offscreen renders ${ms(m.renders)}, ${m.readbackCount} read backs ${ms(m.readbacks)}, ` +
-    `one WebGL read of the drawn file ${ms(m.glRead)} (the queued GPU drawing runs there), JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
+    `one WebGL read of the drawn file ${ms(m.glRead)} (the queued GPU drawing runs there), texture uploads ${ms(m.upload)}, JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
   console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${size(ours.size)}, ${MB(ours.bytes)}`);
   console.log(`    the tick, to the press on Save ${ms(ours.tick)}: ${parts(ours.tickParts)}`);
-  const { decode, renders, readbacks, glRead, encode } = ours.saveParts;
-  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - encode)} ` +
+  const { decode, renders, readbacks, glRead, upload, encode } = ours.saveParts;
+  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - upload - encode)} ` +
       `(of it, from the press to the file's decode ${ms(ours.leadIn)}, from the encode to the download ${ms(ours.handOver)})`);
   console.log(
     `  Canvas 2D ${ms(yardstick.total)}: decode ${ms(yardstick.decode)}, Inkwell drawn ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +

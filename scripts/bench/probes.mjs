@@ -15,7 +15,7 @@
 //   frame on which a person sees a picture;
 // - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads;
 // - pixels read straight from WebGL (`gl.readPixels`), where software GL runs the draws queued
-//   before them.
+//   before them, and the browser's pictures made textures (`makeImageFromTextureSource`).
 export function installProbes() {
   const probes = {
     presses: [],
@@ -34,6 +34,7 @@ export function installProbes() {
     frames: [],
     downloads: [],
     glReads: [],
+    uploads: [],
   };
   window.__bench = probes;
   const now = () => performance.now();
@@ -265,6 +266,15 @@ export function installProbes() {
       const start = now();
       const image = makeImage.apply(this, args);
       probes.imports.push({ width: image?.width() ?? 0, height: image?.height() ?? 0, start, end: now() });
+      return image;
+    };
+
+    // A browser's picture put on a surface's context as a texture.
+    const fromTexture = CK.Surface.prototype.makeImageFromTextureSource;
+    if (fromTexture) CK.Surface.prototype.makeImageFromTextureSource = function (...args) {
+      const start = now();
+      const image = fromTexture.apply(this, args);
+      probes.uploads.push({ width: image?.width() ?? 0, height: image?.height() ?? 0, start, end: now() });
       return image;
     };
 

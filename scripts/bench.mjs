@@ -16,19 +16,24 @@
 //   6. a closer look: 8x on the hub with the photo and then after two edits, from the last "+" to
 //      the end of the first draw of the sharper part on screen (the view's rest included),
 //      against the browser decoding the file and drawing that part on a 2D canvas; no target
+//   7. one look (Inkwell) ticked in the Filter tool, then Save: from the press on the tick,
+//      through the press on Save, to the download, against the browser decoding the same file,
+//      drawing it at full size with that look and encoding the JPEG (q0.92); target <= 1.5
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
 // `--ticks <n>` fewer ticks for the peak, `--edits <n>` fewer edits for the growth, `--rounds <n>`
 // fewer tool rounds, `--memory-only` sections 3 and 4 only, `--no-save` without section 5, `--save-only` section 5 only,
-// `--zoom-only` section 6 only.
+// `--zoom-only` section 6 only, `--look-save-only` section 7 only.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { PHOTOS, STEPS } from '../e2e/support/edit-sequences.mjs';
 
-import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickPhoto, settle, undo } from './bench/app-steps.mjs';
+import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickPhoto, press, settle, undo } from './bench/app-steps.mjs';
 import { openBenchApp } from './bench/browser.mjs';
 import { canvas2dExport } from './bench/canvas2d-export.mjs';
+import { installLookDrawing } from './bench/canvas2d-look.mjs';
+import { canvas2dLookSave } from './bench/canvas2d-look-save.mjs';
 import { canvas2dSave } from './bench/canvas2d-save.mjs';
 import { canvas2dZoom } from './bench/canvas2d-zoom.mjs';
 import { loadLooks } from './bench/look-table.mjs';
@@ -51,9 +56,10 @@ const MEMORY_ONLY = process.argv.includes('--memory-only');
 const SKIP_SAVE = process.argv.includes('--no-save');
 const SAVE_ONLY = process.argv.includes('--save-only');
 const ZOOM_ONLY = process.argv.includes('--zoom-only');
+const LOOK_SAVE_ONLY = process.argv.includes('--look-save-only');
 const ZOOM_STEPS = 3;
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
-const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1 };
+const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1, lookSave: 1.5 };
 
 const labelOf = (look) => look.replace(/^_/, '');
 
@@ -71,6 +77,7 @@ async function benchExports(photo, looks) {
     const { page } = app;
     await pickPhoto(page, photo);
     await loadPhotoIntoPage(page, photo);
+    await installLookDrawing(page);
     const rows = [];
     const chosen = Object.entries(looks).filter(([name]) => !ONLY_LOOKS || ONLY_LOOKS.includes(labelOf(name)));
     for (const [name, look] of chosen) {
@@ -512,11 +519,104 @@ async function reportZoom(photo) {
   ];
 }
 
+/**
+ * Inkwell chosen in the Filter tool, then the tick and Save pressed as a person presses them,
+ * each as soon as it can be pressed, timed from the press on the tick to the download; then
+ * the Canvas 2D yardstick in the same page.
+ */
+async function benchLookSave(photo) {
+  const app = await openBenchApp({ dist: DIST, acceptDownloads: true });
+  try {
+    const { page } = app;
+    await pickPhoto(page, photo);
+    for (const { run } of [STEPS.open('Filter'), STEPS.look('Inkwell')]) await run(page);
+    // Whatever choosing the look still does in the background is done before the tick.
+    await settle(page, 1500);
+    const pressedAt = await page.evaluate(() => performance.now());
+    const download = page.waitForEvent('download', { timeout: 120000 });
+    await press(page, 'Apply');
+    // Save is pressed as soon as the hub offers it, as the person waiting for it would.
+    await page.getByText('Save', { exact: true }).click();
+    const file = await readFile(await (await download).path());
+    const ours = await page.evaluate((after) => {
+      const p = window.__bench;
+      const tick = p.presses.find((entry) => entry.label === 'Apply' && entry.at >= after);
+      const save = p.presses.find((entry) => entry.label === 'Save' && entry.at >= tick.at);
+      const saved = p.downloads.find((entry) => entry.at > save.at);
+      const between = (from, to) => (list) => list.filter((entry) => entry.start >= from && entry.end <= to);
+      const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+      const big = (entry) => entry.width * entry.height > 4e6;
+      const parts = (within) => ({
+        decode: sum(within(p.bitmaps).filter(big)) + sum(within(p.decodes).filter(big)),
+        renders: sum(within(p.rasters)),
+        renderCount: within(p.rasters).length,
+        readbacks: sum(within(p.readbacks)),
+        readbackCount: within(p.readbacks).length,
+        encode: sum(within(p.encodes).filter(big)),
+        glRead: sum(within(p.glReads).filter(big)),
+        upload: sum(within(p.uploads).filter(big)),
+        hubDraws: sum(within(p.draws.filter((entry) => entry.canvas === p.hubCanvas))),
+      });
+      return {
+        total: saved.at - tick.at,
+        tick: save.at - tick.at,
+        save: saved.at - save.at,
+        tickParts: parts(between(tick.at, save.at)),
+        saveParts: parts(between(save.at, saved.at)),
+        // Before the file's decode starts, and after its encode ends, to the download.
+        leadIn: (between(save.at, saved.at)(p.bitmaps).filter(big)[0]?.start ?? save.at) - save.at,
+        handOver: saved.at - (between(save.at, saved.at)(p.encodes).filter(big).at(-1)?.end ?? saved.at),
+      };
+    }, pressedAt);
+    await page.getByText('Saved Successfully!').waitFor({ timeout: 120000 });
+    await settle(page);
+    await installLookDrawing(page);
+    const looks = await loadLooks();
+    const yardstick = await page.evaluate(canvas2dLookSave, {
+      photo: photo.toString('base64'),
+      look: Object.values(looks).find((entry) => entry.label === 'Inkwell'),
+    });
+    if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
+    return { ours: { ...ours, bytes: file.length, size: jpegSize(file) }, yardstick };
+  } finally {
+    await app.close();
+  }
+}
+
+/** Section 7; answers its verdicts. */
+async function reportLookSave(photo) {
+  console.log('\n7. Inkwell ticked in the Filter tool, then Save, to the download, vs Canvas 2D decoding the file, drawing it with Inkwell and encoding the JPEG');
+  const { ours, yardstick } = await benchLookSave(photo);
+  const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
+  const parts = (m) =>
+    `full-size decodes ${ms(m.decode)}, ${m.renderCount} offscreen renders ${ms(m.renders)}, ${m.readbackCount} read backs ${ms(m.readbacks)}, ` +
+    `one WebGL read of the drawn file ${ms(m.glRead)} (the queued GPU drawing runs there), texture uploads ${ms(m.upload)}, JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
+  console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${size(ours.size)}, ${MB(ours.bytes)}`);
+  console.log(`    the tick, to the press on Save ${ms(ours.tick)}: ${parts(ours.tickParts)}`);
+  const { decode, renders, readbacks, glRead, upload, encode } = ours.saveParts;
+  console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - upload - encode)} ` +
+      `(of it, from the press to the file's decode ${ms(ours.leadIn)}, from the encode to the download ${ms(ours.handOver)})`);
+  console.log(
+    `  Canvas 2D ${ms(yardstick.total)}: decode ${ms(yardstick.decode)}, Inkwell drawn ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
+      `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,
+  );
+  return [
+    verdict(
+      'one look ticked, then Save, to the download vs Canvas 2D draw + toBlob',
+      ours.total / yardstick.total,
+      TARGETS.lookSave,
+      `${ms(ours.total)} vs ${ms(yardstick.total)}; Save alone ${ms(ours.save)} (${ratio(ours.save / yardstick.total)})`,
+    ),
+  ];
+}
+
 async function main() {
   console.log(`Framelux bench on ${DIST}`);
   const photo = await makeBenchPhoto();
   console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
-  const verdicts = ZOOM_ONLY
+  const verdicts = LOOK_SAVE_ONLY
+    ? await reportLookSave(photo)
+    : ZOOM_ONLY
     ? await reportZoom(photo)
     : [
         ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportExports(photo)),
@@ -524,6 +624,7 @@ async function main() {
         ...(SAVE_ONLY ? [] : await reportToolVisits(photo)),
         ...(MEMORY_ONLY || SKIP_SAVE ? [] : await reportSave(photo)),
         ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportZoom(photo)),
+        ...(MEMORY_ONLY || SKIP_SAVE || SAVE_ONLY ? [] : await reportLookSave(photo)),
       ];
   console.log('\nResults (ratios measured in this run)');
   verdicts.forEach((line) => console.log(line));

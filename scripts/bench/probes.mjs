@@ -13,7 +13,9 @@
 //   while WebGL's drawing buffer still holds it), and, while `watchFrames` runs, every frame the
 //   page paints and whether the hub's canvas is on screen in it: together they tell the first
 //   frame on which a person sees a picture;
-// - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads.
+// - the browser's decodes (createImageBitmap), pictures made from pixels, and downloads;
+// - pixels read straight from WebGL (`gl.readPixels`), where software GL runs the draws queued
+//   before them, and the browser's pictures made textures (`makeImageFromTextureSource`).
 export function installProbes() {
   const probes = {
     presses: [],
@@ -31,6 +33,8 @@ export function installProbes() {
     hubContents: [],
     frames: [],
     downloads: [],
+    glReads: [],
+    uploads: [],
   };
   window.__bench = probes;
   const now = () => performance.now();
@@ -156,6 +160,16 @@ export function installProbes() {
     };
   }
 
+  for (const Context of [globalThis.WebGLRenderingContext, globalThis.WebGL2RenderingContext].filter(Boolean)) {
+    const readPixels = Context.prototype.readPixels;
+    Context.prototype.readPixels = function (x, y, width, height, ...rest) {
+      const start = now();
+      const result = readPixels.call(this, x, y, width, height, ...rest);
+      probes.glReads.push({ width, height, start, end: now() });
+      return result;
+    };
+  }
+
   let kit;
   Object.defineProperty(window, 'CanvasKit', {
     configurable: true,
@@ -252,6 +266,15 @@ export function installProbes() {
       const start = now();
       const image = makeImage.apply(this, args);
       probes.imports.push({ width: image?.width() ?? 0, height: image?.height() ?? 0, start, end: now() });
+      return image;
+    };
+
+    // A browser's picture put on a surface's context as a texture.
+    const fromTexture = CK.Surface.prototype.makeImageFromTextureSource;
+    if (fromTexture) CK.Surface.prototype.makeImageFromTextureSource = function (...args) {
+      const start = now();
+      const image = fromTexture.apply(this, args);
+      probes.uploads.push({ width: image?.width() ?? 0, height: image?.height() ?? 0, start, end: now() });
       return image;
     };
 

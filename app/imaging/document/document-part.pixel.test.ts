@@ -2,10 +2,9 @@ import { FilterMode, MipmapMode, Skia, type SkImage } from '@shopify/react-nativ
 
 import { makeImage } from '../../../test/helpers/color-chart';
 import { readImagePixels } from '../../../test/helpers/pixels';
+import { strokeThrough } from '../../../test/helpers/stroke-data';
 import type { Box } from '../contain-rect';
-import type { Edit, PaintStrokeData } from '../../models/edit-document';
-import { strokeData } from '../paint/stroke-data';
-import { strokePath } from '../paint/stroke-path';
+import type { Edit } from '../../models/edit-document';
 import { rasterizeRecording } from '../render-scene';
 import { drawDocumentPart } from './document-part';
 import { documentFileSize, drawEdits } from './render-document';
@@ -30,14 +29,7 @@ const sourcePart = jest.fn(async (part: Box, size: { width: number; height: numb
   return surface.makeImageSnapshot();
 });
 
-const stroke = (color: string, size: number, ...points: number[]): PaintStrokeData => {
-  const path = strokePath(points);
-  try {
-    return strokeData({ path, color, size, pictureWidth: AREA.width }, AREA.width);
-  } finally {
-    path.dispose();
-  }
-};
+const stroke = (color: string, size: number, ...points: number[]) => strokeThrough(AREA.width, color, size, ...points);
 
 type Step = { name: 'Brightness' | 'Sharpen' | 'Contrast'; amount: number; flipX?: '0' | '180'; flipY?: '0' | '180' };
 const adjust = (steps: Step[], area = AREA): Edit => ({

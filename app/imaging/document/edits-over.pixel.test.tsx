@@ -3,10 +3,9 @@ import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 import { softWaves } from '../../../test/helpers/color-chart';
 import { drawPixels } from '../../../test/helpers/draw-pixels';
 import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
-import type { Edit, PaintStrokeData } from '../../models/edit-document';
+import { strokeThrough } from '../../../test/helpers/stroke-data';
+import type { Edit } from '../../models/edit-document';
 import { FittedPicture } from '../FittedPicture';
-import { strokeData } from '../paint/stroke-data';
-import { strokePath } from '../paint/stroke-path';
 import { rasterizeRecording } from '../render-scene';
 import { drawEditsOver, prepareEditsOver } from './edits-over';
 import { drawEdits } from './render-document';
@@ -18,14 +17,7 @@ const AREA = { width: 100, height: 75 };
 
 const play = async (recorded: Parameters<typeof rasterizeRecording>[0]) => rasterizeRecording(recorded);
 
-const stroke = (color: string, size: number, ...points: number[]): PaintStrokeData => {
-  const path = strokePath(points);
-  try {
-    return strokeData({ path, color, size, pictureWidth: AREA.width }, AREA.width);
-  } finally {
-    path.dispose();
-  }
-};
+const stroke = (color: string, size: number, ...points: number[]) => strokeThrough(AREA.width, color, size, ...points);
 
 const SEQUENCES: [string, Edit[]][] = [
   ['a look with color layers at part strength', [{ kind: 'look', look: 'Aden', strength: 60, area: AREA }]],

@@ -2,7 +2,8 @@ import type { SkImage } from '@shopify/react-native-skia/lib/module/skia';
 
 import { makeImage } from '../../../test/helpers/color-chart';
 import { compareImages, decodePixels, type Pixels, readImagePixels, type Rgba } from '../../../test/helpers/pixels';
-import type { PaintEdit, PaintStrokeData } from '../../models/edit-document';
+import { strokeThrough } from '../../../test/helpers/stroke-data';
+import type { PaintEdit } from '../../models/edit-document';
 import { PaintScene } from '../paint/PaintScene';
 import { strokePath } from '../paint/stroke-path';
 import { strokeData } from '../paint/stroke-data';
@@ -22,14 +23,7 @@ const AREA = { width: 120, height: 72 };
 const colorAt = (x: number, y: number): Rgba => [(x * 7 + y * 3) % 256, (x * 2 + y * 11) % 256, (x * y) % 256, 255];
 const photo = ({ width, height }: PixelSize) => makeImage(width, height, colorAt);
 
-const stroke = (color: string, size: number, ...points: number[]): PaintStrokeData => {
-  const path = strokePath(points);
-  try {
-    return strokeData({ path, color, size, pictureWidth: AREA.width }, AREA.width);
-  } finally {
-    path.dispose();
-  }
-};
+const stroke = (color: string, size: number, ...points: number[]) => strokeThrough(AREA.width, color, size, ...points);
 
 // A blue line (8 points wide) across the middle with a bend, rubbed out (10 points) at x 60
 // and over bare picture at the top; a green dot at (20, 12).

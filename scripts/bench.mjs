@@ -220,6 +220,10 @@ async function benchToolVisits(photo) {
 }
 
 const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
+/** A saved JPEG's pixel size as the reports print it. */
+const jpegSizeText = (size) => (size ? `${size.width}x${size.height}` : 'not a JPEG');
+/** The look both Save yardsticks draw, from the app's own table. */
+const inkwellOf = (looks) => Object.values(looks).find((entry) => entry.label === 'Inkwell');
 
 /** A JPEG's pixel size, from its frame header. */
 function jpegSize(bytes) {
@@ -297,7 +301,7 @@ async function benchSave(photo) {
       photo: photo.toString('base64'),
       sticker: sticker2.toString('base64'),
       second: second.buffer.toString('base64'),
-      look: Object.values(looks).find((entry) => entry.label === 'Inkwell'),
+      look: inkwellOf(looks),
       contrast: 1.8,
     });
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
@@ -311,15 +315,14 @@ async function benchSave(photo) {
 async function reportSave(photo) {
   console.log('\n5. Save after seven edits (look, adjustment, text, sticker, emoji, second photo, brush stroke) vs Canvas 2D making them at full size');
   const { ours, yardstick } = await benchSave(photo);
-  const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
   console.log(
     `  ours ${ms(ours.total)} from the press to the download: decodes of ${ours.decoded.join(', ') || 'nothing'}, full-size ${ms(ours.decode)}, pixels into CanvasKit ${ms(ours.import)}, ` +
       `${ours.renderCount} offscreen renders ${ms(ours.renders)}, ${ours.readbackCount} read backs ${ms(ours.readbacks)}, JPEG encode ${ms(ours.encode)}; ` +
-      `${size(ours.size)}, ${MB(ours.bytes)}`,
+      `${jpegSizeText(ours.size)}, ${MB(ours.bytes)}`,
   );
   console.log(
     `  Canvas 2D ${ms(yardstick.total)}: decodes ${ms(yardstick.decode)}, seven edits ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
-      `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,
+      `${jpegSizeText(yardstick.size)}, ${MB(yardstick.bytes)}`,
   );
   return [verdict('Save after seven edits vs Canvas 2D', ours.total / yardstick.total, TARGETS.save, `${ms(ours.total)} vs ${ms(yardstick.total)}`)];
 }
@@ -574,7 +577,7 @@ async function benchLookSave(photo) {
     const looks = await loadLooks();
     const yardstick = await page.evaluate(canvas2dLookSave, {
       photo: photo.toString('base64'),
-      look: Object.values(looks).find((entry) => entry.label === 'Inkwell'),
+      look: inkwellOf(looks),
     });
     if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
     return { ours: { ...ours, bytes: file.length, size: jpegSize(file) }, yardstick };
@@ -587,18 +590,17 @@ async function benchLookSave(photo) {
 async function reportLookSave(photo) {
   console.log('\n7. Inkwell ticked in the Filter tool, then Save, to the download, vs Canvas 2D decoding the file, drawing it with Inkwell and encoding the JPEG');
   const { ours, yardstick } = await benchLookSave(photo);
-  const size = (s) => (s ? `${s.width}x${s.height}` : 'not a JPEG');
   const parts = (m) =>
     `full-size decodes ${ms(m.decode)}, ${m.renderCount} offscreen renders ${ms(m.renders)}, ${m.readbackCount} read backs ${ms(m.readbacks)}, ` +
     `one WebGL read of the drawn file ${ms(m.glRead)} (the queued GPU drawing runs there), texture uploads ${ms(m.upload)}, JPEG encode ${ms(m.encode)}, hub draws ${ms(m.hubDraws)}`;
-  console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${size(ours.size)}, ${MB(ours.bytes)}`);
+  console.log(`  ours ${ms(ours.total)} from the press on the tick to the download; ${jpegSizeText(ours.size)}, ${MB(ours.bytes)}`);
   console.log(`    the tick, to the press on Save ${ms(ours.tick)}: ${parts(ours.tickParts)}`);
   const { decode, renders, readbacks, glRead, upload, encode } = ours.saveParts;
   console.log(`    Save, to the download ${ms(ours.save)}: ${parts(ours.saveParts)}; the rest ${ms(ours.save - decode - renders - readbacks - glRead - upload - encode)} ` +
       `(of it, from the press to the file's decode ${ms(ours.leadIn)}, from the encode to the download ${ms(ours.handOver)})`);
   console.log(
     `  Canvas 2D ${ms(yardstick.total)}: decode ${ms(yardstick.decode)}, Inkwell drawn ${ms(yardstick.draw)}, JPEG encode ${ms(yardstick.encode)}; ` +
-      `${size(yardstick.size)}, ${MB(yardstick.bytes)}`,
+      `${jpegSizeText(yardstick.size)}, ${MB(yardstick.bytes)}`,
   );
   return [
     verdict(

@@ -8,8 +8,7 @@ import { topLeftBox } from '../../imaging/overlay/item-box';
 import { useEmojiLayouts } from '../../imaging/overlay/use-emoji-layouts';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
-import { useSlotTool } from '../overlay/use-item-slots';
-import { placedInOf, slotToolStartOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
+import { useSlotOverlayTool } from '../overlay/use-overlay-tool';
 import { EmojiPanel } from './EmojiPanel';
 import { SelectEmojiButton } from './SelectEmojiButton';
 
@@ -21,11 +20,9 @@ const EMOJI_FONT_SIZE: SizeSlider = { label: 'Size', minimumValue: 32, maximumVa
 export const EmojisScreen = observer(function EmojisScreen() {
   const { welcomeStore } = useStores();
   // Opened on emoji placed before: they are back where they were, over the picture before them.
-  const revised = useRevisedItems('emoji');
-  const picture = usePictureUnder(revised);
+  const tool = useSlotOverlayTool('emoji', welcomeStore, EMOJI_FONT_SIZE.start, (item) => item.emoji, (item) => item.fontSize);
+  const { slots } = tool;
   const fonts = useEmojiFontProvider();
-  const [start] = useState(() => slotToolStartOf(revised, (item) => item.emoji, (item) => item.fontSize));
-  const slots = useSlotTool<string>(EMOJI_FONT_SIZE.start, start);
   const layouts = useEmojiLayouts(fonts, slots.items, slots.sizes);
   const [panelOpen, setPanelOpen] = useState(false);
 
@@ -50,15 +47,11 @@ export const EmojisScreen = observer(function EmojisScreen() {
 
   return (
     <OverlayToolScreen
-      picture={picture}
-      boundsStore={welcomeStore}
-      slots={slots}
+      {...tool.screen}
       items={items}
-      itemId="emoji-item"
       size={EMOJI_FONT_SIZE}
       middle={<SelectEmojiButton onPress={() => setPanelOpen(true)} />}
       sheet={<EmojiPanel open={panelOpen} onClose={() => setPanelOpen(false)} onChoose={choose} />}
-      placedIn={placedInOf(revised)}
     />
   );
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
 import { photoBox } from '../../imaging/image-overlay/photo-box';
@@ -7,8 +6,7 @@ import { PhotoItem } from '../../imaging/image-overlay/PhotoItem';
 import { usePictureImage } from '../../imaging/use-picture-image';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
-import { useSingleItem } from '../overlay/use-item-slots';
-import { singleItemStartOf, singlePlacedInOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
+import { useSingleOverlayTool } from '../overlay/use-overlay-tool';
 import { AddImageButton } from './AddImageButton';
 
 /** The photo's box in percent of the picture, in steps of 10. */
@@ -18,12 +16,10 @@ const PHOTO_SIZE: SizeSlider = { label: 'Size', minimumValue: 30, maximumValue: 
 export const ImageScreen = observer(function ImageScreen() {
   const { imageStore, dialogStore } = useStores();
   // Opened on the photo placed before (its file is in the store already): it is back where it was.
-  const revised = useRevisedItems('photo');
-  const picture = usePictureUnder(revised);
-  const photo = usePictureImage(imageStore.load ? imageStore.image : null);
-  const [start] = useState(() => singleItemStartOf(revised, (item) => item.sizePercent));
   // A photo that replaces another takes over its place, size and angle.
-  const slots = useSingleItem(PHOTO_SIZE.start, start);
+  const tool = useSingleOverlayTool('photo', imageStore, PHOTO_SIZE.start, (item) => item.sizePercent);
+  const { revised, slots } = tool;
+  const photo = usePictureImage(imageStore.load ? imageStore.image : null);
   const size = slots.sizes[0];
 
   const addImage = () =>
@@ -42,14 +38,10 @@ export const ImageScreen = observer(function ImageScreen() {
 
   return (
     <OverlayToolScreen
-      picture={picture}
-      boundsStore={imageStore}
-      slots={slots}
+      {...tool.screen}
       items={items}
-      itemId="photo-item"
       size={PHOTO_SIZE}
       sizedByPicture
-      placedIn={singlePlacedInOf(revised)}
       lastRow={<AddImageButton onPress={addImage} />}
       onRemove={() => {
         imageStore.setLoad(false);

@@ -80,7 +80,7 @@ export interface SizeSlider {
   onSize?: (size: number, slot: number) => void;
 }
 
-interface OverlayToolScreenProps {
+export interface OverlayToolScreenProps {
   /** The picture under the items as the tool's canvas draws it, with its file's size; null while it loads. */
   picture: DocumentScene | null;
   /** Told the picture's size on screen; its width and height bound the items. */

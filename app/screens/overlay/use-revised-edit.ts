@@ -92,8 +92,11 @@ export function singleItemStartOf<Item extends PlacedItem>(revised: RevisedItems
 export const singlePlacedInOf = (revised: RevisedItems<PlacedItem> | null): PlacedIn | undefined =>
   revised ? { area: revised.area, slots: 1 } : undefined;
 
-/** The picture an overlay tool lays its items over: the one under the items it reopened, else the working one. */
-export function usePictureUnder(revised: RevisedItems<PlacedItem> | null) {
+/**
+ * The picture an overlay tool lays its items over: the tool's own copy where it keeps one (`own`),
+ * else the one under the items it reopened, else the working one.
+ */
+export function usePictureUnder(revised: RevisedItems<PlacedItem> | null, own?: string) {
   const { welcomeStore } = useStores();
-  return useDocumentScene(revised?.base ?? welcomeStore.path);
+  return useDocumentScene(own ?? revised?.base ?? welcomeStore.path);
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { sliderValueText } from '../../components';
 import { STICKERS_ARRAY } from '../../constants';
@@ -8,8 +7,7 @@ import { STICKER_BOX, StickerItem } from '../../imaging/overlay/StickerItem';
 import { useAssetImages } from '../../imaging/overlay/use-asset-images';
 import { useStores } from '../../models';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
-import { useSlotTool } from '../overlay/use-item-slots';
-import { placedInOf, slotToolStartOf, usePictureUnder, useRevisedItems } from '../overlay/use-revised-edit';
+import { useSlotOverlayTool } from '../overlay/use-overlay-tool';
 import { StickerStrip } from './StickerStrip';
 import { useStickerScales } from './use-sticker-scales';
 
@@ -32,11 +30,9 @@ const ownScaleOf = (item: { pose: { scale: number } }) =>
 export const StickerScreen = observer(function StickerScreen() {
   const { welcomeStore } = useStores();
   // Opened on stickers placed before: they are back where they were, over the picture before them.
-  const revised = useRevisedItems('sticker');
-  const picture = usePictureUnder(revised);
+  const tool = useSlotOverlayTool('sticker', welcomeStore, STICKER_SCALE.start, (item) => item.sticker, ownScaleOf, ownScaleOf);
+  const { slots, start } = tool;
   const stickerImages = useAssetImages(STICKERS_ARRAY);
-  const [start] = useState(() => slotToolStartOf(revised, (item) => item.sticker, ownScaleOf, ownScaleOf));
-  const slots = useSlotTool<number>(STICKER_SCALE.start, start);
   const { scales, springTo } = useStickerScales(start?.slots.map((slot) => slot.size));
 
   const addSticker = (sticker: number) => {
@@ -54,15 +50,11 @@ export const StickerScreen = observer(function StickerScreen() {
 
   return (
     <OverlayToolScreen
-      picture={picture}
-      boundsStore={welcomeStore}
-      slots={slots}
+      {...tool.screen}
       items={items}
-      itemId="sticker-item"
       grab="touch"
       size={{ ...STICKER_SCALE, onSize: (scale, slot) => springTo(slot, scale) }}
       toolRow={<StickerStrip onAdd={addSticker} />}
-      placedIn={placedInOf(revised)}
     />
   );
 });

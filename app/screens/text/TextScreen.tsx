@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTapGesture } from 'react-native-gesture-handler';
 
 import { DIALOG_TYPE } from '../../constants/dialogs';
@@ -14,13 +14,11 @@ import { textBox } from '../../imaging/text/text-layout';
 import { TextItem } from '../../imaging/text/TextItem';
 import { useTextLayout } from '../../imaging/text/use-text-layout';
 import { toLocal } from '../../imaging/view-zoom';
-import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { useStores } from '../../models';
 import { MAX_TEXT_SIZE, MIN_TEXT_SIZE } from '../../models/text-store';
 import { useZoomView } from '../../components/work-area';
 import { type OverlayItem, OverlayToolScreen, type SizeSlider } from '../overlay/OverlayToolScreen';
-import { useSingleItem } from '../overlay/use-item-slots';
-import { singleItemStartOf, singlePlacedInOf, useRevisedItems } from '../overlay/use-revised-edit';
+import { useSingleOverlayTool } from '../overlay/use-overlay-tool';
 import { FontColorRow } from './FontColorRow';
 import { FontPanel } from './FontPanel';
 import { StylePanel } from './StylePanel';
@@ -41,14 +39,12 @@ const LETTERS_MISSING_TEXT = 'Some letters cannot be shown yet.';
 /** Lays one line of text over the picture in a chosen font, style, size, color and angle; the tick merges it in. */
 export const TextScreen = observer(function TextScreen() {
   const { textStore, dialogStore } = useStores();
-  const picture = useDocumentScene(textStore.textPath);
+  // Opened on a text placed before (its words, font and color are in the store already): it is
+  // back where it was, over the store's own copy of the picture.
+  const tool = useSingleOverlayTool('text', textStore, FONT_SIZE.start, (item) => item.fontSize, textStore.textPath);
+  const { revised, slots } = tool;
   const { provider: fonts, settle: settleFonts } = useTextFonts(textStore.text);
   useTextUiFonts();
-  // Opened on a text placed before (its words, font and color are in the store already): it is
-  // back where it was.
-  const revised = useRevisedItems('text');
-  const [start] = useState(() => singleItemStartOf(revised, (item) => item.fontSize));
-  const slots = useSingleItem(FONT_SIZE.start, start);
   const position = slots.positions[0];
 
   const look = { text: textStore.text, family: textStore.font, fontSize: textStore.textSize, color: textStore.textColor, style: textStore.style };
@@ -113,11 +109,8 @@ export const TextScreen = observer(function TextScreen() {
 
   return (
     <OverlayToolScreen
-      picture={picture}
-      boundsStore={textStore}
-      slots={slots}
+      {...tool.screen}
       items={items}
-      itemId="text-item"
       zoomView={zoom}
       size={{ ...FONT_SIZE, onSize: (size) => textStore.setTextSize(size) }}
       rotateStep={1}
@@ -133,7 +126,6 @@ export const TextScreen = observer(function TextScreen() {
       }
       beforeApply={lettersReady}
       onRemove={() => textStore.setShowText(false)}
-      placedIn={singlePlacedInOf(revised)}
     />
   );
 });

@@ -1,4 +1,3 @@
-import { MAIN_SCREEN } from '../../constants/tools';
 import type { RootStore } from '../../models';
 import { routeTool } from '../shared/tool-descriptor';
 import { AdjustScreen } from './AdjustScreen';
@@ -13,12 +12,12 @@ const endVisit = (root: RootStore) => {
 
 export const adjustTool = routeTool('ADJUST', {
   screen: AdjustScreen,
-  prepare: ({ adjustStore, welcomeStore }) => {
+  // Then the working picture is handed to the tool's copy (see its words).
+  prepare: ({ adjustStore }) => {
     adjustStore.setXFlip('main');
     adjustStore.setYFlip('main');
     adjustStore.setSwtich();
     adjustStore.setSteps([]);
-    welcomeStore.inheritPath(MAIN_SCREEN.ADJUST);
   },
   commit: endVisit,
   cancel: endVisit,

@@ -9,7 +9,7 @@ import {
   type ToolWords,
   wordsOf,
 } from '../../constants/tools';
-import type { ItemReopening, ToolLifecycle } from './tool-lifecycle';
+import type { ItemReopening, StoreStep, ToolLifecycle } from './tool-lifecycle';
 import { ToolTickContext } from './tool-tick';
 
 interface ToolBase<K extends ToolKey> {
@@ -38,11 +38,24 @@ export type ToolDescriptor = RouteTool | DialogTool;
 
 type RouteToolParts = Pick<RouteTool, 'screen' | 'reopens'> & ToolLifecycle;
 
+/**
+ * What opening the tool does: its own steps, then, for a tool whose words give it a copy of its
+ * own, `inheritPath` with its label, so the copy is the working picture as the tool opens.
+ */
+function preparationOf(words: RouteToolWords, prepare: StoreStep | undefined): StoreStep | undefined {
+  if (!('ownCopy' in words)) return prepare;
+  return (root) => {
+    prepare?.(root);
+    root.welcomeStore.inheritPath(words.label);
+  };
+}
+
 /** A tool's descriptor from its words and its parts; its screen is shown with its lifecycle at hand. */
 export function routeTool<K extends RouteToolWords['tool']>(tool: K, parts: RouteToolParts): RouteTool<K> {
-  const { label, icon, route } = wordsOf(tool) as RouteToolWords;
-  const { screen: Screen, reopens, prepare, commit, cancel } = parts;
-  const lifecycle: ToolLifecycle = { prepare, commit, cancel };
+  const words = wordsOf(tool) as RouteToolWords;
+  const { label, icon, route } = words;
+  const { screen: Screen, reopens, commit, cancel } = parts;
+  const lifecycle: ToolLifecycle = { prepare: preparationOf(words, parts.prepare), commit, cancel };
   function ToolScreen() {
     return (
       <ToolTickContext.Provider value={lifecycle}>

@@ -1,12 +1,11 @@
-import { MAIN_SCREEN } from '../../constants/tools';
 import { DEFAULT_TEXT_SIZE } from '../../models/text-store';
 import { routeTool } from '../shared/tool-descriptor';
 import { reopensItems } from '../shared/tool-lifecycle';
 import { TextScreen } from './TextScreen';
 
+// Its words give it a copy of the working picture, handed over as it opens.
 export const textTool = routeTool('TEXT', {
   screen: TextScreen,
-  prepare: ({ welcomeStore }) => welcomeStore.inheritPath(MAIN_SCREEN.TEXT),
   commit: ({ textStore }) => {
     textStore.setTextSize(DEFAULT_TEXT_SIZE);
     textStore.setShowText(false);

@@ -3,7 +3,8 @@ import type { ImageKey } from './image-key';
 /**
  * The words of every tool of the editor hub, in tool-strip order: its `MAIN_SCREEN` key, the
  * label under its icon (also the name the hub hands to `inheritPath`), the `Images` key of the
- * icon and, for a tool with a screen of its own, its `PRIMARY_NAV` key and route name.
+ * icon and, for a tool with a screen of its own, its `PRIMARY_NAV` key, route name and the
+ * title of its screen (the browser tab's).
  * `ownCopy` names the store action that receives the working picture when the tool opens.
  * What each tool does lives in its folder under app/screens.
  */
@@ -14,15 +15,17 @@ export const TOOL_VOCABULARY = frozenDeep([
     icon: 'crop',
     routeKey: 'CROP_SCREEN',
     route: 'crop',
+    title: 'Crop',
     ownCopy: { store: 'cropStore', action: 'setCropPath' },
   },
-  { tool: 'FILTER', label: 'Filter', icon: 'filter', routeKey: 'FILTER_SCREEN', route: 'filters' },
+  { tool: 'FILTER', label: 'Filter', icon: 'filter', routeKey: 'FILTER_SCREEN', route: 'filters', title: 'Filters' },
   {
     tool: 'ADJUST',
     label: 'Adjust',
     icon: 'adjust',
     routeKey: 'ADJUST_SCREEN',
     route: 'adjust',
+    title: 'Adjust',
     ownCopy: { store: 'adjustStore', action: 'setAdjustPath' },
   },
   {
@@ -31,17 +34,19 @@ export const TOOL_VOCABULARY = frozenDeep([
     icon: 'text',
     routeKey: 'TEXT_SCREEN',
     route: 'text',
+    title: 'Text',
     ownCopy: { store: 'textStore', action: 'setTextPath' },
   },
-  { tool: 'EMOJI', label: 'Emoji', icon: 'emoji', routeKey: 'EMOJIS_SCREEN', route: 'emojis' },
-  { tool: 'STICKER', label: 'Sticker', icon: 'sticker', routeKey: 'STIKCER_SCREEN', route: 'sticker' },
-  { tool: 'IMAGE', label: 'Image', icon: 'image', routeKey: 'IMAGE_SCREEN', route: 'image' },
+  { tool: 'EMOJI', label: 'Emoji', icon: 'emoji', routeKey: 'EMOJIS_SCREEN', route: 'emojis', title: 'Emoji' },
+  { tool: 'STICKER', label: 'Sticker', icon: 'sticker', routeKey: 'STIKCER_SCREEN', route: 'sticker', title: 'Stickers' },
+  { tool: 'IMAGE', label: 'Image', icon: 'image', routeKey: 'IMAGE_SCREEN', route: 'image', title: 'Image' },
   {
     tool: 'BRUSH',
     label: 'Brush',
     icon: 'brush',
     routeKey: 'PAINT_SCREEN',
     route: 'paint',
+    title: 'Brush',
     ownCopy: { store: 'paintStore', action: 'setPaintPath' },
   },
   // Opens a dialog rather than a screen.
@@ -59,6 +64,7 @@ interface ToolWordsShape {
   icon: ImageKey;
   routeKey?: string;
   route?: string;
+  title?: string;
   ownCopy?: { store: string; action: string };
 }
 

@@ -1,23 +1,23 @@
 import type { DocumentTitleOptions, Route } from '@react-navigation/native';
 
 import { PRIMARY_NAV, type PrimaryRouteName } from '../constants/routes';
+import { type RouteToolWords, TOOL_VOCABULARY } from '../constants/tools';
 
 export const APP_TITLE = 'Framelux';
 
-/** What a user calls each screen; the start and the splash are the app itself. */
+type ToolTitles = { readonly [W in RouteToolWords as W['route']]: W['title'] };
+
+const TOOL_TITLES = Object.fromEntries(
+  TOOL_VOCABULARY.flatMap((words) => ('route' in words ? [[words.route, words.title]] : [])),
+) as ToolTitles;
+
+/** What a user calls each screen; the start and the splash are the app itself. The tools' come from their words. */
 const SCREEN_TITLES: Readonly<Record<PrimaryRouteName, string | null>> = {
   [PRIMARY_NAV.SPLASH]: null,
   [PRIMARY_NAV.MAIN]: null,
   [PRIMARY_NAV.HOME_SCREEN]: 'Editor',
   [PRIMARY_NAV.COLOR_SCREEN]: 'Plain Background',
-  [PRIMARY_NAV.CROP_SCREEN]: 'Crop',
-  [PRIMARY_NAV.FILTER_SCREEN]: 'Filters',
-  [PRIMARY_NAV.ADJUST_SCREEN]: 'Adjust',
-  [PRIMARY_NAV.TEXT_SCREEN]: 'Text',
-  [PRIMARY_NAV.EMOJIS_SCREEN]: 'Emoji',
-  [PRIMARY_NAV.STIKCER_SCREEN]: 'Stickers',
-  [PRIMARY_NAV.IMAGE_SCREEN]: 'Image',
-  [PRIMARY_NAV.PAINT_SCREEN]: 'Brush',
+  ...TOOL_TITLES,
   [PRIMARY_NAV.COLLAGE_SCREEN]: 'Collage',
   [PRIMARY_NAV.SAVE_SCREEN]: 'Saved',
 };

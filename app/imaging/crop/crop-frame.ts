@@ -73,19 +73,25 @@ export function moveFrame(start: FrameRect, dx: number, dy: number, bounds: Pixe
 }
 
 /**
- * The frame with one edge dragged while the opposite edge stays put. A locked frame keeps its
- * aspect by growing or shrinking the other way about its middle; it stays inside the picture
- * and, where the picture allows, no side gets shorter than `minSide`.
+ * A drag on one of the frame's handles: the frame as the drag began, the handle, how far the
+ * finger went, the picture's size, the aspect a locked frame keeps and the shortest side it may get.
  */
-function resizeFrameByEdge(
+type HandleDrag<Handle extends FrameCorner | FrameEdge> = [
   start: FrameRect,
-  edge: FrameEdge,
+  handle: Handle,
   dx: number,
   dy: number,
   bounds: PixelSize,
   aspect: FrameAspect,
   minSide: number,
-): FrameRect {
+];
+
+/**
+ * The frame with one edge dragged while the opposite edge stays put. A locked frame keeps its
+ * aspect by growing or shrinking the other way about its middle; it stays inside the picture
+ * and, where the picture allows, no side gets shorter than `minSide`.
+ */
+function resizeFrameByEdge(...[start, edge, dx, dy, bounds, aspect, minSide]: HandleDrag<FrameEdge>): FrameRect {
   'worklet';
   const across = edge === 'left' || edge === 'right';
   // Along: the side the edge moves; beside: the other side, which only a locked aspect changes.
@@ -116,15 +122,7 @@ function resizeFrameByEdge(
  * frame keeps its aspect: the finger is followed along the frame's diagonal. The frame stays
  * inside the picture and, where the picture allows, no side gets shorter than `minSide`.
  */
-export function resizeFrame(
-  start: FrameRect,
-  corner: FrameCorner | FrameEdge,
-  dx: number,
-  dy: number,
-  bounds: PixelSize,
-  aspect: FrameAspect,
-  minSide: number,
-): FrameRect {
+export function resizeFrame(...[start, corner, dx, dy, bounds, aspect, minSide]: HandleDrag<FrameCorner | FrameEdge>): FrameRect {
   'worklet';
   if (isEdge(corner)) return resizeFrameByEdge(start, corner, dx, dy, bounds, aspect, minSide);
   const left = corner === 'topLeft' || corner === 'bottomLeft';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { NEUTRAL_AMOUNT } from '../../constants/adjust';
 import type { FilterName } from '../../constants/filters';
 import type { AdjustStep, EditSize } from '../../models/edit-document';
 import { editsAtStrength, editsOverArea, type TransferableEdit } from '../../models/edit-transfer';
@@ -25,8 +26,13 @@ export const liveOwnLook =
   (content, area) =>
     editsOverArea(editsAtStrength(edits, strength), area).reduce((inner, edit) => transferableOverContent(edit, inner), content);
 
-/** An adjustment being set and the flips, where the adjustment acts on each pixel alone (not Sharpen). */
+/**
+ * An adjustment being set and the flips, where the adjustment acts on each pixel alone (not
+ * Sharpen). One that changes nothing adds no layer, so the document shows as it is.
+ */
 export const liveAdjustment =
   (step: AdjustStep): LiveEditOver =>
   (content, area) =>
-    adjustOverContent({ kind: 'adjust', area, steps: [step] }, content);
+    step.amount === NEUTRAL_AMOUNT[step.name] && step.flipX === '0' && step.flipY === '0'
+      ? content
+      : adjustOverContent({ kind: 'adjust', area, steps: [step] }, content);

@@ -18,7 +18,8 @@ import { acquireDocumentScene, pruneDocumentScenes, releaseDocumentScene } from 
 import { provideDrawingPlatform } from './drawing-platform';
 import { FittedDocumentScene } from './FittedDocumentScene';
 import type { DocumentScene } from './document-scenes';
-import { liveAdjustment, liveLook, liveOwnLook } from './live-edit-over';
+import { liveLook, liveOwnLook } from './live-edit-over';
+import { AdjustedDocumentScene } from './AdjustedDocumentScene';
 import { reducedSceneCopy } from './reduced-scene-copy';
 import { makeReducedCopy } from '../thumbnail';
 import { ColorFilterPicture } from '../color-filter-picture';
@@ -67,7 +68,7 @@ type After = (scene: DocumentScene, size: PixelSize) => ReactElement;
 type Gain = number;
 const whole = ({ width, height }: PixelSize) => ({ x: 0, y: 0, width, height });
 const OWN_LOOK = [look('Clarendon'), adjust('Saturate', 0.4)].map((edit) => ({ ...edit, area: { width: 50, height: 40 } })) as TransferableEdit[];
-const SHARPEN_FREE_STEP: AdjustStep = { name: 'Contrast', amount: 2.5, flipX: '180', flipY: '0' };
+const SHARPEN_FREE_STEP = { amount: 2.5, flipX: '180', flipY: '0' } as const;
 const TOOLS: [string, Before, After, Gain?][] = [
   ['an overlay tool', (image, size) => <OverlayScene picture={image} {...size} />, (scene, size) => <OverlayScene picture={null} pictureScene={<FittedDocumentScene scene={scene} {...size} />} {...size} />],
   ['the paint tool', (image, size) => <PaintScene image={image} {...size} strokes={[]} />, (scene, size) => <PaintScene image={null} pictureScene={<FittedDocumentScene scene={scene} {...size} />} {...size} strokes={[]} />],
@@ -91,7 +92,7 @@ const TOOLS: [string, Before, After, Gain?][] = [
     (image, size) => (
       <ColorFilterPicture name="Contrast" amount={2.5} image={image} box={whole(size)} flipX="180" flipY="0" pictureScale={image.width() / fileSize.width} />
     ),
-    (scene, size) => <FittedDocumentScene scene={scene} {...size} live={liveAdjustment(SHARPEN_FREE_STEP)} />,
+    (scene, size) => <AdjustedDocumentScene scene={scene} {...size} {...SHARPEN_FREE_STEP} name="Contrast" />,
     SHARPEN_FREE_STEP.amount,
   ],
 ];

@@ -1,4 +1,5 @@
 import { Group } from '@shopify/react-native-skia';
+
 import { containRect } from '../contain-rect';
 import { FittedPicture } from '../FittedPicture';
 import type { DocumentScene } from './document-scenes';

@@ -86,7 +86,9 @@ export function FilterStrip(props: FilterStripProps) {
   // document is never drawn at the screen's size for the strip.
   const make = useCallback(
     (_base: SkImage, size: PixelSize) =>
-      scene ? reducedSceneCopy(scene, size, ({ reference, image: base }, at) => reducedCopies.reducedCopy({ reference, image: base }, at)) : Promise.reject(new Error('No picture to copy.')),
+      scene
+        ? reducedSceneCopy(scene, size, (picture, at) => reducedCopies.reducedCopy({ reference: picture.reference, image: picture.image }, at))
+        : Promise.reject(new Error('No picture to copy.')),
     [scene],
   );
   const entries = stripEntries(props);

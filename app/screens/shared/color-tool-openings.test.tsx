@@ -61,8 +61,9 @@ async function previewDrawn(): Promise<ReactElement> {
     () => {
       const scene = fakeCapture.scene;
       element = scene ? (typeof scene === 'function' ? scene(AREA) : scene) : null;
-      const { props } = (element ?? { props: {} }) as ReactElement<{ scene?: unknown; frame?: unknown }>;
-      expect(props.scene ?? props.frame ?? null).not.toBeNull();
+      // The document's scene, an adjustment's frame over it, or a picture drawn for the tool.
+      const { props } = (element ?? { props: {} }) as ReactElement<{ scene?: unknown; frame?: unknown; image?: unknown }>;
+      expect(props.scene ?? props.frame ?? props.image ?? null).not.toBeNull();
     },
     { timeout: 10000 },
   );

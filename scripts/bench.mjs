@@ -19,17 +19,20 @@
 //   7. one look (Inkwell) ticked in the Filter tool, then Save: from the press on the tick,
 //      through the press on Save, to the download, against the browser decoding the same file,
 //      drawing it at full size with that look and encoding the JPEG (q0.92); target <= 1.5
+//   8. the Filter, Adjust and Crop tools opened after three looks and an adjustment: from the
+//      press on the tool's button to the first frame after its canvas drew its picture (read
+//      from its pixels), against the same tool opened on the photo alone; no target
 // Run `npm run export:web` first. Options for a quick look (the figures to report come from a
 // full run): `--dist <folder>` another build, `--looks Normal,Inkwell` some looks only,
 // `--ticks <n>` fewer ticks for the peak, `--edits <n>` fewer edits for the growth, `--rounds <n>`
 // fewer tool rounds, `--memory-only` sections 3 and 4 only, `--no-save` without section 5, `--save-only` section 5 only,
-// `--zoom-only` section 6 only, `--look-save-only` section 7 only.
+// `--zoom-only` section 6 only, `--look-save-only` section 7 only, `--tool-open-only` section 8 only.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { PHOTOS, STEPS } from '../e2e/support/edit-sequences.mjs';
 
-import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, pickPhoto, press, settle, undo } from './bench/app-steps.mjs';
+import { adjust, applyAndMeasure, chooseLook, openAndDiscard, openFilters, openToolAndMeasure, pickPhoto, press, settle, undo } from './bench/app-steps.mjs';
 import { openBenchApp } from './bench/browser.mjs';
 import { canvas2dExport } from './bench/canvas2d-export.mjs';
 import { installLookDrawing } from './bench/canvas2d-look.mjs';
@@ -57,6 +60,12 @@ const SKIP_SAVE = process.argv.includes('--no-save');
 const SAVE_ONLY = process.argv.includes('--save-only');
 const ZOOM_ONLY = process.argv.includes('--zoom-only');
 const LOOK_SAVE_ONLY = process.argv.includes('--look-save-only');
+const TOOL_OPEN_ONLY = process.argv.includes('--tool-open-only');
+const OPENED_TOOLS = ['Filter', 'Adjust', 'Crop'];
+const OPENINGS = 3;
+// The screens let go of a picture no screen holds this long after (RELEASE_DELAY_MS, 2 s): each
+// opening waits it out, so it draws what a first opening draws rather than finding it kept.
+const SCREEN_CACHE_RELEASE_MS = 2500;
 const ZOOM_STEPS = 3;
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
 const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1, lookSave: 1.5 };
@@ -612,11 +621,76 @@ async function reportLookSave(photo) {
   ];
 }
 
+/**
+ * Each tool opened a few times on the photo alone, then again after three looks and an
+ * adjustment ticked on the hub; the median opening of each, and what it drew and read back.
+ */
+async function benchToolOpenings(photo) {
+  const app = await openBenchApp({ dist: DIST });
+  try {
+    const { page } = app;
+    await pickPhoto(page, photo);
+    // The looks tool opens on the look chosen last: both rounds open it on Moon.
+    await openFilters(page);
+    await chooseLook(page, 'Moon');
+    await press(page, 'Discard');
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByRole('button', { name: 'Undo', exact: true }).waitFor({ timeout: 120000 });
+    await settle(page);
+    const openings = async (round) => {
+      const results = {};
+      for (const tool of OPENED_TOOLS) {
+        results[tool] = [];
+        for (let time = 0; time < OPENINGS; time += 1) {
+          await page.waitForTimeout(SCREEN_CACHE_RELEASE_MS);
+          const opened = await openToolAndMeasure(page, tool);
+          results[tool].push(opened);
+          process.stdout.write(`  ${round}: ${tool} shown ${ms(opened.shown)} (drawn ${ms(opened.drawn)}; ${opened.renderCount} offscreen renders ${ms(opened.renders)}, ${opened.readbackCount} read backs ${ms(opened.readbacks)})\n`);
+        }
+      }
+      return results;
+    };
+    const alone = await openings('the photo alone');
+    for (const look of ['Inkwell', 'Clarendon']) {
+      await openFilters(page);
+      await chooseLook(page, look);
+      await applyAndMeasure(page);
+    }
+    await adjust(page, 'Contrast', 0.3);
+    await applyAndMeasure(page);
+    await openFilters(page);
+    await chooseLook(page, 'Moon');
+    await applyAndMeasure(page);
+    const after = await openings('after three looks and an adjustment');
+    if (app.errors.length > 0) throw new Error(`The page failed: ${app.errors.join('; ')}`);
+    return { alone, after };
+  } finally {
+    await app.close();
+  }
+}
+
+/** Section 8; answers its figures. */
+async function reportToolOpenings(photo) {
+  console.log('\n8. The Filter, Adjust and Crop tools opened after three looks and an adjustment, until their picture is on screen, vs opened on the photo alone');
+  const { alone, after } = await benchToolOpenings(photo);
+  return OPENED_TOOLS.map((tool) => {
+    const shown = (list) => median(list.map((entry) => entry.shown));
+    const readbacks = median(after[tool].map((entry) => entry.readbackCount));
+    return measured(
+      `${tool} opened after three looks and an adjustment vs on the photo alone`,
+      shown(after[tool]) / shown(alone[tool]),
+      `${ms(shown(after[tool]))} vs ${ms(shown(alone[tool]))} (medians of ${OPENINGS}); ${readbacks} read backs after the edits`,
+    );
+  });
+}
+
 async function main() {
   console.log(`Framelux bench on ${DIST}`);
   const photo = await makeBenchPhoto();
   console.log(`Photo: ${PHOTO_SIZE.width}x${PHOTO_SIZE.height} JPEG, ${MB(photo.length)}; decoded ${MB(DECODED_BYTES)}\n`);
-  const verdicts = LOOK_SAVE_ONLY
+  const verdicts = TOOL_OPEN_ONLY
+    ? await reportToolOpenings(photo)
+    : LOOK_SAVE_ONLY
     ? await reportLookSave(photo)
     : ZOOM_ONLY
     ? await reportZoom(photo)
@@ -627,6 +701,7 @@ async function main() {
         ...(MEMORY_ONLY || SKIP_SAVE ? [] : await reportSave(photo)),
         ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportZoom(photo)),
         ...(MEMORY_ONLY || SKIP_SAVE || SAVE_ONLY ? [] : await reportLookSave(photo)),
+        ...(MEMORY_ONLY || SAVE_ONLY ? [] : await reportToolOpenings(photo)),
       ];
   console.log('\nResults (ratios measured in this run)');
   verdicts.forEach((line) => console.log(line));

@@ -185,3 +185,61 @@ export async function openAndDiscard(page, tool) {
   await page.getByRole('button', { name: 'Undo', exact: true }).waitFor(LONG);
   await settle(page);
 }
+
+/**
+ * Opens a tool from the hub and times it as a person sees it: from the press on the tool's
+ * button to the first frame painted after the tool's work area canvas first drew what it shows
+ * once the page has settled (its pixels read after each of its draws, within 2/255 on average).
+ * Beside it: what the page did meanwhile. Then discards the tool back to the hub.
+ */
+export async function openToolAndMeasure(page, tool) {
+  await page.evaluate(() => {
+    window.__bench.canvasContents.length = 0;
+    window.__bench.sampleCanvases = true;
+    window.__bench.watchFrames(true);
+  });
+  const pressedAt = await page.evaluate(() => performance.now());
+  await press(page, tool);
+  const tick = page.getByRole('button', { name: 'Apply', exact: true });
+  await tick.waitFor(LONG);
+  await settle(page, 600);
+  const result = await page.evaluate(
+    ({ after, label }) => {
+      const p = window.__bench;
+      const pressed = p.presses.find((entry) => entry.label === label && entry.at >= after);
+      const canvas = [...document.querySelectorAll('[aria-label="Canvas"] canvas')].find((c) => c.isConnected && p.idOf(c) !== p.hubCanvas);
+      if (!pressed || !canvas) throw new Error(`the press on ${label} or its canvas was not seen`);
+      const id = p.idOf(canvas);
+      const contents = p.canvasContents.filter((entry) => entry.canvas === id && entry.at > pressed.at);
+      const final = contents.at(-1);
+      if (!final) throw new Error(`${label}'s canvas never drew`);
+      const first = contents.find((entry) => p.distance(entry.sample, final.sample) <= 2);
+      const shown = p.frames.find((frame) => frame.at > first.at);
+      const until = shown?.at ?? performance.now();
+      const within = (list) => list.filter((entry) => entry.start > pressed.at && entry.end <= until);
+      const sum = (list) => list.reduce((total, entry) => total + (entry.end - entry.start), 0);
+      return {
+        shown: shown ? shown.at - pressed.at : null,
+        drawn: first.at - pressed.at,
+        renders: sum(within(p.rasters)),
+        renderCount: within(p.rasters).length,
+        // CanvasKit's read-backs only: the probe's own samples are WebGL reads of the screens.
+        readbacks: sum(within(p.readbacks)),
+        readbackCount: within(p.readbacks).length,
+      };
+    },
+    { after: pressedAt, label: tool },
+  );
+  await page.evaluate(() => {
+    window.__bench.sampleCanvases = false;
+    window.__bench.canvasContents.length = 0;
+    window.__bench.watchFrames(false);
+  });
+  if (result.shown === null) throw new Error(`${tool}'s picture was never shown`);
+  await press(page, 'Discard');
+  await page.getByText('Yes', { exact: true }).click();
+  await tick.waitFor({ ...LONG, state: 'hidden' });
+  await page.getByRole('button', { name: 'Undo', exact: true }).waitFor(LONG);
+  await settle(page);
+  return result;
+}

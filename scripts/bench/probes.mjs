@@ -31,6 +31,9 @@ export function installProbes() {
     contexts: [],
     recordings: [],
     hubContents: [],
+    // While `sampleCanvases` is set, what every on-screen canvas holds after each of its draws.
+    canvasContents: [],
+    sampleCanvases: false,
     frames: [],
     downloads: [],
     glReads: [],
@@ -294,6 +297,8 @@ export function installProbes() {
         if (canvas.matches(HUB)) {
           probes.hubContents.push({ canvas: probes.idOf(canvas), at: now(), sample: sampleOf(canvas) });
           if (probes.hubContents.length > 400) probes.hubContents.splice(0, 200);
+        } else if (probes.sampleCanvases) {
+          probes.canvasContents.push({ canvas: probes.idOf(canvas), at: now(), sample: sampleOf(canvas) });
         }
         drawing.delete(this);
       }

@@ -17,6 +17,14 @@ import { acquireDocumentPicture, pruneDocumentPictures, releaseDocumentPicture }
 import { acquireDocumentScene, pruneDocumentScenes, releaseDocumentScene } from './document-scenes';
 import { provideDrawingPlatform } from './drawing-platform';
 import { FittedDocumentScene } from './FittedDocumentScene';
+import type { DocumentScene } from './document-scenes';
+import { liveLook, liveOwnLook } from './live-edit-over';
+import { AdjustedDocumentScene } from './AdjustedDocumentScene';
+import { reducedSceneCopy } from './reduced-scene-copy';
+import { makeReducedCopy } from '../thumbnail';
+import { ColorFilterPicture } from '../color-filter-picture';
+import { OwnLookPicture } from '../looks/own-look-picture';
+import type { TransferableEdit } from '../../models/edit-transfer';
 
 // Each shape's photo under its own name: the screens keep a source's copy a moment after it is let go.
 let source = 'file:///photo.jpg';
@@ -53,11 +61,40 @@ const adjust = (name: AdjustStep['name'], amount: number, flipY: '0' | '180' = '
 const LOOKS_AND_ADJUSTMENTS = [look('Aden', 60), look('Inkwell'), adjust('Contrast', 3), look('Moon', 40), adjust('Brightness', 2, '180')];
 const REFERENCE = `document:${LOOKS_AND_ADJUSTMENTS.length}`;
 
-// The tools' canvases, given what they draw the picture from: the one picture drawn before, or the scene.
-type ToolCanvas = (picture: { image: SkImage | null; scene?: ReactElement }, size: PixelSize) => ReactElement;
-const TOOLS: [string, ToolCanvas][] = [
-  ['an overlay tool', ({ image, scene }, size) => <OverlayScene picture={image} pictureScene={scene} {...size} />],
-  ['the paint tool', ({ image, scene }, size) => <PaintScene image={image} pictureScene={scene} {...size} strokes={[]} />],
+// The tools' canvases: as each drew from the one picture drawn for it before, and as it draws the scene now.
+type Before = (image: SkImage, size: PixelSize) => ReactElement;
+type After = (scene: DocumentScene, size: PixelSize) => ReactElement;
+// How much the tool's own edit multiplies a difference in what is under it: a contrast of 2.5 spreads a level to 2.5.
+type Gain = number;
+const whole = ({ width, height }: PixelSize) => ({ x: 0, y: 0, width, height });
+const OWN_LOOK = [look('Clarendon'), adjust('Saturate', 0.4)].map((edit) => ({ ...edit, area: { width: 50, height: 40 } })) as TransferableEdit[];
+const SHARPEN_FREE_STEP = { amount: 2.5, flipX: '180', flipY: '0' } as const;
+const TOOLS: [string, Before, After, Gain?][] = [
+  ['an overlay tool', (image, size) => <OverlayScene picture={image} {...size} />, (scene, size) => <OverlayScene picture={null} pictureScene={<FittedDocumentScene scene={scene} {...size} />} {...size} />],
+  ['the paint tool', (image, size) => <PaintScene image={image} {...size} strokes={[]} />, (scene, size) => <PaintScene image={null} pictureScene={<FittedDocumentScene scene={scene} {...size} />} {...size} strokes={[]} />],
+  [
+    'the looks tool at 70% of a look',
+    (image, size) => <ColorFilterPicture name="Lark" strength={70} image={image} box={whole(size)} />,
+    (scene, size) => <FittedDocumentScene scene={scene} {...size} live={liveLook('Lark', 70)} />,
+  ],
+  [
+    'the looks tool with a look of one\'s own at 60%',
+    (image, size) => <OwnLookPicture edits={OWN_LOOK} strength={60} image={image} box={whole(size)} />,
+    (scene, size) => <FittedDocumentScene scene={scene} {...size} live={liveOwnLook(OWN_LOOK, 60)} />,
+  ],
+  [
+    'the looks and adjust tools held to compare',
+    (image, size) => <ColorFilterPicture name="Normal" image={image} box={whole(size)} />,
+    (scene, size) => <FittedDocumentScene scene={scene} {...size} />,
+  ],
+  [
+    'the adjust tool setting a contrast, mirrored',
+    (image, size) => (
+      <ColorFilterPicture name="Contrast" amount={2.5} image={image} box={whole(size)} flipX="180" flipY="0" pictureScale={image.width() / fileSize.width} />
+    ),
+    (scene, size) => <AdjustedDocumentScene scene={scene} {...size} {...SHARPEN_FREE_STEP} name="Contrast" />,
+    SHARPEN_FREE_STEP.amount,
+  ],
 ];
 
 // Landscape and portrait files in work areas of a phone and a desktop window, in points, at
@@ -92,7 +129,7 @@ describe('a tool opened after looks and adjustments draws the document on its ow
       source = `file:///photo-${file.width}x${file.height}.jpg`;
     });
 
-    test.each(TOOLS)('%s shows what it showed from the picture drawn for it', async (_tool, toolCanvas) => {
+    test.each(TOOLS)('%s shows what it showed from the picture drawn for it', async (_tool, drawnBefore, drawnNow, gain = 1) => {
       const states = statesOf(LOOKS_AND_ADJUSTMENTS);
       const heldScene = acquireDocumentScene(REFERENCE, states);
       const heldPicture = acquireDocumentPicture(REFERENCE, states);
@@ -100,15 +137,16 @@ describe('a tool opened after looks and adjustments draws the document on its ow
         const [scene, picture] = await Promise.all([heldScene, heldPicture]);
         if (!scene || !picture) throw new Error('the document was not drawn');
         expect(scene.over?.layers.length).toBe(LOOKS_AND_ADJUSTMENTS.length);
-        const shown = await workArea(file, area, ratio, (size) => toolCanvas({ image: null, scene: <FittedDocumentScene scene={scene} {...size} /> }, size));
-        const before = await workArea(file, area, ratio, (size) => toolCanvas({ image: picture.image }, size));
+        const shown = await workArea(file, area, ratio, (size) => drawnNow(scene, size));
+        const before = await workArea(file, area, ratio, (size) => drawnBefore(picture.image, size));
         if (area.width === file.width && area.height === file.height && ratio === 1) {
           // The copy shown pixel for pixel: the same picture.
           expect(compareImages(shown, before, 2)).toMatchObject({ sameSize: true, differing: 0 });
           return;
         }
         // Shown smaller, the edits act on the shrunk copy rather than being shrunk with it: a
-        // level on average, more where the contrast spreads the rounding; the pixels the
+        // level on average, more where the contrast spreads the rounding (and the tool's own edit
+        // spreads it further by its gain); the pixels the
         // picture's edge half covers are left out (its rectangle is clipped there, not blended).
         const { rect } = pictureCaptureFrame(area, file);
         const inside = (x: number, y: number) =>
@@ -122,7 +160,7 @@ describe('a tool opened after looks and adjustments draws the document on its ow
           if (inside(pixel % shown.width, Math.floor(pixel / shown.width))) worstInside = Math.max(worstInside, worst);
         }
         expect(sum / (shown.width * shown.height)).toBeLessThan(1);
-        expect(worstInside).toBeLessThanOrEqual(16);
+        expect(worstInside).toBeLessThanOrEqual(16 * gain);
       } finally {
         releaseDocumentScene(REFERENCE, heldScene);
         releaseDocumentPicture(REFERENCE, heldPicture);
@@ -140,9 +178,14 @@ describe('a tool opened after looks and adjustments draws the document on its ow
     const scene = await heldScene;
     try {
       expect(scene?.base.reference).toBe(source);
-      // Drawn on a canvas, as the tool does, still nothing goes through the player.
-      await drawPixels(<OverlayScene picture={null} pictureScene={<FittedDocumentScene scene={scene} {...AREA} />} {...AREA} />, AREA);
+      if (!scene) throw new Error('the document was not drawn');
+      // Drawn on the tools' canvases, and the looks' thumbnails made of it, still nothing goes through the player.
+      for (const [, , drawnNow] of TOOLS) await drawPixels(drawnNow(scene, AREA), AREA);
+      const thumbnails = await reducedSceneCopy(scene, { width: 20, height: 15 }, async ({ image }, size) => makeReducedCopy(image, size));
+      expect([thumbnails.width(), thumbnails.height()]).toEqual([20, 15]);
+      thumbnails.dispose();
       expect(playBack).not.toHaveBeenCalled();
+      expect(decodeSource).toHaveBeenCalledTimes(1);
       // The picture the tools drew from before goes through it: the spy is where a read-back would be.
       const heldPicture = acquireDocumentPicture(REFERENCE, states);
       await heldPicture;

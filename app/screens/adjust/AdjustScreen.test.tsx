@@ -19,6 +19,7 @@ import { compareImages, readImagePixels } from '../../../test/helpers/pixels';
 import { drawEdit } from '../../imaging/document/render-document';
 import { rasterizeRecording } from '../../imaging/render-scene';
 import type { Edit } from '../../models/edit-document';
+import type { AdjustFrame } from './use-held-frame';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -30,6 +31,7 @@ jest.mock('../../services/ads', () => jest.requireActual('../../../test/helpers/
 // Pictures "load" when the test puts them in place; until then a reference shows nothing.
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 function finishLoading(reference: string, image: SkImage) {
   act(() => fakePictures.put(reference, image));
@@ -49,13 +51,19 @@ function makePicture(width: number, height: number): SkImage {
   return surface.makeImageSnapshot();
 }
 
-type PreviewProps = ColorFilterPictureProps;
+type PreviewProps = Pick<ColorFilterPictureProps, 'name' | 'amount' | 'flipX' | 'flipY' | 'image'> & {
+  /** What the adjustment is drawn over: the document's scene, or a picture drawn for a kernel. */
+  drawnOver: 'scene' | 'picture';
+};
 
 /** The preview as drawn now; null when it draws nothing. */
 function preview(): PreviewProps | null {
   if (!fakeCapture.scene) throw new Error('the preview was not drawn');
-  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<PreviewProps>;
-  return element.props.image ? element.props : null;
+  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<{ frame?: AdjustFrame }>;
+  const { frame } = element.props;
+  if (!frame) return null;
+  const { under, ...props } = frame;
+  return { ...props, image: under.picture?.image ?? under.scene!.base.image, drawnOver: under.picture ? 'picture' : 'scene' };
 }
 
 const shown = () => {
@@ -138,6 +146,8 @@ describe('choosing an adjustment', () => {
     ]);
     expect(shown()).toEqual({ name: kind, amount: start, flipX: '0', flipY: '0' });
     expect(preview()!.image).toBe(working);
+    // Only Sharpen's kernel needs a picture drawn at its own pixels; the others lay over the document's scene.
+    expect(preview()!.drawnOver).toBe(kind === 'Sharpen' ? 'picture' : 'scene');
     expect(slider()!.props).toMatchObject({ minimumValue: start, maximumValue: 10, step: 0.2 });
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(start);
   });

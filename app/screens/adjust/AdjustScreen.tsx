@@ -1,4 +1,3 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +7,10 @@ import { ADJUST_SCREEN_FILTERS, NEUTRAL_AMOUNT } from '../../constants/adjust';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
+import { AdjustedDocumentScene } from '../../imaging/document/AdjustedDocumentScene';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
 import { useDocumentPicture } from '../../imaging/document/use-document-picture';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { color, type ThemeSizes, useColumnStyles, useWindowLayout, useWorkAreaPlace } from '../../theme';
 import { IconLabelButton } from '../shared/IconLabelButton';
 import { ToolFrame } from '../shared/ToolFrame';
@@ -18,6 +20,7 @@ import { AmountSlider } from './AmountSlider';
 import { FlipButtons } from './FlipButtons';
 import { adjustStepsWithCurrent, useAdjustChoices } from './use-adjust-choices';
 import { type AdjustFrame, useHeldFrame } from './use-held-frame';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
 
 
 /** Brightness, contrast, saturation, sharpness and warmth one at a time, and the two flips. */
@@ -28,13 +31,19 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const desktop = useWindowLayout().kind === 'desktop';
   const finishTick = useFinishTick();
   const { selectedFilter, value, flipXValue, flipYValue, switchView } = adjustStore;
-  // The picture with the adjustments set so far.
-  const drawn = useDocumentPicture(adjustStore.adjustPath);
+  // The document with the adjustments set so far, as the hub draws it, with the one being set
+  // laid over it on this canvas. Sharpen's kernel reaches a fixed distance on the picture's own
+  // pixels, which a layer at the canvas's pixels would not keep: while it is set, the tool draws
+  // it over a picture of the adjustments so far, played back once.
+  const kernel = selectedFilter === ADJUST_SCREEN_FILTERS.SHARP;
+  const scene = useDocumentScene(kernel ? null : adjustStore.adjustPath);
+  const picture = useDocumentPicture(kernel ? adjustStore.adjustPath : null);
+  const under = scene ? { scene } : picture ? { picture } : null;
   const frame = useHeldFrame(
-    drawn
+    under
       ? {
-          image: drawn.image,
-          size: drawn.size,
+          under,
+          size: (scene ?? picture)!.size,
           name: selectedFilter ?? ADJUST_SCREEN_FILTERS.BRIGHTNESS,
           amount: value,
           flipX: flipXValue,
@@ -45,8 +54,8 @@ export const AdjustScreen = observer(function AdjustScreen() {
   const surface = useRef<CaptureSurfaceHandle>(null);
   // Holding the preview shows the picture the tool opened with, before every adjustment and flip.
   const [hold, setHold] = useState<HoldPhase>('idle');
-  const opened = useDocumentPicture(hold === 'idle' ? null : welcomeStore.path);
-  const shown = frame && hold === 'held' && opened ? untouchedFrame(opened.image, opened.size) : frame;
+  const opened = useDocumentScene(hold === 'idle' ? null : welcomeStore.path);
+  const shown = frame && hold === 'held' && opened ? untouchedFrame(opened) : frame;
 
   const shownSurface = () => {
     // Before anything is shown the area is empty; storing that would lose the photo.
@@ -89,23 +98,9 @@ export const AdjustScreen = observer(function AdjustScreen() {
           style={StyleSheet.absoluteFill}
           pictureSize={frame?.size ?? null}
           zoom="picture"
-          zoomSource={drawn}
-          scene={({ width, height }) =>
-            shown ? (
-              <ColorFilterPicture
-                name={shown.name}
-                amount={shown.amount}
-                image={shown.image}
-                box={{ x: 0, y: 0, width, height }}
-                flipX={shown.flipX}
-                flipY={shown.flipY}
-                // The screen's copy is smaller than the file: Sharpen reaches as far on it as in the file.
-                pictureScale={shown.image.width() / shown.size.width}
-              />
-            ) : (
-              <></>
-            )
-          }
+          // A closer look draws the part of the picture under the adjustment; the layers over it are this canvas's own.
+          zoomSource={shown ? (shown.under.picture ?? shown.under.scene.base) : null}
+          scene={({ width, height }) => (shown ? <AdjustPreview frame={shown} width={width} height={height} /> : <></>)}
         />
       </HoldToCompare>
       {/* In a desktop's panel the kinds come first and their slider or flips right under them. */}
@@ -127,10 +122,32 @@ export const AdjustScreen = observer(function AdjustScreen() {
   );
 });
 
-/** The picture through an adjustment that changes nothing, upright. */
-const untouchedFrame = (image: SkImage, size: AdjustFrame['size']): AdjustFrame => ({
-  image,
-  size,
+/** What the preview draws for a frame, in the captured rectangle's size. */
+function AdjustPreview({ frame, width, height }: { frame: AdjustFrame; width: number; height: number }) {
+  const { under, name, amount, flipX, flipY } = frame;
+  if (under.scene) {
+    if (name === ADJUST_SCREEN_FILTERS.SHARP) return <FittedDocumentScene scene={under.scene} width={width} height={height} />;
+    return <AdjustedDocumentScene scene={under.scene} width={width} height={height} name={name} amount={amount} flipX={flipX} flipY={flipY} />;
+  }
+  const { image } = under.picture;
+  return (
+    <ColorFilterPicture
+      name={name}
+      amount={amount}
+      image={image}
+      box={{ x: 0, y: 0, width, height }}
+      flipX={flipX}
+      flipY={flipY}
+      // The screen's copy is smaller than the file: Sharpen reaches as far on it as in the file.
+      pictureScale={image.width() / frame.size.width}
+    />
+  );
+}
+
+/** The document through an adjustment that changes nothing, upright. */
+const untouchedFrame = (scene: DocumentScene): AdjustFrame => ({
+  under: { scene },
+  size: scene.size,
   name: ADJUST_SCREEN_FILTERS.BRIGHTNESS,
   amount: NEUTRAL_AMOUNT[ADJUST_SCREEN_FILTERS.BRIGHTNESS],
   flipX: '0',

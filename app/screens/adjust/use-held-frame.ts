@@ -1,16 +1,23 @@
 import { useState } from 'react';
-import type { SkImage } from '@shopify/react-native-skia';
 
-import type { ColorFilterName } from '../../imaging/color-filter-picture';
+import type { AdjustKind } from '../../constants/adjust';
+import type { DocumentPicture } from '../../imaging/document/document-pictures';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import type { FlipDegrees } from '../../models';
 
-/** What the preview draws: a picture through one adjustment, turned by the flips. */
+/**
+ * What the adjustment is drawn over: the document as the canvas draws it, or, for a kernel
+ * (Sharpen), which reads neighbouring pixels a fixed distance apart, a picture drawn at its own pixels.
+ */
+export type AdjustUnder = { scene: DocumentScene; picture?: undefined } | { picture: DocumentPicture; scene?: undefined };
+
+/** What the preview draws: the document through one adjustment, turned by the flips. */
 export interface AdjustFrame {
-  image: SkImage;
+  under: AdjustUnder;
   /** The size of the picture's file, which the tool lays out and measures in. */
   size: PixelSize;
-  name: ColorFilterName;
+  name: AdjustKind;
   amount: number;
   flipX: FlipDegrees;
   flipY: FlipDegrees;
@@ -18,7 +25,8 @@ export interface AdjustFrame {
 
 const sameFrame = (a: AdjustFrame | null, b: AdjustFrame) =>
   a !== null &&
-  a.image === b.image &&
+  a.under.scene === b.under.scene &&
+  a.under.picture === b.under.picture &&
   a.name === b.name &&
   a.amount === b.amount &&
   a.flipX === b.flipX &&

@@ -10,6 +10,8 @@ import { decodePixels, isNear, readImagePixels, type Rgba } from '../../../test/
 import { FILTER_NAMES } from '../../constants/filters';
 import { ColorFilterPicture } from '../../imaging/color-filter-picture';
 import { renderSceneToPng } from '../../imaging/render-scene';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
+import { prepareEditsOver } from '../../imaging/document/edits-over';
 import { reducedCopies } from '../../services/capture/reduced-copy';
 
 jest.mock('@shopify/react-native-skia', () =>
@@ -41,9 +43,12 @@ function makePicture(width: number, height: number): SkImage {
 jest.setTimeout(30000);
 const DRAWN = { timeout: 10000 };
 const spinner = () => screen.queryByLabelText('Loading');
-const strip = (image: SkImage | null) => (
-  <FilterStrip image={image} reference={image ? 'file:///cache/working.png' : null} selected="Normal" onSelect={() => undefined} />
-);
+/** The working picture as the screens hold it: a picture with nothing laid over it, or with `over` laid over it. */
+const sceneOf = (image: SkImage, reference = 'file:///cache/working.png', over: DocumentScene['over'] = null): DocumentScene => {
+  const size = { width: image.width(), height: image.height() };
+  return { reference: over ? 'document:2' : reference, size, base: { reference, image, size }, over };
+};
+const strip = (image: SkImage | null) => <FilterStrip scene={image ? sceneOf(image) : null} selected="Normal" onSelect={() => undefined} />;
 
 async function layOut() {
   await act(async () => {
@@ -98,11 +103,47 @@ test('one thumbnail per look, each the picture through that look at full strengt
 test('a copy that cannot be made leaves the strip usable: no spinner over it, every look still there', async () => {
   (reducedCopies.reducedCopy as jest.Mock).mockRejectedValueOnce(new Error('The file is gone.'));
   const selected: string[] = [];
-  render(<FilterStrip image={makePicture(800, 600)} reference="file:///cache/gone.png" selected="Normal" onSelect={(name) => selected.push(name)} />);
+  render(<FilterStrip scene={sceneOf(makePicture(800, 600), 'file:///cache/gone.png')} selected="Normal" onSelect={(name) => selected.push(name)} />);
   await layOut();
   await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), DRAWN);
   expect(screen.queryAllByTestId(/^thumbnail-/)).toEqual([]);
   expect(screen.getAllByRole('button')).toHaveLength(FILTER_NAMES.length);
   fireEvent.press(screen.getByRole('button', { name: 'Inkwell' }));
   expect(selected).toEqual(['Inkwell']);
+});
+
+test('after looks ticked before, each thumbnail is the picture through those looks, then its own, from one small copy of the base', async () => {
+  const picture = makePicture(800, 600);
+  // Two looks ticked on the hub, laid over the photo as the hub draws them.
+  const area = { width: 400, height: 300 };
+  const over = await prepareEditsOver([
+    { kind: 'look', look: 'Inkwell', strength: 100, area },
+    { kind: 'look', look: 'Moon', strength: 50, area },
+  ]);
+  (reducedCopies.reducedCopy as jest.Mock).mockClear();
+  render(<FilterStrip scene={sceneOf(picture, 'file:///cache/photo.png', over)} selected="Normal" onSelect={() => undefined} />);
+  await layOut();
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen(), DRAWN);
+  // The copy is made of the base's own file, at the thumbnail's size, not of a drawn document.
+  expect((reducedCopies.reducedCopy as jest.Mock).mock.calls).toHaveLength(1);
+  const [source, size] = (reducedCopies.reducedCopy as jest.Mock).mock.calls[0] as [{ reference: string }, { width: number }];
+  expect(source.reference).toBe('file:///cache/photo.png');
+  expect(size.width).toBeLessThan(picture.width() / 4);
+
+  const misses: { name: string; actual: Rgba; expected: Rgba }[] = [];
+  for (const name of ['Normal', 'Clarendon'] as const) {
+    const thumbnail = thumbnailPixels(name);
+    const { width, height } = thumbnail;
+    const box = { x: 0, y: 0, width, height };
+    // The two looks drawn the way a tick's picture is, one after the other, then the thumbnail's own.
+    const inkwell = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(await renderSceneToPng(<ColorFilterPicture name="Inkwell" image={picture} box={box} fit="cover" />, { width, height }, 1)))!;
+    const moon = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(await renderSceneToPng(<ColorFilterPicture name="Moon" strength={50} image={inkwell} box={box} />, { width, height }, 1)))!;
+    const expected = decodePixels(await renderSceneToPng(<ColorFilterPicture name={name} image={moon} box={box} />, { width, height }, 1));
+    for (const [x, y] of [[width / 4, height / 4], [(3 * width) / 4, height / 4], [width / 4, (3 * height) / 4], [(3 * width) / 4, (3 * height) / 4]]) {
+      const at = [Math.floor(x), Math.floor(y)] as const;
+      if (!isNear(thumbnail.at(...at), expected.at(...at), 3)) misses.push({ name, actual: thumbnail.at(...at), expected: expected.at(...at) });
+    }
+  }
+  over.dispose();
+  expect(misses).toEqual([]);
 });

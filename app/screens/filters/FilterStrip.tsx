@@ -7,6 +7,8 @@ import { FILTER_NAMES, FILTERS, filterLabel, type FilterName } from '../../const
 import { lookCell, type ThumbnailCell, useThumbnails } from '../../imaging/look-thumbnails';
 import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
 import type { OwnLook } from '../../models';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
+import { reducedSceneCopy } from '../../imaging/document/reduced-scene-copy';
 import type { PixelSize } from '../../imaging/pixel-budget';
 import { reducedCopies } from '../../services/capture/reduced-copy';
 import { color, useThemeSizes, useWindowLayout } from '../../theme';
@@ -15,10 +17,8 @@ import { LookGrid } from './LookGrid';
 import { entryPressProps, type StripEntry } from './strip-entry';
 
 interface FilterStripProps {
-  /** The working picture; every thumbnail shows it through its own look. */
-  image: SkImage | null;
-  /** The file of the working picture, which the platform's resizer reads. */
-  reference: string | null;
+  /** The working picture as the screen draws it; every thumbnail shows it through its own look. */
+  scene: DocumentScene | null;
   selected: FilterName;
   onSelect: (name: FilterName) => void;
   /** The looks of one's own, shown right after "Normal". */
@@ -69,7 +69,8 @@ function stripEntries(props: FilterStripProps): StripEntry[] {
  * thumbnails in the picture's shape scrolling down in a desktop's panel.
  */
 export function FilterStrip(props: FilterStripProps) {
-  const { image, reference, ownLooks } = props;
+  const { scene, ownLooks } = props;
+  const image = scene?.base.image ?? null;
   const [itemHeight, setItemHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height);
 
@@ -81,14 +82,18 @@ export function FilterStrip(props: FilterStripProps) {
   const pixelRatio = PixelRatio.get();
   const pixels =
     desktop || itemHeight > 0 ? { width: Math.ceil(box.width * pixelRatio), height: Math.ceil(box.height * pixelRatio) } : null;
+  // One small copy of the base with the looks and adjustments after it drawn over it: the
+  // document is never drawn at the screen's size for the strip.
   const make = useCallback(
-    (picture: SkImage, size: PixelSize) =>
-      reference ? reducedCopies.reducedCopy({ reference, image: picture }, size) : Promise.reject(new Error('No file to read.')),
-    [reference],
+    (_base: SkImage, size: PixelSize) =>
+      scene
+        ? reducedSceneCopy(scene, size, (picture, at) => reducedCopies.reducedCopy({ reference: picture.reference, image: picture.image }, at))
+        : Promise.reject(new Error('No picture to copy.')),
+    [scene],
   );
   const entries = stripEntries(props);
-  // The thumbnails are drawn again only when the looks themselves change, not the choice.
-  const cellsKey = JSON.stringify(ownLooks ?? []);
+  // The thumbnails are drawn again only when the looks themselves or the document change, not the choice.
+  const cellsKey = `${scene?.reference ?? ''}:${JSON.stringify(ownLooks ?? [])}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const cells = useMemo(() => entries.map((entry) => entry.cell), [cellsKey]);
   const thumbnails = useThumbnails(image, cells, cellsKey, pixels, make);

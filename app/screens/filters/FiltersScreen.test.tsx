@@ -18,6 +18,8 @@ import { fakePictures } from '../../../test/helpers/fake-picture-image';
 import { HOLD_HINT } from '../../components';
 import { letGradientsTakeSandboxColors } from '../../../test/helpers/canvaskit-realm';
 import { reducedCopies } from '../../services/capture/reduced-copy';
+import type { DocumentScene } from '../../imaging/document/document-scenes';
+import type { LiveEditOver } from '../../imaging/document/live-edit-over';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest.requireActual<typeof import('../../../test/helpers/skia-unit')>('../../../test/helpers/skia-unit').skiaForUnitTests(),
@@ -32,6 +34,7 @@ jest.mock('../../services/capture/reduced-copy', () => {
 });
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 
 const WORKING = 'file:///cache/working.png';
 const PREVIEW_SIZE = { width: 360, height: 480 };
@@ -65,14 +68,17 @@ async function press(label: string) {
   });
 }
 
-/** The preview as it is drawn now. */
-function preview(): ReactElement<{ name: FilterName; image: SkImage | null; strength?: number }> {
+/** What the preview draws now: the document it shows and the look laid over it (none while held). */
+function preview(): { props: { name: FilterName; image: SkImage | null; strength?: number } } {
   if (!fakeCapture.scene) throw new Error('the preview was not drawn');
-  return (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<{
-    name: FilterName;
-    image: SkImage | null;
-    strength?: number;
+  const element = (typeof fakeCapture.scene === 'function' ? fakeCapture.scene(PREVIEW_SIZE) : fakeCapture.scene) as ReactElement<{
+    scene: DocumentScene | null;
+    live?: LiveEditOver;
   }>;
+  const { scene, live } = element.props;
+  // The look as the preview lays it over the document: a look element over whatever it is given.
+  const look = live?.(<></>, PREVIEW_SIZE) as ReactElement<{ look: FilterName; strength?: number }> | undefined;
+  return { props: { name: look?.props.look ?? 'Normal', strength: look?.props.strength, image: scene?.base.image ?? null } };
 }
 
 const stripLabels = () =>

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { type HoldPhase, HoldToCompare } from '../../components';
 import { FILTERS } from '../../constants/filters';
-import { ColorFilterPicture } from '../../imaging/color-filter-picture';
-import { OwnLookPicture } from '../../imaging/looks/own-look-picture';
+import { FittedDocumentScene } from '../../imaging/document/FittedDocumentScene';
+import { liveLook, liveOwnLook } from '../../imaging/document/live-edit-over';
+import { useDocumentScene } from '../../imaging/document/use-document-scene';
 import { editsAtStrength, editsOverArea, useStores } from '../../models';
 import { CaptureSurface, type CaptureSurfaceHandle } from '../../services/capture';
-import { useDocumentPicture } from '../../imaging/document/use-document-picture';
 import { color, useWorkAreaPlace } from '../../theme';
 import { ToolFrame } from '../shared/ToolFrame';
 import { useFinishTick } from '../shared/tool-tick';
@@ -22,8 +22,8 @@ export const FiltersScreen = observer(function FiltersScreen() {
   const { welcomeStore, filtersStore, ownLooks } = useStores();
   const previewPlace = useWorkAreaPlace();
   const finishTick = useFinishTick();
-  const drawn = useDocumentPicture(welcomeStore.path);
-  const picture = drawn?.image ?? null;
+  // The document as the hub draws it, on this canvas's own context; the look is laid over it here.
+  const drawn = useDocumentScene(welcomeStore.path);
   const surface = useRef<CaptureSurfaceHandle>(null);
   const { selectedFilter: look, strength } = filtersStore;
   // A look of one's own that was removed meanwhile is no longer chosen.
@@ -36,7 +36,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
 
   const apply = async () => {
     // Before the picture has loaded the area is empty; storing that would lose the photo.
-    if (!picture || !surface.current) return;
+    if (!drawn || !surface.current) return;
     // While held the preview shows the picture without the look, and a capture takes what is shown.
     if (held) return;
     const area = surface.current.sceneArea();
@@ -52,19 +52,11 @@ export const FiltersScreen = observer(function FiltersScreen() {
           style={StyleSheet.absoluteFill}
           pictureSize={drawn?.size ?? null}
           zoom="picture"
-          zoomSource={drawn}
-          scene={({ width, height }) =>
-            own && !held ? (
-              <OwnLookPicture edits={own.edits} strength={strength} image={picture} box={{ x: 0, y: 0, width, height }} />
-            ) : (
-              <ColorFilterPicture
-                name={held ? FILTERS.Normal : look}
-                strength={strength}
-                image={picture}
-                box={{ x: 0, y: 0, width, height }}
-              />
-            )
-          }
+          // A closer look draws the base's part; the look over it is this canvas's own.
+          zoomSource={drawn?.base ?? null}
+          scene={({ width, height }) => (
+            <FittedDocumentScene scene={drawn} width={width} height={height} live={held ? undefined : own ? liveOwnLook(own.edits, strength) : liveLook(look, strength)} />
+          )}
         />
       </HoldToCompare>
       {/* The question about a look of one's own lies over the slider, so the strip keeps its size. */}
@@ -87,8 +79,7 @@ export const FiltersScreen = observer(function FiltersScreen() {
         ) : null}
       </View>
       <FilterStrip
-        image={picture}
-        reference={welcomeStore.path}
+        scene={drawn}
         selected={look}
         onSelect={(name) => {
           if (name !== filtersStore.selectedFilter || own) filtersStore.setFilter(name);

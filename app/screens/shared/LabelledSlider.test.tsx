@@ -26,6 +26,7 @@ jest.mock('../../services/files', () => jest.requireActual('../../../test/helper
 jest.mock('../../services/capture', () => jest.requireActual('../../../test/helpers/fake-capture'));
 jest.mock('../../imaging/use-picture-image', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('../../imaging/document/use-document-picture', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
+jest.mock('../../imaging/document/use-document-scene', () => jest.requireActual('../../../test/helpers/fake-picture-image'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // No fonts, emoji or sticker pictures: the sliders do not need them.
 jest.mock('../../imaging/text/text-font-provider', () => ({ useTextFonts: () => ({ provider: null, settle: async () => ({ lettersMissing: false }) }) }));
@@ -152,9 +153,10 @@ describe.each(SLIDERS)('the %s slider "%s"', (_tool, label, tool, open, start, m
   });
 });
 
+/** The amount the adjust preview draws its adjustment at. */
 function previewAmount() {
-  const scene = fakeCapture.scene as (area: { width: number; height: number }) => ReactElement<{ amount: number }>;
-  return scene({ width: 8, height: 8 }).props.amount;
+  const scene = fakeCapture.scene as (area: { width: number; height: number }) => ReactElement<{ frame: { amount: number } }>;
+  return scene({ width: 8, height: 8 }).props.frame.amount;
 }
 
 describe('a double tap on the adjust amount', () => {

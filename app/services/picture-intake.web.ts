@@ -24,6 +24,19 @@ async function onCanvas<T>({ width, height }: PixelSize, draw: (context: Offscre
   }
 }
 
+/**
+ * The bitmap drawn on a 2D canvas and encoded as PNG by the browser. Drawn, not handed over
+ * (`bitmaprenderer`): a bitmap handed over loses its orientation, which the browser applies
+ * only as it draws.
+ */
+async function encodedBitmap(bitmap: ImageBitmap, size: PixelSize): Promise<Uint8Array> {
+  return onCanvas(size, async (context, canvas) => {
+    context.drawImage(bitmap, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return new Uint8Array(await blob.arrayBuffer());
+  });
+}
+
 function storedBitmap(bitmap: ImageBitmap, owned: boolean): StoredPicture {
   const size = { width: bitmap.width, height: bitmap.height };
   return {
@@ -34,12 +47,7 @@ function storedBitmap(bitmap: ImageBitmap, owned: boolean): StoredPicture {
         const { data } = context.getImageData(0, 0, side, side);
         return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
       }),
-    encodePng: () =>
-      onCanvas(size, async (context, canvas) => {
-        context.drawImage(bitmap, 0, 0);
-        const blob = await canvas.convertToBlob({ type: 'image/png' });
-        return new Uint8Array(await blob.arrayBuffer());
-      }),
+    encodePng: () => encodedBitmap(bitmap, size),
     close: () => {
       if (owned) bitmap.close();
     },

@@ -173,6 +173,25 @@ describe('photos taken in by the browser', () => {
     assert.equal(await watch(page, 'openBitmaps'), 0, 'no bitmap left open');
   });
 
+  test('a turned JPEG over the budget is drawn down by the browser upright', async () => {
+    app = await openWatched({ viewport: { width: 400, height: 820 } });
+    const { page } = app;
+    // Stored 9000x1200 and turned a quarter clockwise: seen 1200x9000, so 8192 / 9000 of it is kept.
+    const stored = (await makePhoto({ width: 9000, height: 1200 })).toString('latin1');
+    const exif = piexif.dump({ '0th': { [piexif.ImageIFD.Orientation]: 6 } });
+    const turned = Buffer.from(piexif.insert(exif, stored), 'latin1');
+    await chooseFiles(page, 'From Gallery', { name: 'tall.jpg', mimeType: 'image/jpeg', buffer: turned });
+    const { picture } = await storedPicture(page, 0);
+    assert.deepEqual([picture.width, picture.height], [1092, 8192]);
+    // A stored point (x, y) is seen at (1199 - y, x): the sun at (1800, 300), the block's middle at (7200, 960).
+    const scale = 8192 / 9000;
+    const seen = (x, y) => picture.pixel((1199 - y) * scale, x * scale);
+    assert.ok(near(seen(1800, 300), [230, 40, 40]), `sun: ${seen(1800, 300)}`);
+    assert.ok(near(seen(7200, 960), [20, 30, 200]), `block: ${seen(7200, 960)}`);
+    await page.getByText('This photo was reduced to 1092 x 8192 pixels.', { exact: true }).waitFor();
+    assert.equal(await watch(page, 'openBitmaps'), 0, 'no bitmap left open');
+  });
+
   test('a see-through PNG is stored pixel for pixel as it came', async () => {
     app = await openWatched();
     const { page } = app;

@@ -1,12 +1,13 @@
 import type { PixelSize } from '../imaging/pixel-budget';
-import { asImportRefusal, importPicture, photoReducedNotice } from '../imaging/picture-import';
+import { asImportRefusal, photoReducedNotice } from '../imaging/picture-import';
+import { takeInPicture } from '../imaging/picture-intake';
 import { readCaptureDetails } from '../imaging/photo-details/capture-details';
-import { exportImage } from './capture/picture-export';
 import { devicePixelBudget } from './device-pixel-budget';
 import { files } from './files';
 import { heifDecoder } from './heif-decoder';
 import { importActivity } from './import-activity';
 import { photoOrigins } from './photo-origins';
+import { pictureIntake } from './picture-intake';
 
 /** Tells the user, in a short notice, that a photo was stored smaller than it came. */
 export type ReductionNotice = (message: string) => void;
@@ -38,7 +39,7 @@ export async function importPictureFromReference(
   return importActivity.track(async () => {
     try {
       const bytes = await files.readBytes(reference);
-      const picture = await importPicture(bytes, exportImage, heifDecoder.open, devicePixelBudget());
+      const picture = await takeInPicture(bytes, pictureIntake, heifDecoder.open, devicePixelBudget());
       const path = await files.writePicture(picture.bytes);
       photoOrigins.remember(path, readCaptureDetails(bytes));
       if (picture.reducedFrom) onReduced({ width: picture.width, height: picture.height });

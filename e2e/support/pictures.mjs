@@ -45,6 +45,18 @@ export async function makeSeeThroughPng({ width = 480, height = 320, tint = [40,
   return Buffer.from(bytes);
 }
 
+/** A PNG whose every pixel is see-through: a picture that shows nothing. */
+export async function makeClearPng({ width = 64, height = 48 } = {}) {
+  const CK = await kit();
+  const surface = CK.MakeSurface(width, height);
+  surface.getCanvas().clear(CK.TRANSPARENT);
+  const image = surface.makeImageSnapshot();
+  const bytes = image.encodeToBytes(CK.ImageFormat.PNG, 100);
+  image.delete();
+  surface.delete();
+  return Buffer.from(bytes);
+}
+
 async function drawPhoto({ width, height, tint, detail }) {
   const CK = await kit();
   const surface = CK.MakeSurface(width, height);

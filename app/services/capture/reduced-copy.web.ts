@@ -17,10 +17,15 @@ async function resizedByBrowser(reference: string, { width, height }: PixelSize)
   }
 }
 
+// Up to about a large screen's worth of pixels, Skia draws the copy down at once. Decoding the
+// file again would hold the whole photo decoded in the page while the copy is made (48 MB at
+// 12 MP), the largest thing the page holds as a look's tool opens.
+const DRAWN_BY_SKIA_PIXELS = 8_000_000;
+
 export const reducedCopies = {
   async reducedCopy({ reference, image }: PictureSource, size: PixelSize) {
     // A document state names no file: its picture is already the screen's copy.
-    const file = /^(blob|data|file|https?):/.test(reference);
+    const file = /^(blob|data|file|https?):/.test(reference) && image.width() * image.height() > DRAWN_BY_SKIA_PIXELS;
     const browser =
       file && typeof createImageBitmap === 'function' && typeof OffscreenCanvas !== 'undefined'
         ? await resizedByBrowser(reference, size).catch(() => null)

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LogBox } from 'react-native';
 
 import { Toast } from './dialogs/toast';
+import { Images } from './images';
 import { provideDrawingPlatform } from './imaging/document/drawing-platform';
+import { appPictures } from './services/app-pictures';
 import { appUpdates } from './services/app-updates';
 import { documentDrawing } from './services/capture/document-drawing';
 import { showPickRefusalsWith } from './services/photo-picker-flow';
@@ -18,4 +20,5 @@ export function prepareStartup() {
   showPhotoReductionsWith((message) => Toast.show(message));
   provideDrawingPlatform(documentDrawing);
   appUpdates.start();
+  appPictures.keep(Object.values(Images));
 }

@@ -57,7 +57,7 @@ async function openAndDiscard(page, tool) {
     APP_PICTURES,
     LONG,
   );
-  const shown = await page.evaluate((where) => document.images.length && [...document.images].filter((image) => image.src.includes(where)).length, APP_PICTURES);
+  const shown = await page.evaluate((where) => [...document.images].filter((image) => image.src.includes(where)).length, APP_PICTURES);
   await page.getByLabel('Discard', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
   await tick.waitFor({ ...LONG, state: 'hidden' });

@@ -23,7 +23,7 @@ const LONG = { timeout: 60000 };
  * screen's pictures are fetched and decoded again whatever the app does. Nothing but the local
  * build resolves.
  */
-async function openCachingApp() {
+async function openCachingApp(viewport) {
   assert.ok(existsSync(join(DIST, 'index.html')), `${DIST} has no web build: run \`npm run export:web\` first.`);
   const { server, url } = await serveStatic(DIST);
   const browser = await chromium.launch({
@@ -31,7 +31,7 @@ async function openCachingApp() {
     headless: true,
     args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -89,10 +89,16 @@ async function traceDecodes(cdp, steps) {
   return tagged;
 }
 
-describe('a tool visited again decodes none of the pictures its last visit did', () => {
+// A phone's window and a desktop's, where the tools' controls sit in the side panel.
+const WINDOWS = [
+  { width: 412, height: 860 },
+  { width: 1440, height: 900 },
+];
+
+for (const window of WINDOWS) describe(`at ${window.width}x${window.height}, a tool visited again decodes none of the pictures its last visit did`, () => {
   let app;
   before(async () => {
-    app = await openCachingApp();
+    app = await openCachingApp(window);
     await passSplash(app.page);
     await chooseFiles(app.page, 'From Gallery', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await makePhoto() });
     await app.page.getByText('Undo', { exact: true }).waitFor(LONG);

@@ -6,7 +6,7 @@
 //      yardstick's "shown" (its file decoded and drawn, to the frame that paints it); target <= 0.3
 //   2. the filter strip's thumbnails (one per look) against one Canvas 2D export; target <= 0.25
 //   3. peak renderer memory over 20 filter and adjust ticks against the decoded photo; target <= 4
-//      (renderer plus GPU process <= 8); and, going on to 50 such edits, the growth from the
+//      (renderer plus GPU process <= 6); and, going on to 50 such edits, the growth from the
 //      5th to the 50th against the decoded photo;                          target <= 0.5
 //   4. growth of the renderer and the GPU process over ten rounds of opening each tool from the
 //      hub and discarding it, against the decoded photo;                  target <= 1
@@ -68,7 +68,7 @@ const OPENINGS = 3;
 const SCREEN_CACHE_RELEASE_MS = 2500;
 const ZOOM_STEPS = 3;
 const TOOLS = ['Crop', 'Filter', 'Adjust', 'Text', 'Emoji', 'Sticker', 'Image', 'Brush'];
-const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 8, visits: 1, edits: 0.5, save: 1, lookSave: 1.5 };
+const TARGETS = { shown: 0.3, file: 1, thumbnails: 0.25, memory: 4, memoryWithGpu: 6, visits: 1, edits: 0.5, save: 1, lookSave: 1.5 };
 
 const labelOf = (look) => look.replace(/^_/, '');
 

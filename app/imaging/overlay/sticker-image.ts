@@ -1,10 +1,16 @@
-import type { DataModule, SkImage } from '@shopify/react-native-skia';
+import { type DataModule, loadData, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { STICKERS_ARRAY } from '../../constants/stickers';
-import { assetImage } from './asset-image';
 
-/** A sticker's picture, decoded once for the run (the sticker tool shows the same copy); null if it cannot be read. */
+const images = new Map<number, Promise<SkImage | null>>();
+
+/** A sticker's picture, decoded once for the run; null if it cannot be read. */
 export function stickerImage(sticker: number): Promise<SkImage | null> {
-  const source = STICKERS_ARRAY[sticker] as DataModule | undefined;
-  return source ? assetImage(source) : Promise.resolve(null);
+  let image = images.get(sticker);
+  if (!image) {
+    const source = STICKERS_ARRAY[sticker] as DataModule | undefined;
+    image = source ? loadData(source, (data) => Skia.Image.MakeImageFromEncoded(data)).catch(() => null) : Promise.resolve(null);
+    images.set(sticker, image);
+  }
+  return image;
 }

@@ -18,6 +18,9 @@ async function openAnotherPhoto(page, photo) {
   await chooseFiles(page, 'Gallery', { name: 'next.jpg', mimeType: 'image/jpeg', buffer: photo });
   await page.getByText('Undo', { exact: true }).waitFor();
   await waitForCanvas(page);
+  // The hub may stay on screen while the photo is taken in: the new photo's colors, not the gray
+  // picture before it, say the new one is there to paste on.
+  await waitForCanvasPicture(page, (p) => spread(center(p)) > 40, 30000);
 }
 
 async function inkwellAndContrast(page) {

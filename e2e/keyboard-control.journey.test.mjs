@@ -34,8 +34,12 @@ async function fittedPhoto(page) {
 /** The accessible name of the focused element. */
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-/** Presses Tab until the element labelled `label` has the focus; fails naming it after 40 presses. */
+/**
+ * Presses Tab until the element labelled `label` has the focus; fails naming it after 40 presses.
+ * It waits for the element first: a placed item's button comes once the hub has drawn the picture.
+ */
 async function tabTo(page, label) {
+  await page.getByLabel(label, { exact: true }).first().waitFor();
   for (let presses = 0; presses < 40; presses += 1) {
     if ((await focusedLabel(page)) === label) return;
     await page.keyboard.press('Tab');
